@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string
+  readonly VITE_FILE_HOST?: string
+  readonly VITE_H5_SITE_BASE?: string
+  readonly VITE_APP_SITE_BASE?: string
+  readonly VITE_DEVICE_API_HOST?: string
+  readonly VITE_STATIC_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module 'virtual:page-package/*' {
+  import type { Component } from 'vue'
+  const pages: Record<string, { default: Component }>
+  export default pages
+}

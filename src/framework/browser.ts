@@ -1,0 +1,96 @@
+// The browser side of the framework: the address bar, the back button and the app's visibility.
+import { fireApp, type LaunchOptions } from './app'
+import {
+  addressOf,
+  bindHistory,
+  firePage,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  openFirstPage,
+  reLaunch,
+  redirectTo,
+  stack,
+  switchTab,
+  topPage,
+} from './pageStack'
+import { entryRoute, findRoute } from './routes'
+import { parseQuery, parseUrl } from './url'
+
+function bindBrowserHistory() {
+  let expectedPops = 0
+  let popped: (() => void) | null = null
+  const hash = (url: string) => '#/' + url
+
+  bindHistory({
+    push: (url, depth) => history.pushState({ qmDepth: depth }, '', hash(url)),
+    replace: (url, depth) => history.replaceState({ qmDepth: depth }, '', hash(url)),
+    back: (delta) =>
+      new Promise<void>((resolve) => {
+        expectedPops++
+        const done = () => {
+          popped = null
+          resolve()
+        }
+        popped = done
+        history.go(-delta)
+        // a history without those entries never answers
+        setTimeout(() => popped === done && done(), 500)
+      }),
+  })
+
+  window.addEventListener('popstate', (e) => {
+    const top = topPage()
+    const mirror = () => top && history.replaceState({ qmDepth: stack.length }, '', hash(addressOf(topPage()!)))
+    if (expectedPops > 0) {
+      expectedPops--
+      mirror()
+      popped?.()
+      return
+    }
+    const depth = (e.state as { qmDepth?: number } | null)?.qmDepth ?? 0
+    if (stack.length > 1 && depth < stack.length) {
+      void navigateBack({ delta: depth > 0 ? stack.length - depth : 1 }, true).then(mirror)
+    } else mirror()
+  })
+}
+
+function bindVisibility(launch: LaunchOptions) {
+  document.addEventListener('visibilitychange', () => {
+    const top = topPage()
+    if (document.visibilityState === 'hidden') {
+      fireApp('hide', launch)
+      if (top) firePage(top, 'hide')
+    } else {
+      fireApp('show', { path: top?.route.path ?? launch.path, query: {} })
+      if (top) firePage(top, 'show')
+    }
+  })
+}
+
+/** Starts the app: the first page, then the App hooks with the launch parameters of the address. */
+export function boot() {
+  bindBrowserHistory()
+  const fromHash = parseUrl(location.hash.replace(/^#\/?/, ''))
+  const route = (fromHash.path && findRoute(fromHash.path)) || entryRoute
+  const launch: LaunchOptions = {
+    path: route.path,
+    query: parseQuery(location.search.replace(/^\?/, '')),
+  }
+  // the splash screen closes by itself once the first page has rendered
+  void openFirstPage(route, route === entryRoute && !fromHash.path ? {} : fromHash.query).then(() =>
+    document.getElementById('splash')?.remove(),
+  )
+  fireApp('launch', launch)
+  fireApp('show', launch)
+  bindVisibility(launch)
+  // a handle for the benchmark and for browser tests
+  ;(window as unknown as { __qelmora: unknown }).__qelmora = {
+    navigateTo,
+    redirectTo,
+    reLaunch,
+    switchTab,
+    navigateBack,
+    getCurrentPages,
+  }
+}

@@ -1,0 +1,27 @@
+// The page framework: everything a page needs of the platform.
+export { default as FrameworkView } from './FrameworkView.vue'
+export * from './url'
+export * from './routes'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  navigateBackOrHome,
+  getCurrentPages,
+  definePageComponent,
+  HOME_URL,
+  type NavigateOptions,
+  type NavResult,
+  type PageView,
+} from './pageStack'
+export * from './hooks'
+export { onAppLaunch, onAppShow, onAppHide, type LaunchOptions } from './app'
+export { storage } from './storage'
+export { eventBus } from './eventBus'
+export * from './feedback'
+export { getSystemInfo, rpx, APP_VERSION, type SystemInfo } from './systemInfo'
+export * from './adapters'
+export { useSmsCountdown, SMS_COUNTDOWN_SECONDS } from './smsCountdown'
+export { assetUrl, appOrigin } from './assets'

@@ -1,0 +1,322 @@
+// The page stack: which pages are alive, which one is on top, and the five ways of moving between them.
+import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { findRoute, type RouteRecord } from './routes'
+import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
+import Placeholder from './Placeholder.vue'
+
+export type PageEvent =
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'shareAppMessage'
+  | 'shareTimeline'
+
+type Hook = (...args: any[]) => unknown // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export interface PageInstance {
+  id: number
+  route: RouteRecord
+  query: Query
+  component: Component
+  title: Ref<string>
+  refreshing: Ref<boolean>
+  hooks: Map<PageEvent, Set<Hook>>
+  /** what the page component exposes (its public methods) */
+  exposed: Record<string, unknown> | null
+  scrollEl: HTMLElement | null
+  mounted: Promise<void>
+  markMounted: () => void
+  unloaded: boolean
+}
+
+/** What other code may see of a page on the stack. */
+export interface PageView {
+  route: string
+  query: Query
+  /** the page's exposed methods, such as `loadData` */
+  exposed: Record<string, unknown>
+}
+
+export interface NavigateOptions {
+  url: string
+  success?: (res: NavResult) => void
+  fail?: (res: NavResult) => void
+  complete?: (res: NavResult) => void
+}
+
+export interface NavResult {
+  ok: boolean
+  errMsg: string
+}
+
+type PackageModule = { default: Record<string, { default: Component }> }
+const packages: Record<string, () => Promise<PackageModule>> = {
+  pages: () => import('virtual:page-package/pages'),
+  packageMarketing: () => import('virtual:page-package/packageMarketing'),
+  packageA: () => import('virtual:page-package/packageA'),
+  packageB: () => import('virtual:page-package/packageB'),
+  packageC: () => import('virtual:page-package/packageC'),
+  packageD: () => import('virtual:page-package/packageD'),
+  packageE: () => import('virtual:page-package/packageE'),
+  packageF: () => import('virtual:page-package/packageF'),
+  packageG: () => import('virtual:page-package/packageG'),
+  packageH: () => import('virtual:page-package/packageH'),
+  packageI: () => import('virtual:page-package/packageI'),
+  packageJ: () => import('virtual:page-package/packageJ'),
+}
+
+/** Pages whose components a test or a phone shell supplies itself. */
+const componentOverrides = new Map<string, Component>()
+export function definePageComponent(path: string, component: Component) {
+  componentOverrides.set(path, component)
+}
+
+async function loadComponent(route: RouteRecord): Promise<Component> {
+  const override = componentOverrides.get(route.path)
+  if (override) return override
+  const pkg = route.path.slice(0, route.path.indexOf('/'))
+  const load = packages[pkg]
+  if (!load) return Placeholder
+  const pages = (await load()).default
+  return pages[`/src/${route.path}.vue`]?.default ?? Placeholder
+}
+
+export const stack = shallowReactive<PageInstance[]>([])
+/** Tab pages live from their first opening until a relaunch. */
+export const tabPages = shallowReactive<PageInstance[]>([])
+
+let seq = 0
+
+export function topPage(): PageInstance | undefined {
+  return stack[stack.length - 1]
+}
+
+export function isTab(route: RouteRecord) {
+  return route.tab !== undefined
+}
+
+async function createPage(route: RouteRecord, query: Query): Promise<PageInstance> {
+  const component = await loadComponent(route)
+  let markMounted!: () => void
+  const mounted = new Promise<void>((r) => (markMounted = r))
+  return {
+    id: ++seq,
+    route,
+    query,
+    component: markRaw(component),
+    title: ref(route.title ?? ''),
+    refreshing: ref(false),
+    hooks: new Map(),
+    exposed: null,
+    scrollEl: null,
+    mounted,
+    markMounted,
+    unloaded: false,
+  }
+}
+
+export function addHook(page: PageInstance, event: PageEvent, fn: Hook) {
+  let set = page.hooks.get(event)
+  if (!set) page.hooks.set(event, (set = new Set()))
+  set.add(fn)
+}
+
+export function removeHook(page: PageInstance, event: PageEvent, fn: Hook) {
+  page.hooks.get(event)?.delete(fn)
+}
+
+export function hasHook(page: PageInstance, event: PageEvent) {
+  return (page.hooks.get(event)?.size ?? 0) > 0
+}
+
+/** Runs a page's handlers of one event; a failing handler is logged and does not stop the others. */
+export function firePage(page: PageInstance, event: PageEvent, ...args: unknown[]): unknown[] {
+  const results: unknown[] = []
+  for (const fn of [...(page.hooks.get(event) ?? [])]) {
+    try {
+      const r = fn(...args)
+      if (r instanceof Promise) r.catch((err) => console.error(`at framework/pageStack: ${event} of ${page.route.path}`, err))
+      results.push(r)
+    } catch (err) {
+      console.error(`at framework/pageStack: ${event} of ${page.route.path}`, err)
+    }
+  }
+  return results
+}
+
+/** Mounts a new page and runs its load, show and ready. */
+async function enter(page: PageInstance) {
+  await page.mounted
+  firePage(page, 'load', { ...page.query })
+  firePage(page, 'show')
+  await nextTick()
+  firePage(page, 'ready')
+  if (typeof performance !== 'undefined') performance.mark(`page-rendered:${page.route.path}`)
+}
+
+function unload(page: PageInstance) {
+  if (page.unloaded) return
+  page.unloaded = true
+  firePage(page, 'unload')
+}
+
+// Browser history mirrors the stack so that the back button pops a page.
+export interface HistoryBinding {
+  push(url: string, depth: number): void
+  replace(url: string, depth: number): void
+  back(delta: number): Promise<void>
+}
+
+let history: HistoryBinding | null = null
+export function bindHistory(binding: HistoryBinding | null) {
+  history = binding
+}
+
+export function addressOf(page: PageInstance) {
+  return formatUrl(page.route.path, page.query)
+}
+
+// Operations run one after another, each after the previous one has finished.
+let queue: Promise<unknown> = Promise.resolve()
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+type Kind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+
+function settle(kind: Kind, opts: Partial<NavigateOptions>, error?: string): NavResult {
+  const res = { ok: !error, errMsg: error ? `${kind}:fail ${error}` : `${kind}:ok` }
+  if (error) {
+    console.warn(`at framework/pageStack: ${res.errMsg}`)
+    opts.fail?.(res)
+  } else opts.success?.(res)
+  opts.complete?.(res)
+  return res
+}
+
+function resolveTarget(kind: Kind, url: string): { route: RouteRecord; query: Query } | string {
+  if (typeof url !== 'string' || !url) return 'url is empty'
+  if (isAbsoluteAddress(url)) return `${url} is not a page of the app`
+  const { path, query } = parseUrl(url)
+  const route = findRoute(path)
+  if (!route) return `page "${path}" is not found`
+  if ((kind === 'navigateTo' || kind === 'redirectTo') && isTab(route)) return `can not ${kind} a tab page`
+  if (kind === 'switchTab' && !isTab(route)) return `${path} is not a tab page`
+  return { route, query: kind === 'switchTab' ? {} : query }
+}
+
+function navigation(kind: Exclude<Kind, 'navigateBack'>, run: (route: RouteRecord, query: Query) => Promise<void>) {
+  return (opts: NavigateOptions): Promise<NavResult> =>
+    enqueue(async () => {
+      const target = resolveTarget(kind, opts.url)
+      if (typeof target === 'string') return settle(kind, opts, target)
+      try {
+        await run(target.route, target.query)
+      } catch (err) {
+        console.error('at framework/pageStack:', err)
+        return settle(kind, opts, 'the page could not be opened')
+      }
+      return settle(kind, opts)
+    })
+}
+
+export const navigateTo = navigation('navigateTo', async (route, query) => {
+  const page = await createPage(route, query)
+  const below = topPage()
+  if (below) firePage(below, 'hide')
+  stack.push(page)
+  history?.push(addressOf(page), stack.length)
+  await enter(page)
+})
+
+export const redirectTo = navigation('redirectTo', async (route, query) => {
+  const page = await createPage(route, query)
+  const old = topPage()
+  if (old) {
+    if (isTab(old.route)) firePage(old, 'hide')
+    else unload(old)
+    stack.pop()
+  }
+  stack.push(page)
+  history?.replace(addressOf(page), stack.length)
+  await enter(page)
+})
+
+export const reLaunch = navigation('reLaunch', async (route, query) => {
+  const page = await createPage(route, query)
+  for (const p of [...stack].reverse()) unload(p)
+  for (const p of tabPages) unload(p)
+  stack.splice(0)
+  tabPages.splice(0)
+  if (isTab(route)) tabPages.push(page)
+  stack.push(page)
+  history?.replace(addressOf(page), 1)
+  await enter(page)
+})
+
+export const switchTab = navigation('switchTab', async (route) => {
+  let tab = tabPages.find((p) => p.route === route)
+  const created = !tab
+  if (!tab) tab = await createPage(route, {})
+  const current = topPage()
+  for (const p of [...stack].reverse()) {
+    if (p === tab) continue
+    if (isTab(p.route)) {
+      if (p === current) firePage(p, 'hide')
+    } else unload(p)
+  }
+  stack.splice(0, stack.length, tab)
+  if (created) tabPages.push(tab)
+  history?.replace(addressOf(tab), 1)
+  if (created) await enter(tab)
+  else if (current !== tab) firePage(tab, 'show')
+})
+
+/** Pops `delta` pages (at least one page stays). `fromHistory` when the browser already went back. */
+export function navigateBack(
+  opts: { delta?: number; success?: NavigateOptions['success']; fail?: NavigateOptions['fail'] } = {},
+  fromHistory = false,
+): Promise<NavResult> {
+  return enqueue(async () => {
+    if (stack.length <= 1) return settle('navigateBack', opts, 'cannot navigate back at first page')
+    const delta = Math.min(Math.max(1, Math.floor(opts.delta ?? 1)), stack.length - 1)
+    const popped = stack.splice(stack.length - delta, delta)
+    for (const p of popped.reverse()) {
+      if (isTab(p.route)) firePage(p, 'hide')
+      else unload(p)
+    }
+    const top = topPage()!
+    if (!fromHistory) await history?.back(delta)
+    firePage(top, 'show')
+    return settle('navigateBack', opts)
+  })
+}
+
+export function getCurrentPages(): PageView[] {
+  return stack.map((p) => ({ route: p.route.path, query: { ...p.query }, exposed: p.exposed ?? {} }))
+}
+
+/** Opens the first page of a cold start. */
+export function openFirstPage(route: RouteRecord, query: Query) {
+  return enqueue(async () => {
+    const page = await createPage(route, query)
+    if (isTab(route)) tabPages.push(page)
+    stack.push(page)
+    history?.replace(addressOf(page), 1)
+    await enter(page)
+  })
+}
+
+export const HOME_URL = '/pages/index/index'
+
+/** Back one page, or to the home tab when the page is the only one. */
+export function navigateBackOrHome(): Promise<NavResult> {
+  return stack.length > 1 ? navigateBack() : switchTab({ url: HOME_URL })
+}

@@ -1,0 +1,54 @@
+// Page addresses: "/<route>?<query>".
+
+export type Query = Record<string, string>
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    // a malformed escape reaches the page as typed
+    return text
+  }
+}
+
+/** Splits a page address into its route path (no leading "/") and its query. */
+export function parseUrl(url: string): { path: string; query: Query } {
+  const q = url.indexOf('?')
+  const path = (q < 0 ? url : url.slice(0, q)).replace(/^\/+/, '')
+  return { path, query: q < 0 ? {} : parseQuery(url.slice(q + 1)) }
+}
+
+export function parseQuery(text: string): Query {
+  const query: Query = {}
+  for (const piece of text.split('&')) {
+    if (!piece) continue
+    const eq = piece.indexOf('=')
+    const key = decodeOnce(eq < 0 ? piece : piece.slice(0, eq))
+    if (!key) continue
+    query[key] = eq < 0 ? '' : decodeOnce(piece.slice(eq + 1))
+  }
+  return query
+}
+
+/** The address of a page as the hash shows it; values survive a round trip through parseUrl. */
+export function formatUrl(path: string, query: Query): string {
+  const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
+}
+
+/**
+ * Escapes only what would change an address's structure, for values that came from a user or
+ * the server; everything else stays as written.
+ */
+export function escapeQueryValue(value: string | number): string {
+  return String(value).replace(/[%&=#?]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+}
+
+/** http:, https:, mailto:, "//host" ... anything that is not a page of the app. */
+export function isAbsoluteAddress(url: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith('//')
+}
+
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url)
+}

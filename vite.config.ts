@@ -1,0 +1,72 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+// Pages size themselves in rpx: 750 rpx is the window's width.
+function rpxToVw(): Plugin {
+  const rpx = /(-?\d*\.?\d+)rpx\b/g
+  return {
+    name: 'rpx-to-vw',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.(vue|css)(\?.*)?$/.test(id) || !code.includes('rpx')) return
+      if (id.endsWith('.vue') && !id.includes('type=style')) {
+        // only the <style> blocks of a single-file component
+        return code.replace(/<style[\s\S]*?<\/style>/g, (block) => block.replace(rpx, toVw))
+      }
+      return code.replace(rpx, toVw)
+    },
+  }
+}
+function toVw(_: string, n: string) {
+  const vw = Number((Number(n) / 7.5).toFixed(5))
+  return `${vw}vw`
+}
+
+// One lazily loaded chunk per package of pages: `virtual:page-package/packageA` holds all its pages.
+function pagePackages(): Plugin {
+  const prefix = 'virtual:page-package/'
+  return {
+    name: 'page-packages',
+    resolveId(id) {
+      if (id.startsWith(prefix)) return '\0' + id
+    },
+    load(id) {
+      if (!id.startsWith('\0' + prefix)) return
+      const name = id.slice(prefix.length + 1)
+      if (!/^(pages|package[A-Za-z]+)$/.test(name)) throw new Error(`unknown page package ${name}`)
+      const dir = name === 'pages' ? '/src/pages' : `/src/${name}/pages`
+      return `export default import.meta.glob(${JSON.stringify(dir + '/**/*.vue')}, { eager: true })`
+    },
+  }
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    rpxToVw(),
+    pagePackages(),
+    vue(),
+    Components({
+      resolvers: [VantResolver()],
+      dts: 'src/components.d.ts',
+      dirs: ['src/components'],
+    }),
+  ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    manifest: true,
+    target: 'es2020',
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'fixture-server/**/*.test.js', 'scripts/**/*.test.js'],
+    server: { deps: { inline: ['vant'] } },
+    env: { TZ: 'Asia/Shanghai' },
+  },
+})
