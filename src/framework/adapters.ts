@@ -9,7 +9,8 @@ export class AdapterError extends Error {
     super(errMsg)
   }
 }
-const unsupported = (api: string) => Promise.reject(new AdapterError(`${api}:fail not supported on this device`))
+const unsupported = (api: string) =>
+  Promise.reject(new AdapterError(`${api}:fail not supported on this device`))
 
 export interface GeoFix {
   latitude: number
@@ -112,12 +113,22 @@ export function wgs84ToGcj02(lat: number, lng: number): { latitude: number; long
   const x = lng - 105
   const y = lat - 35
   let dLat =
-    -100 + 2 * x + 3 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x)) +
+    -100 +
+    2 * x +
+    3 * y +
+    0.2 * y * y +
+    0.1 * x * y +
+    0.2 * Math.sqrt(Math.abs(x)) +
     ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3 +
     ((20 * Math.sin(y * Math.PI) + 40 * Math.sin((y / 3) * Math.PI)) * 2) / 3 +
     ((160 * Math.sin((y / 12) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30)) * 2) / 3
   let dLng =
-    300 + x + 2 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x)) +
+    300 +
+    x +
+    2 * y +
+    0.1 * x * x +
+    0.1 * x * y +
+    0.1 * Math.sqrt(Math.abs(x)) +
     ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3 +
     ((20 * Math.sin(x * Math.PI) + 40 * Math.sin((x / 3) * Math.PI)) * 2) / 3 +
     ((150 * Math.sin((x / 12) * Math.PI) + 300 * Math.sin((x / 30) * Math.PI)) * 2) / 3
@@ -153,21 +164,34 @@ function pickFiles(accept: string, multiple: boolean, capture?: boolean): Promis
   })
 }
 
-const asChosen = (f: File): ChosenFile => ({ path: URL.createObjectURL(f), size: f.size, name: f.name, type: f.type, file: f })
+const asChosen = (f: File): ChosenFile => ({
+  path: URL.createObjectURL(f),
+  size: f.size,
+  name: f.name,
+  type: f.type,
+  file: f,
+})
 
 const browserAdapters: Adapters = {
   request: (input, init) => globalThis.fetch(input, init),
   location: {
     getLocation: ({ type }) =>
       new Promise((resolve, reject) => {
-        if (!navigator.geolocation) return reject(new AdapterError('getLocation:fail not supported on this device'))
+        if (!navigator.geolocation)
+          return reject(new AdapterError('getLocation:fail not supported on this device'))
         navigator.geolocation.getCurrentPosition(
           ({ coords }) => {
             const fix = type === 'gcj02' ? wgs84ToGcj02(coords.latitude, coords.longitude) : coords
             resolve({ latitude: fix.latitude, longitude: fix.longitude, accuracy: coords.accuracy })
           },
           (err) =>
-            reject(new AdapterError(err.code === err.PERMISSION_DENIED ? 'getLocation:fail auth deny' : `getLocation:fail ${err.message}`)),
+            reject(
+              new AdapterError(
+                err.code === err.PERMISSION_DENIED
+                  ? 'getLocation:fail auth deny'
+                  : `getLocation:fail ${err.message}`,
+              ),
+            ),
           { timeout: 15000, maximumAge: 60000 },
         )
       }),
@@ -191,11 +215,19 @@ const browserAdapters: Adapters = {
   },
   media: {
     chooseImage: async (opts = {}) => {
-      const files = await pickFiles('image/*', (opts.count ?? 9) > 1, opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera')
+      const files = await pickFiles(
+        'image/*',
+        (opts.count ?? 9) > 1,
+        opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera',
+      )
       return files.slice(0, opts.count ?? 9).map(asChosen)
     },
     chooseVideo: async (opts = {}) => {
-      const [file] = await pickFiles('video/*', false, opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera')
+      const [file] = await pickFiles(
+        'video/*',
+        false,
+        opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera',
+      )
       return asChosen(file)
     },
     previewImage: async ({ urls, current }) => {
@@ -220,7 +252,12 @@ const browserAdapters: Adapters = {
       for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
       const blob = file instanceof Blob ? file : (file.file ?? (await (await fetch(file.path)).blob()))
       body.append(name, blob, file instanceof Blob ? 'file' : file.name || 'file')
-      const res = await globalThis.fetch(url, { method: 'POST', body, headers: header, signal: AbortSignal.timeout(NETWORK_TIMEOUT) })
+      const res = await globalThis.fetch(url, {
+        method: 'POST',
+        body,
+        headers: header,
+        signal: AbortSignal.timeout(NETWORK_TIMEOUT),
+      })
       return { statusCode: res.status, data: await res.text() }
     },
   },
@@ -252,7 +289,8 @@ const browserAdapters: Adapters = {
       if (!ok) throw new AdapterError('setClipboardData:fail')
     },
     getClipboard: async () => {
-      if (!navigator.clipboard?.readText) throw new AdapterError('getClipboardData:fail not supported on this device')
+      if (!navigator.clipboard?.readText)
+        throw new AdapterError('getClipboardData:fail not supported on this device')
       return navigator.clipboard.readText()
     },
     makePhoneCall: async (phoneNumber) => {

@@ -5,5 +5,7 @@ export function assetUrl(path: string): string {
 
 /** The origin the app is served from; the default home of the fixture server's stand-in hosts. */
 export function appOrigin(): string {
-  return globalThis.location?.origin && globalThis.location.origin !== 'null' ? globalThis.location.origin : 'http://127.0.0.1:4173'
+  return globalThis.location?.origin && globalThis.location.origin !== 'null'
+    ? globalThis.location.origin
+    : 'http://127.0.0.1:4173'
 }

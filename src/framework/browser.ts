@@ -41,7 +41,8 @@ function bindBrowserHistory() {
 
   window.addEventListener('popstate', (e) => {
     const top = topPage()
-    const mirror = () => top && history.replaceState({ qmDepth: stack.length }, '', hash(addressOf(topPage()!)))
+    const mirror = () =>
+      top && history.replaceState({ qmDepth: stack.length }, '', hash(addressOf(topPage()!)))
     if (expectedPops > 0) {
       expectedPops--
       mirror()
@@ -91,6 +92,6 @@ export function boot() {
     reLaunch,
     switchTab,
     navigateBack,
-    getCurrentPages,
+    getCurrentPages: () => getCurrentPages().map(({ route, query }) => ({ route, query })),
   }
 }

@@ -14,7 +14,8 @@ export interface ToastOptions {
 
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
-  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+  const type =
+    o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
   kitToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask })
 }
 
@@ -77,7 +78,10 @@ export interface ActionSheetState {
 export const actionSheetState = reactive<ActionSheetState>({ show: false, items: [] })
 
 /** Resolves with the index of the tapped item, or -1 when the sheet was dismissed. */
-export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+export function showActionSheet(options: {
+  itemList: string[]
+  itemColor?: string
+}): Promise<{ tapIndex: number }> {
   actionSheetState.resolve?.(-1)
   return new Promise((resolve) => {
     Object.assign(actionSheetState, {

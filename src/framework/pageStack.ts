@@ -140,7 +140,8 @@ export function firePage(page: PageInstance, event: PageEvent, ...args: unknown[
   for (const fn of [...(page.hooks.get(event) ?? [])]) {
     try {
       const r = fn(...args)
-      if (r instanceof Promise) r.catch((err) => console.error(`at framework/pageStack: ${event} of ${page.route.path}`, err))
+      if (r instanceof Promise)
+        r.catch((err) => console.error(`at framework/pageStack: ${event} of ${page.route.path}`, err))
       results.push(r)
     } catch (err) {
       console.error(`at framework/pageStack: ${event} of ${page.route.path}`, err)
@@ -212,7 +213,10 @@ function resolveTarget(kind: Kind, url: string): { route: RouteRecord; query: Qu
   return { route, query: kind === 'switchTab' ? {} : query }
 }
 
-function navigation(kind: Exclude<Kind, 'navigateBack'>, run: (route: RouteRecord, query: Query) => Promise<void>) {
+function navigation(
+  kind: Exclude<Kind, 'navigateBack'>,
+  run: (route: RouteRecord, query: Query) => Promise<void>,
+) {
   return (opts: NavigateOptions): Promise<NavResult> =>
     enqueue(async () => {
       const target = resolveTarget(kind, opts.url)

@@ -10,7 +10,9 @@ export function useSmsCountdown(seconds = SMS_COUNTDOWN_SECONDS) {
   let timer: ReturnType<typeof setInterval> | undefined
 
   const canGetCode = computed(() => left.value === 0)
-  const tips = computed(() => (left.value > 0 ? `${left.value}秒后重新获取` : started.value ? '重新获取' : '获取验证码'))
+  const tips = computed(() =>
+    left.value > 0 ? `${left.value}秒后重新获取` : started.value ? '重新获取' : '获取验证码',
+  )
 
   /** Returns false while a countdown is already running. */
   function start(): boolean {

@@ -38,7 +38,12 @@ function readInsets() {
   }
   const s = getComputedStyle(insetProbe)
   const px = (v: string) => parseFloat(v) || 0
-  return { top: px(s.paddingTop), right: px(s.paddingRight), bottom: px(s.paddingBottom), left: px(s.paddingLeft) }
+  return {
+    top: px(s.paddingTop),
+    right: px(s.paddingRight),
+    bottom: px(s.paddingBottom),
+    left: px(s.paddingLeft),
+  }
 }
 
 export function platformOf(userAgent: string): 'ios' | 'android' {

@@ -1,0 +1,49 @@
+// What browser tests share: opening the app, reading its page stack and its console.
+import type { ConsoleMessage, Page } from '@playwright/test'
+
+export interface StackView {
+  route: string
+  query: Record<string, string>
+}
+
+declare global {
+  interface Window {
+    __qelmora: {
+      navigateTo(o: { url: string; fail?: (r: unknown) => void }): Promise<{ ok: boolean; errMsg: string }>
+      redirectTo(o: { url: string }): Promise<{ ok: boolean; errMsg: string }>
+      reLaunch(o: { url: string }): Promise<{ ok: boolean; errMsg: string }>
+      switchTab(o: { url: string }): Promise<{ ok: boolean; errMsg: string }>
+      navigateBack(o?: { delta?: number }): Promise<{ ok: boolean; errMsg: string }>
+      getCurrentPages(): StackView[]
+    }
+  }
+}
+
+/** Opens the app at `address` (after "index.html") and collects its console lines. */
+export async function openApp(page: Page, address = '') {
+  const lines: string[] = []
+  page.on('console', (m: ConsoleMessage) => lines.push(m.text()))
+  await page.goto(`/index.html${address}`)
+  await page.waitForFunction(() => window.__qelmora?.getCurrentPages().length > 0)
+  return lines
+}
+
+export const stackOf = (page: Page) => page.evaluate(() => window.__qelmora.getCurrentPages())
+export const routesOf = async (page: Page) => (await stackOf(page)).map((p) => p.route)
+
+/** The page on top, as the user sees it. */
+export const topPage = (page: Page) => page.locator('.qm-page:visible')
+
+/** A finger pulling the page down from its top. */
+export async function pullDown(page: Page, distance = 250) {
+  const cdp = await page.context().newCDPSession(page)
+  const x = 195
+  let y = 200
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 0; i < 10; i++) {
+    y += distance / 10
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

@@ -1,0 +1,81 @@
+// Talks to the fixture server's /__fixture/ endpoints: script the platform's answers, read what the app sent.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD'
+
+export interface ScriptAnswer {
+  /** HTTP status, 200 unless given. */
+  status?: number
+  /** Sent as JSON; without it (and without raw) the data module answers as usual. */
+  body?: unknown
+  /** Sent as-is with content-type text/html, e.g. a gateway's error page. */
+  raw?: string
+  /** ms to wait before answering. */
+  delay?: number
+  headers?: Record<string, string>
+}
+
+export interface ScriptSpec {
+  /** Any method when left out; a script for the exact method wins over one for any. */
+  method?: HttpMethod
+  /** Path alone, no query. */
+  path: string
+  /** One per request, in order; afterwards the data module answers again. */
+  answers: ScriptAnswer[]
+  /** Keep using the last answer instead of handing back. */
+  repeat?: boolean
+}
+
+export type QueryValue = string | string[]
+
+export interface MultipartBody {
+  fields: Record<string, QueryValue>
+  files: Array<{ field: string; filename: string; contentType: string; size: number }>
+}
+
+export interface LoggedRequest<Body = unknown> {
+  method: string
+  path: string
+  /** Decoded; a repeated key (ids[]=1&ids[]=2) gives an array, keys kept as sent. */
+  query: Record<string, QueryValue>
+  /** Exactly what followed "?". */
+  rawQuery: string
+  /** Lower-cased names. */
+  headers: Record<string, string | string[] | undefined>
+  /** Parsed JSON, a form object, a MultipartBody, the text, or null when empty. */
+  body: Body
+  /** The body text as received; absent for multipart. */
+  rawBody?: string
+  /** ms since the epoch, when the server received it. */
+  time: number
+}
+
+const baseUrl = (): string => (process.env.FIXTURE_URL ?? 'http://127.0.0.1:4173').replace(/\/+$/, '')
+
+async function control<T>(method: 'GET' | 'POST', pathAndQuery: string, payload?: unknown): Promise<T> {
+  const url = `${baseUrl()}${pathAndQuery}`
+  const res = await fetch(url, {
+    method,
+    headers: payload === undefined ? undefined : { 'content-type': 'application/json' },
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  })
+  const text = await res.text()
+  if (!res.ok) throw new Error(`fixture ${method} ${url} → HTTP ${res.status}: ${text}`)
+  return JSON.parse(text) as T
+}
+
+export const fixture = {
+  /** Forgets the log, all scripts and the data modules' state. */
+  async reset(): Promise<void> {
+    await control('POST', '/__fixture/reset')
+  },
+
+  async script(spec: ScriptSpec): Promise<void> {
+    await control('POST', '/__fixture/script', spec)
+  },
+
+  /** API requests the app made since the last reset, oldest first; optionally only paths with this prefix. */
+  async log<Body = unknown>(pathPrefix?: string): Promise<LoggedRequest<Body>[]> {
+    const query = pathPrefix === undefined ? '' : `?path=${encodeURIComponent(pathPrefix)}`
+    return control<LoggedRequest<Body>[]>('GET', `/__fixture/log${query}`)
+  },
+}

@@ -1,0 +1,182 @@
+import { expect, test } from '@playwright/test'
+import { openApp, pullDown, routesOf, stackOf, topPage } from './app'
+
+test.describe('start and tab bar', () => {
+  test('a cold start passes the entry page and lands on the home tab alone', async ({ page }) => {
+    const lines = await openApp(page)
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    expect(await routesOf(page)).toEqual(['pages/index/index'])
+    expect(lines).toContain('at framework/Placeholder: load pages/index/index')
+    await expect(page.locator('#splash')).toHaveCount(0)
+  })
+
+  test('tabs switch, keep their page and get a show on every return', async ({ page }) => {
+    const lines = await openApp(page)
+    const bar = page.locator('.qm-tabbar')
+    await expect(bar.locator('.qm-tabbar__item')).toHaveText(['首页', '兑换区', '批发区', '我的'])
+    const home = page.locator('.qm-page[data-route="pages/index/index"]')
+    const homeHandle = await home.elementHandle()
+
+    await bar.getByText('我的').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mine/index')
+    await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
+    await bar.getByText('兑换区').click()
+    await bar.getByText('首页').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+
+    expect(await homeHandle!.evaluate((el) => el.isConnected)).toBe(true)
+    const count = (text: string) => lines.filter((l) => l === text).length
+    expect(count('at framework/Placeholder: load pages/index/index')).toBe(1)
+    expect(count('at framework/Placeholder: show pages/index/index')).toBe(2)
+    expect(count('at framework/Placeholder: hide pages/index/index')).toBe(1)
+    await expect(bar.locator('.qm-tabbar__item--on')).toHaveText('首页')
+  })
+})
+
+test.describe('page stack', () => {
+  for (const [url, reason] of [
+    ['/pages/index/index', 'can not navigateTo a tab page'],
+    ['/packageZ/pages/nothing/index', 'is not found'],
+    ['https://example.com/x', 'is not a page of the app'],
+    ['//example.com/x', 'is not a page of the app'],
+  ])
+    test(`pushing ${url} fails and opens nothing`, async ({ page }) => {
+      await openApp(page)
+      const result = await page.evaluate(
+        (url) =>
+          new Promise<{ failed: string; res: { ok: boolean } }>((resolve) => {
+            let failed = ''
+            void window.__qelmora
+              .navigateTo({ url, fail: (r) => (failed = (r as { errMsg: string }).errMsg) })
+              .then((res) => resolve({ failed, res }))
+          }),
+        url,
+      )
+      expect(result.res.ok).toBe(false)
+      expect(result.failed).toContain(reason)
+      expect(await routesOf(page)).toEqual(['pages/index/index'])
+    })
+
+  test('redirect replaces the top page, back pops it, switchTab closes the pages above', async ({ page }) => {
+    const lines = await openApp(page)
+    const q = window_q(page)
+    await q.navigateTo('/packageB/pages/order/index')
+    await q.navigateTo('/packageB/pages/order/detail?id=7')
+    await q.redirectTo('/packageB/pages/comment/index?orderId=7')
+    expect(await routesOf(page)).toEqual([
+      'pages/index/index',
+      'packageB/pages/order/index',
+      'packageB/pages/comment/index',
+    ])
+    expect(lines).toContain('at framework/Placeholder: unload packageB/pages/order/detail')
+    await expect(page).toHaveURL(/#\/packageB\/pages\/comment\/index\?orderId=7$/)
+
+    await q.navigateBack()
+    expect(await routesOf(page)).toEqual(['pages/index/index', 'packageB/pages/order/index'])
+    await expect(page).toHaveURL(/#\/packageB\/pages\/order\/index$/)
+
+    await q.navigateTo('/packageA/pages/wallet/index')
+    await q.switchTab('/pages/mine/index')
+    expect(await routesOf(page)).toEqual(['pages/mine/index'])
+    expect(lines).toContain('at framework/Placeholder: unload packageA/pages/wallet/index')
+    expect(lines).toContain('at framework/Placeholder: unload packageB/pages/order/index')
+  })
+
+  test("the browser's back button goes back one page", async ({ page }) => {
+    await openApp(page)
+    const q = window_q(page)
+    await q.navigateTo('/packageB/pages/order/index')
+    await q.navigateTo('/packageB/pages/order/detail?id=1')
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/packageB\/pages\/order\/index$/)
+    expect(await routesOf(page)).toEqual(['pages/index/index', 'packageB/pages/order/index'])
+    await expect(topPage(page)).toHaveAttribute('data-route', 'packageB/pages/order/index')
+  })
+
+  test('an address reaches its page as the only one, each value decoded once', async ({ page }) => {
+    await openApp(page, '#/packageB/pages/order/detail?a=%E4%B8%AD&b=&&c=1=2&d=%ZZ')
+    const stack = await stackOf(page)
+    expect(stack).toEqual([
+      { route: 'packageB/pages/order/detail', query: { a: '中', b: '', c: '1=2', d: '%ZZ' } },
+    ])
+    await expect(topPage(page).locator('dd')).toHaveText(['中', '', '1=2', '%ZZ'])
+  })
+
+  test('the bar of an unbuilt page goes back, or home when it is the only page', async ({ page }) => {
+    await openApp(page, '#/packageB/pages/setting/index')
+    await topPage(page).locator('.van-nav-bar__left').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+    expect(await routesOf(page)).toEqual(['pages/index/index'])
+  })
+})
+
+test.describe('page bars and events', () => {
+  test('only routes with the system-bar flag show the system bar with their title', async ({ page }) => {
+    await openApp(page, '#/packageA/pages/productSearch/index')
+    await expect(topPage(page).locator('.qm-system-bar')).toHaveText('产品搜索')
+    await expect(page).toHaveTitle('产品搜索')
+    await window_q(page).navigateTo('/packageA/pages/wallet/index')
+    await expect(topPage(page).locator('.qm-system-bar')).toHaveCount(0)
+    // a system-bar route without a title shows the app's name
+    await window_q(page).navigateTo('/packageC/pages/coupon/index')
+    await expect(topPage(page).locator('.qm-system-bar')).toHaveText('我的券包')
+  })
+
+  test('pull-down runs only on routes with the refresh flag', async ({ page }) => {
+    const lines = await openApp(page, '#/packageB/pages/addressList/index')
+    await pullDown(page)
+    await expect
+      .poll(() => lines)
+      .toContain('at framework/Placeholder: pullDownRefresh packageB/pages/addressList/index')
+    await expect(topPage(page).locator('.van-pull-refresh__head')).toHaveText('')
+
+    await window_q(page).navigateTo('/packageB/pages/order/detail')
+    await pullDown(page)
+    await page.waitForTimeout(300)
+    expect(lines.filter((l) => l.includes('pullDownRefresh'))).toHaveLength(1)
+  })
+
+  test('reach-bottom fires once each time the page comes within 50 px of its end', async ({ page }) => {
+    const lines = await openApp(page, '#/packageB/pages/order/detail')
+    const body = topPage(page).locator('.qm-page__body')
+    await body.evaluate((el) => {
+      const filler = document.createElement('div')
+      filler.style.height = '3000px'
+      el.firstElementChild!.appendChild(filler)
+    })
+    const scrollTo = async (fromEnd: number) => {
+      await body.evaluate(
+        (el, fromEnd) => (el.scrollTop = el.scrollHeight - el.clientHeight - fromEnd),
+        fromEnd,
+      )
+      await page.waitForTimeout(80)
+    }
+    const hits = () => lines.filter((l) => l.includes('reachBottom')).length
+    await scrollTo(60)
+    expect(hits()).toBe(0)
+    await scrollTo(50)
+    await scrollTo(20)
+    await scrollTo(0)
+    expect(hits()).toBe(1)
+    await scrollTo(400)
+    await scrollTo(10)
+    expect(hits()).toBe(2)
+  })
+})
+
+/** The page stack's operations, called as a page would call them. */
+function window_q(page: import('@playwright/test').Page) {
+  const call = async (op: 'navigateTo' | 'redirectTo' | 'switchTab', url: string) => {
+    const res = await page.evaluate(([op, url]) => window.__qelmora[op as 'navigateTo']({ url }), [op, url])
+    expect(res.ok, res.errMsg).toBe(true)
+  }
+  return {
+    navigateTo: (url: string) => call('navigateTo', url),
+    redirectTo: (url: string) => call('redirectTo', url),
+    switchTab: (url: string) => call('switchTab', url),
+    navigateBack: async () => {
+      const res = await page.evaluate(() => window.__qelmora.navigateBack())
+      expect(res.ok).toBe(true)
+    },
+  }
+}

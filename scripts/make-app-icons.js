@@ -1,0 +1,72 @@
+// Draws the app's own tab bar pictures into public/static/icon. Run once after changing a shape.
+import fs from 'node:fs'
+import path from 'node:path'
+import {
+  createImage,
+  drawHouse,
+  fillCircle,
+  fillPolygon,
+  fillRect,
+  toPng,
+} from '../fixture-server/make-icons.js'
+
+const GREY = '#999999'
+const BLUE = '#288cca'
+
+function cart(size, color) {
+  const img = createImage(size, size)
+  const u = size / 48
+  fillRect(img, 3 * u, 8 * u, 8 * u, 4 * u, color)
+  fillPolygon(
+    img,
+    [
+      [9 * u, 12 * u],
+      [44 * u, 12 * u],
+      [39 * u, 32 * u],
+      [14 * u, 32 * u],
+    ],
+    color,
+  )
+  fillCircle(img, 17 * u, 39 * u, 4 * u, color)
+  fillCircle(img, 36 * u, 39 * u, 4 * u, color)
+  return img
+}
+
+function exchange(size, color) {
+  const img = createImage(size, size)
+  const u = size / 48
+  fillRect(img, 6 * u, 14 * u, 28 * u, 5 * u, color)
+  fillPolygon(
+    img,
+    [
+      [32 * u, 6 * u],
+      [44 * u, 16.5 * u],
+      [32 * u, 27 * u],
+    ],
+    color,
+  )
+  fillRect(img, 14 * u, 29 * u, 28 * u, 5 * u, color)
+  fillPolygon(
+    img,
+    [
+      [16 * u, 21 * u],
+      [4 * u, 31.5 * u],
+      [16 * u, 42 * u],
+    ],
+    color,
+  )
+  return img
+}
+
+const icons = {
+  'ic_bar_main_page_checked.png': drawHouse(48, BLUE),
+  'icon_gouwuche.png': cart(48, GREY),
+  'icon_gouwucheS.png': cart(48, BLUE),
+  'exchangeChecke.png': exchange(48, GREY),
+  'exchangeChecked.png': exchange(48, BLUE),
+}
+
+const dir = path.resolve('public/static/icon')
+fs.mkdirSync(dir, { recursive: true })
+for (const [name, img] of Object.entries(icons)) fs.writeFileSync(path.join(dir, name), toPng(img))
+console.log(`wrote ${Object.keys(icons).length} icons to ${dir}`)

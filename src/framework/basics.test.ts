@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { eventBus } from './eventBus'
+import { storage } from './storage'
+import { useSmsCountdown } from './smsCountdown'
+import { findRoute, routes, tabBar } from './routes'
+
+describe('storage', () => {
+  afterEach(() => localStorage.clear())
+
+  it('keeps JSON values, reads a missing key as the empty text and clears only its own keys', () => {
+    localStorage.setItem('other-site', 'x')
+    storage.set('userInfo', { id: 1, nickname: '小王' })
+    storage.set('accessToken', 'abc')
+    expect(storage.get('userInfo')).toEqual({ id: 1, nickname: '小王' })
+    expect(storage.get('accessToken')).toBe('abc')
+    expect(storage.get('missing')).toBe('')
+    storage.clear()
+    expect(storage.get('userInfo')).toBe('')
+    expect(localStorage.getItem('other-site')).toBe('x')
+  })
+})
+
+describe('eventBus', () => {
+  it('delivers once-listeners a single time and removes listeners by function', () => {
+    const seen: string[] = []
+    const keep = (v: string) => seen.push('on:' + v)
+    eventBus.on('addressEdits', keep)
+    eventBus.once('addressEdits', (v: string) => seen.push('once:' + v))
+    eventBus.emit('addressEdits', 'a')
+    eventBus.emit('addressEdits', 'b')
+    eventBus.off('addressEdits', keep)
+    eventBus.emit('addressEdits', 'c')
+    expect(seen).toEqual(['on:a', 'once:a', 'on:b'])
+  })
+
+  it('a failing listener does not stop the others', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const got: number[] = []
+    eventBus.on('x', () => {
+      throw new Error('boom')
+    })
+    eventBus.on('x', (n: number) => got.push(n))
+    eventBus.emit('x', 1)
+    expect(got).toEqual([1])
+    spy.mockRestore()
+    eventBus.off('x')
+  })
+})
+
+describe('SMS-code countdown', () => {
+  it('counts 60 seconds, refuses a second start meanwhile, then offers a new code', () => {
+    vi.useFakeTimers()
+    const c = useSmsCountdown()
+    expect([c.canGetCode.value, c.tips.value]).toEqual([true, '获取验证码'])
+    expect(c.start()).toBe(true)
+    vi.advanceTimersByTime(1000)
+    expect([c.canGetCode.value, c.tips.value]).toEqual([false, '59秒后重新获取'])
+    expect(c.start()).toBe(false)
+    vi.advanceTimersByTime(59000)
+    expect([c.canGetCode.value, c.tips.value]).toEqual([true, '重新获取'])
+    vi.useRealTimers()
+  })
+})
+
+describe('route table', () => {
+  it('holds every page once, the entry page and the four tabs in their places', () => {
+    expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length)
+    expect(routes.filter((r) => r.entry).map((r) => r.path)).toEqual(['pages/launch/index'])
+    const tabs = routes.filter((r) => r.tab !== undefined).sort((a, b) => a.tab! - b.tab!)
+    expect(tabs.map((r) => r.path)).toEqual(tabBar.list.map((t) => t.pagePath))
+    expect(findRoute('/packageB/pages/order/index')).toMatchObject({ title: '订单列表', noScroll: true })
+  })
+})
