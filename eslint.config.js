@@ -31,7 +31,7 @@ export default tseslint.config(
   {
     // pages reach the browser only through the framework
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/framework/**'],
+    ignores: ['src/framework/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-globals': [
         'error',

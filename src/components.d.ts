@@ -15,7 +15,6 @@ declare module 'vue' {
     PqNavBar: typeof import('./components/PqNavBar.vue')['default']
     PqTabbar: typeof import('./components/PqTabbar.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
-    VanIcon: typeof import('vant/es')['Icon']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
   }

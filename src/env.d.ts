@@ -7,6 +7,13 @@ interface ImportMetaEnv {
   readonly VITE_APP_SITE_BASE?: string
   readonly VITE_DEVICE_API_HOST?: string
   readonly VITE_STATIC_URL?: string
+  readonly VITE_WECHAT_H5_APP_ID?: string
+  readonly VITE_WECHAT_APP_APP_ID?: string
+  readonly VITE_WECHAT_MINI_APP_ID?: string
+  readonly VITE_WECHAT_MINI_LAUNCH_ID?: string
+  readonly VITE_ALIPAY_APP_ID?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_SERVICE_EMAIL?: string
 }
 
 interface ImportMeta {

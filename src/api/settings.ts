@@ -1,9 +1,31 @@
-// Deployment settings, fixed at build time. Without them the build talks to the fixture server
-// on the origin it is served from.
+// Deployment settings, fixed at build time from VITE_ variables. Without them the build talks to
+// the fixture server on the origin it is served from.
 import { appOrigin } from '@/framework'
 
 const env = import.meta.env
 const trimSlash = (url: string) => url.replace(/\/+$/, '')
+const origin = appOrigin()
 
-export const apiHost = trimSlash(env.VITE_API_HOST || appOrigin())
-export const fileHost = trimSlash(env.VITE_FILE_HOST || `${appOrigin()}/oss`)
+/** the platform API host */
+export const apiHost = trimSlash(env.VITE_API_HOST || origin)
+/** the file host that stored picture paths are joined to */
+export const fileHost = trimSlash(env.VITE_FILE_HOST || `${origin}/oss`)
+/** the platform's web site: start of QR texts and share links */
+export const h5SiteBase = trimSlash(env.VITE_H5_SITE_BASE || `${origin}/h5`)
+/** the app site that serves the user agreement and the privacy policy */
+export const appSiteBase = trimSlash(env.VITE_APP_SITE_BASE || `${origin}/site`)
+/** the device service of the power-bank brand */
+export const deviceApiBase = trimSlash(env.VITE_DEVICE_API_HOST || `${origin}/device/wash`)
+export const staticUrl = trimSlash(env.VITE_STATIC_URL || `${fileHost}/static`)
+export const uploadUrl = `${apiHost}/base/api/v1/ali/sendFile`
+
+export const wechatH5AppId = env.VITE_WECHAT_H5_APP_ID || 'wx00000000000000h5'
+export const wechatAppAppId = env.VITE_WECHAT_APP_APP_ID || 'wx0000000000000app'
+export const wechatMiniAppId = env.VITE_WECHAT_MINI_APP_ID || 'wx000000000000mini'
+export const wechatMiniLaunchId = env.VITE_WECHAT_MINI_LAUNCH_ID || 'gh_000000000000'
+export const alipayAppId = env.VITE_ALIPAY_APP_ID || '2000000000000000'
+export const servicePhone = env.VITE_SERVICE_PHONE || '400-000-0000'
+export const serviceEmail = env.VITE_SERVICE_EMAIL || 'service@example.com'
+
+/** the phone app; the web and mini-program branches stay inactive */
+export const isWebBuild = false

@@ -85,13 +85,18 @@ export function boot() {
   fireApp('launch', launch)
   fireApp('show', launch)
   bindVisibility(launch)
-  // a handle for the benchmark and for browser tests
-  ;(window as unknown as { __qelmora: unknown }).__qelmora = {
+  exposeForTests({
     navigateTo,
     redirectTo,
     reLaunch,
     switchTab,
     navigateBack,
     getCurrentPages: () => getCurrentPages().map(({ route, query }) => ({ route, query })),
-  }
+  })
+}
+
+/** A handle on the running app for the benchmark and for browser tests. */
+export function exposeForTests(values: Record<string, unknown>) {
+  const w = window as unknown as { __qelmora?: Record<string, unknown> }
+  w.__qelmora = Object.assign(w.__qelmora ?? {}, values)
 }

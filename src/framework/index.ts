@@ -1,5 +1,6 @@
 // The page framework: everything a page needs of the platform.
 export { default as FrameworkView } from './FrameworkView.vue'
+export { exposeForTests } from './browser'
 export * from './url'
 export * from './routes'
 export {

@@ -1,0 +1,154 @@
+// Page addresses, query texts, ids and simple tests that pages of every area share.
+import { escapeQueryValue, isWebAddress, navigateTo, redirectTo } from '@/framework'
+
+/** Old page paths that links and server records still carry. */
+export const routeAliasTable: Readonly<Record<string, string>> = {
+  '/pages/shoppingMall/index': '/packageMarketing/pages/shoppingMall/index',
+  '/pages/shoppingRights/index': '/packageMarketing/pages/shoppingRights/index',
+  '/pages/exchangeZone/index': '/packageMarketing/pages/exchangeZone/index',
+}
+
+export function resolveRouteAlias(path: string): string {
+  const absolute = path.startsWith('/') ? path : '/' + path
+  return routeAliasTable[absolute] ?? absolute
+}
+
+/**
+ * key=value pairs of the truthy values, in the record's order. Values are written as they are, except
+ * the characters that would change the address's structure ("%", "&", "=", "#", "?").
+ */
+export function toQueryString(record: object): string {
+  return Object.entries(record)
+    .filter(([, value]) => value)
+    .map(([key, value]) => `${key}=${escapeQueryValue(String(value))}`)
+    .join('&')
+}
+
+/** The separator stays even when no pair is left, so share links always end in "?" or "&". */
+export function appendQuery(url: string | null | undefined, record: object = {}): string {
+  if (!url) return ''
+  return url + (url.includes('?') ? '&' : '?') + toQueryString(record)
+}
+
+export interface NavigateWithParamsOptions {
+  url: string
+  params?: object | null
+  type?: 'navigate' | 'redirect'
+  callBack?: () => void
+}
+
+/** Opens a page with the truthy values of `params` as its query. Resolves once the opening settled. */
+export async function navigateWithParams({
+  url,
+  params,
+  type = 'navigate',
+  callBack,
+}: NavigateWithParamsOptions): Promise<void> {
+  const query = params ? toQueryString(params) : ''
+  let target: string
+  if (isWebAddress(url)) {
+    // the framework refuses it: an outside page never opens in the app's own frame
+    target = query ? `${url}?${query}` : url
+  } else {
+    const cut = url.indexOf('?')
+    const path = cut < 0 ? url : url.slice(0, cut)
+    // everything after the first "?" is query: a value may itself hold "?", and given params join the
+    // query the url already carries
+    const pairs = [cut < 0 ? '' : url.slice(cut + 1), query].filter(Boolean).join('&')
+    target = resolveRouteAlias(path) + (pairs ? `?${pairs}` : '')
+  }
+  const open = type === 'redirect' ? redirectTo : navigateTo
+  const res = await open({ url: target })
+  if (res.ok) callBack?.()
+}
+
+/** A version-4 UUID text. */
+export function randomUuid(): string {
+  const hex = '0123456789abcdef'
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(36))
+  const chars = Array.from(bytes, (b) => hex[b & 15])
+  chars[14] = '4'
+  chars[19] = hex[8 | (bytes[19] & 3)]
+  chars[8] = chars[13] = chars[18] = chars[23] = '-'
+  return chars.join('')
+}
+
+/** True only for a record literal without keys; arrays and class instances are never empty objects. */
+export function isEmptyObject(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    Reflect.ownKeys(value).length === 0
+  )
+}
+
+export function isMobilePhone(text: string | null | undefined): boolean {
+  return typeof text === 'string' && /^1[3-9]\d{9}$/.test(text)
+}
+
+/** Web builds: a cookie's value. A value holding "=" yields only its part before that "=". */
+export function readCookie(name: string): string | undefined {
+  const cookie = globalThis.document?.cookie
+  if (typeof cookie !== 'string' || !cookie) return undefined
+  for (const entry of cookie.split('; ')) {
+    const parts = entry.split('=')
+    if (parts[0] === name) return parts[1]
+  }
+  return undefined
+}
+
+/** Web builds: a parameter of the page's address, from its search part, else from the query in its hash. */
+export function getUrlParam(name: string): string | false {
+  const address: Pick<Location, 'search' | 'hash'> | undefined =
+    globalThis.window?.location ?? globalThis.location
+  if (!address) return false
+  const search = new URLSearchParams(address.search)
+  if (search.has(name)) return search.get(name) ?? false
+  const hash = address.hash ?? ''
+  const q = hash.indexOf('?')
+  if (q < 0) return false
+  const inHash = new URLSearchParams(hash.slice(q + 1).split('?')[0])
+  return inHash.has(name) ? (inHash.get(name) ?? false) : false
+}
+
+export interface UserAgentFlags {
+  trident: boolean
+  presto: boolean
+  webKit: boolean
+  gecko: boolean
+  mobile: boolean
+  iPhone: boolean
+  iPad: boolean
+  webApp: boolean
+  weixin: boolean
+  qq: boolean
+  isAndroid: boolean
+  isIos: boolean
+  /** inside the sibling brand's host app */
+  isPelqor: boolean
+  isMp: boolean
+}
+
+export function detectUserAgent(): UserAgentFlags {
+  const ua = globalThis.navigator?.userAgent ?? ''
+  console.log('at utils/common: useragent==>', ua)
+  const has = (text: string) => ua.includes(text)
+  return {
+    trident: has('Trident'),
+    presto: has('Presto'),
+    webKit: has('AppleWebKit'),
+    gecko: has('Gecko') && !has('KHTML'),
+    mobile: /AppleWebKit.*Mobile/.test(ua),
+    iPhone: has('iPhone'),
+    iPad: has('iPad'),
+    webApp: !has('Safari'),
+    weixin: has('MicroMessenger'),
+    // only the first blank-and-QQ counts, and it must be written in lower case
+    qq: ua.match(/\sqq/i)?.[0] === ' qq',
+    isAndroid: has('Android') || has('Adr'),
+    isIos: /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(ua),
+    isPelqor: has('Pelqor'),
+    isMp: has('miniProgram'),
+  }
+}

@@ -1,0 +1,213 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { fileHost } from '@/api/settings'
+import { useUserStore } from '@/store/modules/user'
+import {
+  buildImageUrl,
+  callPhone,
+  computeDistance,
+  formatDate,
+  openMapNavigation,
+  pad2,
+  previewImages,
+  requireLogin,
+  type ImageUrlOptions,
+} from '.'
+
+const fw = vi.hoisted(() => ({
+  navigateTo: vi.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
+  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
+  getSystemInfo: vi.fn(() => ({ windowWidth: 375 })),
+  adapters: {
+    location: { getLocation: vi.fn(), openSetting: vi.fn(async () => undefined) },
+    map: { openLocation: vi.fn(async () => undefined) },
+    device: { makePhoneCall: vi.fn(async () => undefined) },
+    media: { previewImage: vi.fn(async () => undefined) },
+  },
+}))
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/framework')>()),
+  ...fw,
+}))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  setActivePinia(createPinia())
+})
+
+describe('buildImageUrl', () => {
+  const base = 'https://img.qelmora.cn/'
+  const phone = { windowWidth: 375 }
+  const resized = (w: number | string, q = 90) =>
+    `?x-oss-process=image/resize,m_lfit,limit_1,w_${w}/quality,q_${q}`
+
+  it.each<[string | null | undefined, ImageUrlOptions | undefined, string | undefined]>([
+    ['', { resize: true }, undefined],
+    [undefined, {}, undefined],
+    [null, undefined, undefined],
+    ['goods/2024/a.png', undefined, base + 'goods/2024/a.png'],
+    ['goods/a.png', { resize: true, w_times: 2 }, base + 'goods/a.png' + resized(750)],
+    ['goods/a.png', { resize: true }, base + 'goods/a.png' + resized(375)],
+    ['goods/a.png', { resize: true, w: 200, q: 60 }, base + 'goods/a.png' + resized(200, 60)],
+    ['goods/a.png', { resize: true, w_times: 0.5 }, base + 'goods/a.png' + resized('187.5')],
+    ['https://cdn.qelmora.cn/a.png', { resize: false }, 'https://cdn.qelmora.cn/a.png'],
+    [
+      'http://cdn.qelmora.cn/a.png?v=2',
+      { resize: true, w: 100 },
+      'http://cdn.qelmora.cn/a.png?v=2' + resized(100),
+    ],
+  ])('builds %s with %o as %s', (path, options, url) => {
+    expect(buildImageUrl(path, options, phone, base)).toBe(url)
+  })
+
+  it('keeps the first width in an options record that is passed again', () => {
+    const options: ImageUrlOptions = { resize: true, w_times: 2 }
+    buildImageUrl('a.png', options, { windowWidth: 375 }, base)
+    expect(buildImageUrl('a.png', options, { windowWidth: 414 }, base)).toBe(base + 'a.png' + resized(750))
+  })
+
+  it('joins to the file host and measures the current window by default', () => {
+    expect(buildImageUrl('shop/logo.png', { resize: true, w_times: 2 })).toBe(
+      `${fileHost}/shop/logo.png` + resized(750),
+    )
+  })
+})
+
+describe('requireLogin', () => {
+  it('lets a signed-in user through and opens nothing', () => {
+    useUserStore().accessToken = 'token-1'
+    expect(requireLogin()).toBe(true)
+    expect(fw.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('opens the login page for someone not signed in', () => {
+    expect(requireLogin()).toBe(false)
+    expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/packageH/pages/login/index' })
+  })
+})
+
+describe('calls and previews', () => {
+  it.each(['', null, undefined])('does not call for the number %o', async (phone) => {
+    await callPhone(phone)
+    expect(fw.adapters.device.makePhoneCall).not.toHaveBeenCalled()
+  })
+
+  it('calls the number', async () => {
+    await callPhone('0571-88886666')
+    expect(fw.adapters.device.makePhoneCall).toHaveBeenCalledWith('0571-88886666')
+  })
+
+  it('previews the list from the tapped picture, and does nothing without pictures', async () => {
+    const urls = ['https://img.qelmora.cn/1.png', 'https://img.qelmora.cn/2.png']
+    await previewImages(undefined, urls[0])
+    await previewImages([])
+    expect(fw.adapters.media.previewImage).not.toHaveBeenCalled()
+    await previewImages(urls, urls[1])
+    expect(fw.adapters.media.previewImage).toHaveBeenCalledWith({ urls, current: urls[1] })
+  })
+})
+
+describe('pad2 and formatDate', () => {
+  it.each([
+    ['7', '07'],
+    ['12', '12'],
+    ['2024', '24'],
+    [5, '05'],
+  ])('pad2(%o) is %s', (digits, text) => {
+    expect(pad2(digits)).toBe(text)
+  })
+
+  const march5 = new Date(2024, 2, 5, 7, 8, 9)
+  it.each([
+    [march5, 'yyyy-MM-dd hh:mm', '2024-03-05 07:08'],
+    [march5, 'yy/M/d', '24/3/5'],
+    [march5, 'yyyy-MM-dd hh: mm: ss', '2024-03-05 07: 08: 09'],
+    [march5, 'M月d日 h:m:s', '3月5日 7:8:9'],
+    [march5, 'MM-MM', '03-MM'],
+    [1709593689000, 'yyyy-MM-dd hh:mm', '2024-03-05 07:08'],
+    [new Date(2024, 11, 31, 23, 59), 'yyyy-MM-dd hh:mm', '2024-12-31 23:59'],
+    ['2024-03-05 19:30:00', 'yyyy-MM-dd hh:mm', '2024-03-05 19:30'],
+  ])('formatDate(%o, %s) is %s', (date, pattern, text) => {
+    expect(formatDate(date, pattern)).toBe(text)
+  })
+
+  it.each([[''], [null], [undefined], ['not a date'], [new Date('x')], [NaN]])(
+    'formats %o as an empty text',
+    (value) => {
+      expect(formatDate(value, 'yyyy-MM-dd')).toBe('')
+    },
+  )
+})
+
+describe('computeDistance', () => {
+  // along the equator the distance is the arc itself
+  const lngFor = (km: number) => ((km / 6378.137) * 180) / Math.PI
+
+  it.each([
+    [0, { distance: 0, distance_str: '0.00 m' }],
+    [0.9999, { distance: 0.9999, distance_str: '999.90 m' }],
+    [1, { distance: 1, distance_str: '1.00 km' }],
+    [1.5, { distance: 1.5, distance_str: '1.50 km' }],
+    [0.5234, { distance: 0.5234, distance_str: '523.40 m' }],
+    [1.005, { distance: 1.005, distance_str: '1.01 km' }],
+    [12.3456, { distance: 12.3456, distance_str: '12.35 km' }],
+  ])('measures %s km', async (km, expected) => {
+    await expect(computeDistance(0, 120, 0, 120 + lngFor(km))).resolves.toEqual(expected)
+  })
+
+  it('measures north-south, with positions given as texts', async () => {
+    const { distance_str } = await computeDistance('31.2304', '121.4737', 31.2304 + lngFor(2), 121.4737)
+    expect(distance_str).toBe('2.00 km')
+  })
+
+  it('measures opposite points of the sphere', async () => {
+    const { distance } = await computeDistance(10, 20, -10, -160)
+    expect(distance).toBeCloseTo(Math.PI * 6378.137, 3)
+  })
+})
+
+describe('openMapNavigation', () => {
+  const target = { latitude: 30.2741, longitude: 120.1551, addr: '杭州市西湖区文三路 90 号' }
+  const prompt = {
+    content: '检测到您没打开获取信息功能权限，是否去设置打开？',
+    confirmText: '确认',
+    cancelText: '取消',
+  }
+  const deny = Object.assign(new Error('denied'), { errMsg: 'getLocation:fail auth deny' })
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  })
+
+  it('opens the map at the place once the position is known', async () => {
+    fw.adapters.location.getLocation.mockResolvedValueOnce({ latitude: 30.1, longitude: 120.1 })
+    await openMapNavigation(target)
+    expect(fw.adapters.location.getLocation).toHaveBeenCalledWith({ type: 'gcj02' })
+    expect(fw.adapters.map.openLocation).toHaveBeenCalledWith({
+      latitude: target.latitude,
+      longitude: target.longitude,
+      address: target.addr,
+      scale: 18,
+    })
+  })
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('asks for the permission when it was denied (confirm %s)', async (confirm, settingsOpened) => {
+    fw.adapters.location.getLocation.mockRejectedValueOnce(deny)
+    fw.showModal.mockResolvedValueOnce({ confirm, cancel: !confirm })
+    await openMapNavigation(target)
+    expect(fw.showModal).toHaveBeenCalledWith(prompt)
+    expect(fw.adapters.location.openSetting).toHaveBeenCalledTimes(settingsOpened)
+    expect(fw.adapters.map.openLocation).not.toHaveBeenCalled()
+  })
+
+  it('only logs other failures of the position', async () => {
+    fw.adapters.location.getLocation.mockRejectedValueOnce({ errMsg: 'getLocation:fail timeout' })
+    await openMapNavigation(target)
+    expect(fw.showModal).not.toHaveBeenCalled()
+    expect(fw.adapters.map.openLocation).not.toHaveBeenCalled()
+    expect(console.warn).toHaveBeenCalled()
+  })
+})
