@@ -1,5 +1,5 @@
 // Codes of the request clients and the base API.
-import { defineEnum } from '@/store/enums'
+import { defineEnum } from '@/utils/defineEnum'
 
 // the `platform` request header; the phone app always sends APP
 export const PlatformCodeEnum = defineEnum({ APP: 1, WX_MINI_PROGRAM: 40, WX_H5: 50, ALI_H5: 60 })

@@ -1,43 +1,33 @@
 // The server's codes for states, kinds and owners, under the names the client gives them. Pages compare
 // record fields with these members or send them as request values.
 
-type Codes = Readonly<Record<string, number>>
+import { advertising_enum as advertisingSlots } from '@/api/codes'
+import { defineEnum } from '@/utils/defineEnum'
 
-/** A numeric table that answers both ways: `table.NAME` is the code, `table[code]` the name. */
-export type EnumTable<T extends Codes> = { readonly [K in keyof T]: T[K] } & {
-  readonly [K in keyof T as T[K]]: K
-} & { readonly [code: number]: (keyof T & string) | undefined }
-
-/** The codes of a table, for typing record fields. */
-export type EnumCode<E> = E extends EnumTable<infer T> ? T[keyof T] : never
-
-export function defineEnum<const T extends Codes>(members: T): EnumTable<T> {
-  const names = new Map<number, string>()
-  // a code named twice answers with its later name, as a merged enum declaration does
-  for (const [name, code] of Object.entries(members)) names.set(code, name)
-  const table = { ...members }
-  // not enumerable, so that iterating a table meets its members only
-  for (const [code, name] of names) Object.defineProperty(table, code, { value: name, enumerable: false })
-  return Object.freeze(table) as unknown as EnumTable<T>
-}
+export { defineEnum, type EnumCode, type EnumTable } from '@/utils/defineEnum'
 
 // Bundle tables
 
 // the home slots of the advertising slot table of the base API
-const advertising_enum = defineEnum({
-  ADV_HOME_LIST1: 1000,
-  ADV_HOME_LIST2: 1001,
-  ADV_HOME_LIST3: 1002,
-  ADV_HOME_LIST4: 1003,
-  ADV_HOME_LIST5: 1004,
-  ADV_HOME_LIST6: 1005,
-  ADV_HOME_LIST7: 1006,
-  ADV_HOME_BANNER1: 1011,
-  ADV_HOME_BANNER2: 1012,
-  ADV_HOME_BANNER3: 1021,
-  CONTACT_HOME_LIST1: 3000,
-  ADV_FAMOUS_LIST: 5000,
-})
+const homeSlots = [
+  'ADV_HOME_LIST1',
+  'ADV_HOME_LIST2',
+  'ADV_HOME_LIST3',
+  'ADV_HOME_LIST4',
+  'ADV_HOME_LIST5',
+  'ADV_HOME_LIST6',
+  'ADV_HOME_LIST7',
+  'ADV_HOME_BANNER1',
+  'ADV_HOME_BANNER2',
+  'ADV_HOME_BANNER3',
+  'CONTACT_HOME_LIST1',
+  'ADV_FAMOUS_LIST',
+] as const
+const advertising_enum = defineEnum(
+  Object.fromEntries(homeSlots.map((name) => [name, advertisingSlots[name]])) as {
+    [K in (typeof homeSlots)[number]]: (typeof advertisingSlots)[K]
+  },
+)
 
 // anything applied for and reviewed: role applications, signing records, payout accounts, channels, posts
 const audit_status_enum = defineEnum({ DEFAULT: 0, PENDING: 10, SUCCESS: 20, REJECT: 21 })
