@@ -3,7 +3,7 @@
 import ky, { type KyInstance } from 'ky'
 import { adapters, navigateTo, NETWORK_TIMEOUT, showModal, showToast, storage } from '@/framework'
 import type { UserStore } from '@/store/modules/user'
-import { readCookie } from '@/utils/common'
+import { LOGIN_URL, readCookie } from '@/utils/common'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
 import { apiHost, deviceApiBase, isWebBuild } from './settings'
 import type { ApiResponse, GeoPoint } from './types'
@@ -203,7 +203,7 @@ export class ApiClient {
         this.showModal = true
         void showModal({ title: '提示', content: '是否立即登录？' }).then(({ confirm }) => {
           this.showModal = false
-          if (confirm) void navigateTo({ url: '/packageH/pages/login/index' })
+          if (confirm) void navigateTo({ url: LOGIN_URL })
         })
       }
       throw body

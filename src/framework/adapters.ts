@@ -29,7 +29,14 @@ export interface ChosenPlace {
 }
 export interface MapAdapter {
   chooseLocation(opts?: { latitude?: number; longitude?: number }): Promise<ChosenPlace>
-  openLocation(opts: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void>
+  openLocation(opts: {
+    latitude: number
+    longitude: number
+    name?: string
+    address?: string
+    /** map zoom; the browser form has none */
+    scale?: number
+  }): Promise<void>
 }
 export type LoginProvider = 'weixin' | 'apple' | 'alipay'
 export interface LoginAdapter {

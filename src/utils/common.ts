@@ -1,6 +1,9 @@
 // Page addresses, query texts, ids and simple tests that pages of every area share.
 import { escapeQueryValue, isWebAddress, navigateTo, redirectTo } from '@/framework'
 
+/** Where every login prompt leads. */
+export const LOGIN_URL = '/packageH/pages/login/index'
+
 /** Old page paths that links and server records still carry. */
 export const routeAliasTable: Readonly<Record<string, string>> = {
   '/pages/shoppingMall/index': '/packageMarketing/pages/shoppingMall/index',

@@ -2,10 +2,9 @@
 import { adapters, getSystemInfo, navigateTo, showModal, type SystemInfo } from '@/framework'
 import { fileHost } from '@/api/settings'
 import { useUserStore } from '@/store/modules/user'
+import { LOGIN_URL } from './common'
 
 export * from './common'
-
-const LOGIN_URL = '/packageH/pages/login/index'
 
 const logError = (where: string) => (err: unknown) => console.warn(`at utils/index: ${where}`, err)
 
@@ -157,7 +156,7 @@ export async function openMapNavigation({
     } else logError('getLocation')(err)
     return
   }
-  // zoom 18 reaches a phone shell that reads it; the browser map has no zoom of its own
-  const place = { latitude, longitude, address: addr, scale: 18 }
-  await adapters.map.openLocation(place).catch(logError('openLocation'))
+  await adapters.map
+    .openLocation({ latitude, longitude, address: addr, scale: 18 })
+    .catch(logError('openLocation'))
 }
