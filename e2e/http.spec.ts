@@ -105,3 +105,42 @@ test('a query with a null value and a list is sent as key[] pairs only', async (
   expect(req.headers.channelid).toBe('1')
   expect(req.headers.authorization).toBeUndefined()
 })
+
+test('the device client: code 0 resolves, another code toasts its message and rejects, /sz-trenvik goes to the API host', async ({
+  page,
+}) => {
+  await openApp(page)
+  await page.evaluate(() => localStorage.setItem('qm:accessToken', '"T"'))
+  await fixture.script({
+    path: '/device/wash/siteList',
+    answers: [
+      { body: { code: 0, message: '成功' } },
+      { body: { code: 1, message: '设备离线' } },
+      { body: { code: 200 } },
+    ],
+  })
+  const device = (path: string) =>
+    page.evaluate(
+      (path) =>
+        (
+          window.__qelmora as unknown as { deviceApiClient: { get(p: string): Promise<unknown> } }
+        ).deviceApiClient
+          .get(path)
+          .then(() => true)
+          .catch(() => false),
+      path,
+    )
+  expect(await device('/siteList')).toBe(true)
+  expect(await device('/siteList')).toBe(false)
+  await expect(page.locator('.van-toast__text')).toHaveText('设备离线')
+  expect(await device('/siteList')).toBe(false)
+
+  await fixture.script({ path: '/sz-trenvik/zone/list', answers: [{ body: { code: 0 } }] })
+  expect(await device('/sz-trenvik/zone/list')).toBe(true)
+  const [req] = await fixture.log('/device/wash/siteList')
+  const sentHeaders = Object.keys(req.headers).filter((h) =>
+    ['platform', 'channelid', 'authorization', 'code', 'lng', 'lat', 'cookie'].includes(h),
+  )
+  expect(sentHeaders.sort()).toEqual(['authorization', 'channelid', 'platform'])
+  expect(await fixture.log('/sz-trenvik/zone/list')).toHaveLength(1)
+})

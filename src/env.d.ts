@@ -5,7 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_FILE_HOST?: string
   readonly VITE_H5_SITE_BASE?: string
   readonly VITE_APP_SITE_BASE?: string
-  readonly VITE_DEVICE_API_HOST?: string
+  readonly VITE_DEVICE_SERVICE_BASE?: string
   readonly VITE_STATIC_URL?: string
   readonly VITE_WECHAT_H5_APP_ID?: string
   readonly VITE_WECHAT_APP_APP_ID?: string

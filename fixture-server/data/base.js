@@ -1,4 +1,87 @@
-// Base service: system and shared lookups.
+// Base service: categories, advertising slots and the per-platform system configuration.
+import { fail, idList, listOrPage, ok } from '../envelope.js'
+
+const img = (name) => `sample/${name}.png`
+
+// roots: 400000000 and 0 the home and redemption tabs, 200000000 the classification tree, 300000000 the points mall
+const categories = [
+  ...['美食', '超市', '水果', '服饰', '家电', '美妆', '母婴', '家居', '酒水', '生鲜'].map((name, i) => ({
+    id: 400000001 + i,
+    name,
+    icon: img(`icon-${(i % 8) + 1}`),
+    parentId: 400000000,
+    type: 1,
+  })),
+  { id: 201000000, name: '食品饮料', icon: img('icon-1'), parentId: 200000000, type: 1 },
+  { id: 202000000, name: '生鲜果蔬', icon: img('icon-3'), parentId: 200000000, type: 1 },
+  { id: 203000000, name: '家居日用', icon: img('icon-4'), parentId: 200000000, type: 1 },
+  { id: 204000000, name: '服饰鞋包', icon: img('icon-6'), parentId: 200000000, type: 1 },
+  { id: 201001000, name: '休闲零食', icon: img('icon-2'), parentId: 201000000, type: 1 },
+  { id: 201002000, name: '茶叶冲饮', icon: img('icon-7'), parentId: 201000000, type: 1 },
+  { id: 201003000, name: '粮油调味', icon: img('icon-8'), parentId: 201000000, type: 1 },
+  { id: 202001000, name: '时令水果', icon: img('icon-3'), parentId: 202000000, type: 1 },
+  { id: 202002000, name: '新鲜蔬菜', icon: img('icon-3'), parentId: 202000000, type: 1 },
+  { id: 203001000, name: '纸品清洁', icon: img('icon-4'), parentId: 203000000, type: 1 },
+  { id: 203002000, name: '厨房用品', icon: img('icon-5'), parentId: 203000000, type: 1 },
+  { id: 204001000, name: '男装', icon: img('icon-6'), parentId: 204000000, type: 1 },
+  { id: 204002000, name: '女装', icon: img('icon-6'), parentId: 204000000, type: 1 },
+  { id: 301000000, name: '积分好物', icon: img('icon-5'), parentId: 300000000, type: 1 },
+  { id: 302000000, name: '生活日用', icon: img('icon-4'), parentId: 300000000, type: 1 },
+  { id: 303000000, name: '数码家电', icon: img('icon-2'), parentId: 300000000, type: 1 },
+]
+
+const link = (id, name, image, content) => ({
+  id,
+  name,
+  imageUrl: img(image),
+  objectType: 0,
+  objectFunctionType: 0,
+  content,
+  webUrl: '',
+  remark: '',
+  sortId: id,
+})
+
+// advertising slot → its records
+const advertising = {
+  1011: [
+    link(1, '年货节 全场满减', 'banner-1', '/pages/classification/index'),
+    link(2, '新人专享 积分翻倍', 'banner-2', '/pages/redemption/index'),
+    link(3, '本地好店 到店优惠', 'banner-3', '/pages/physicalShop/index'),
+  ],
+  1012: [link(4, '批发专区 限时特惠', 'banner-4', '/pages/wholesaleArea/index')],
+  1021: [link(5, '品牌馆', 'banner-2', '/pages/classification/index')],
+  1090: [link(6, '积分商城', 'banner-3', '/pages/redemption/index')],
+  6006: [link(7, '分类精选', 'banner-1', '/pages/classification/index')],
+  ...Object.fromEntries(
+    ['限时秒杀', '品质生活', '产地直供', '热销榜单', '每日上新', '好店推荐', '积分兑换'].map((name, i) => [
+      1000 + i,
+      [link(100 + i, name, `goods-${(i % 8) + 1}`, '/pages/classification/index')],
+    ]),
+  ),
+}
+
+// platform entry → configuration; a version other than the running one keeps the review mode off
+const systemConfig = {
+  app_ios: { version: '2.1.0', video: true, hiddenCategory: [], showTeam: true, hiddenWXPay: false },
+  app_android: { version: '2.1.0', video: true, hiddenCategory: [], showTeam: true, hiddenWXPay: false },
+  mini_project: { version: '2.1.0', video: false, hiddenCategory: [], showTeam: true, hiddenWXPay: false },
+}
+
 export default {
-  'GET /base/api/v1/system/ping': { code: 200, data: 'pong', msg: 'success' },
+  'GET /base/api/v1/system/ping': ok('pong'),
+
+  'GET /base/api/v1/category/list': ({ query }) => {
+    const parents = [...idList(query.parentId), ...idList(query.parentIds)]
+    const rows = parents.length ? categories.filter((c) => parents.includes(String(c.parentId))) : categories
+    return ok(listOrPage(rows, query))
+  },
+
+  'GET /base/api/v1/advertising/list': ({ query }) => ok(listOrPage(advertising[query.type] ?? [], query)),
+
+  'GET /base/api/v1/system/config/info': ({ query }) => {
+    const config = systemConfig[query.fieldName]
+    if (!config) return fail(500, '配置不存在')
+    return ok({ id: 1, fieldName: query.fieldName, fieldValue: JSON.stringify(config) })
+  },
 }

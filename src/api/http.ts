@@ -5,7 +5,7 @@ import { adapters, navigateTo, NETWORK_TIMEOUT, showModal, showToast, storage } 
 import type { UserStore } from '@/store/modules/user'
 import { LOGIN_URL, readCookie } from '@/utils/common'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
-import { apiHost, deviceApiBase, isWebBuild } from './settings'
+import { apiHost, deviceServiceBase, isWebBuild } from './settings'
 import type { ApiResponse, GeoPoint } from './types'
 
 export interface ClientConfig {
@@ -32,7 +32,7 @@ export const apiClientConfig: ClientConfig = {
 }
 
 export const deviceApiClientConfig: ClientConfig = {
-  baseURL: deviceApiBase,
+  baseURL: deviceServiceBase,
   timeout: HttpCodeEnum.TIMEOUT,
   withCredentials: true,
   isIot: true,

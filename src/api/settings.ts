@@ -15,7 +15,7 @@ export const h5SiteBase = trimSlash(env.VITE_H5_SITE_BASE || `${origin}/h5`)
 /** the app site that serves the user agreement and the privacy policy */
 export const appSiteBase = trimSlash(env.VITE_APP_SITE_BASE || `${origin}/site`)
 /** the device service of the power-bank brand */
-export const deviceApiBase = trimSlash(env.VITE_DEVICE_API_HOST || `${origin}/device/wash`)
+export const deviceServiceBase = trimSlash(env.VITE_DEVICE_SERVICE_BASE || `${origin}/device/wash`)
 export const staticUrl = trimSlash(env.VITE_STATIC_URL || `${fileHost}/static`)
 export const uploadUrl = `${apiHost}/base/api/v1/ali/sendFile`
 

@@ -43,3 +43,302 @@ export interface GeoPoint {
   latitude: number
   longitude: number
 }
+
+/** A record whose fields the calling page builds or reads. */
+export type ApiRecord = Record<string, unknown>
+
+/** A stored picture or video; `url` is the display address the app fills in. */
+export interface Resource {
+  resourceUrl?: string
+  width?: number
+  height?: number
+  url?: string
+  [field: string]: unknown
+}
+
+export interface Address {
+  id?: number | string
+  /** the contact */
+  name?: string
+  phone?: string
+  provinceName?: string
+  provinceId?: number | string
+  cityName?: string
+  cityId?: number | string
+  districtName?: string
+  districtId?: number | string
+  street?: string
+  /** the detail under the street */
+  other?: string
+  latitude?: number | string
+  longitude?: number | string
+  [field: string]: unknown
+}
+
+/** A delivery address kept by the server for its user. */
+export interface UserAddress {
+  id?: number | string
+  addressId?: number | string
+  userId?: number | string
+  defaultAddress?: boolean
+  address: Address
+  [field: string]: unknown
+}
+
+/** One named field of a shop: device codes and every payment-channel registration field. */
+export interface ShopExternal {
+  id?: number | string | null
+  shopId?: number | string
+  fieldName: string
+  /** text; numbers as text, lists and records as JSON text */
+  fieldValue: unknown
+  [field: string]: unknown
+}
+
+export interface ShopMoneyRule {
+  id?: number | string
+  moneyRuleId?: number | string
+  selected?: boolean
+  /** a comma list of tag names */
+  userMoneyRuleName?: string
+  [field: string]: unknown
+}
+
+export interface Shop {
+  id: number | string
+  name: string
+  code?: string
+  status?: number
+  shopType?: number
+  /** a short text over the shop's avatar */
+  type?: string
+  avatar?: string
+  remark?: string
+  bannerResources?: Resource[]
+  address?: Address
+  /** GCJ-02 */
+  latitude?: number | string
+  longitude?: number | string
+  phone?: string
+  deviceCode?: string
+  /** the shop takes an amount typed by the payer */
+  supportDynamicPrice?: boolean
+  allowPayCompany?: unknown
+  shopExternals?: ShopExternal[]
+  shopMoneyRules?: ShopMoneyRule[]
+  [field: string]: unknown
+}
+
+export interface ShopProductSku {
+  id: number | string
+  shopId?: number | string
+  productId?: number | string
+  money?: number | string
+  coupons?: Coupon[]
+  [field: string]: unknown
+}
+
+/** A product as one shop offers it. */
+export interface ShopProduct {
+  id: number | string
+  shopId?: number | string
+  productId?: number | string
+  name?: string
+  subtitle?: string
+  image?: string
+  money?: number | string
+  originalMoney?: number | string
+  score?: number | string
+  scoreUnit?: string
+  shoppingScore?: number | string
+  shoppingScoreUnit?: string
+  /** 0 for cash products */
+  scoreWalletRuleId?: number
+  shopRebateRate?: number | string
+  /** stock */
+  count?: number
+  /** sold */
+  saleCount?: number
+  shopProductSkus?: ShopProductSku[]
+  /** rows of the preferred zones show these in place of `name` and `image` */
+  targetName?: string
+  targetImgUrl?: string
+  shop?: Shop
+  [field: string]: unknown
+}
+
+export interface Category {
+  id: number | string
+  /** identifies the category in place of `id` where present */
+  categoryId?: number | string
+  name: string
+  icon?: string
+  parentId?: number | string
+  type?: number
+  content?: string
+  [field: string]: unknown
+}
+
+export interface Advertisement {
+  id?: number | string
+  objectId?: number | string
+  objectType?: number
+  objectFunctionType?: number
+  /** JSON text or a link */
+  content?: string
+  imageUrl?: string
+  webUrl?: string
+  name?: string
+  remark?: string
+  sortId?: number
+  [field: string]: unknown
+}
+
+/** A shop's bargain or gift template. */
+export interface Coupon {
+  id?: number | string
+  /** the most that bargaining takes off the price */
+  maxMoney?: number | string
+  /** bargains or gifts offered */
+  totalCount?: number
+  /** still left */
+  count?: number
+  /** Unix seconds */
+  limitBeginTime?: number
+  limitEndTime?: number
+  status?: unknown
+  [field: string]: unknown
+}
+
+export interface UserCoupon {
+  id?: number | string
+  couponId?: number | string
+  userId?: number | string
+  status?: number
+  coupon?: Coupon
+  [field: string]: unknown
+}
+
+/** Login types: 10 password, 20 SMS code, 30 WeChat, 35 Apple, 36 Alipay. */
+export interface LoginRequest {
+  type: number
+  /** the phone of password and SMS logins */
+  username?: string
+  /** the password's lowercase hex MD5, the SMS code, or the provider's open id or credential */
+  code: string
+  unionId?: string
+  inviteCode?: string
+}
+
+export interface RegisterRequest {
+  /** 10 password, 20 SMS code, 33 mini program */
+  loginType: number
+  phone?: string
+  /** the SMS code */
+  code?: string
+  /** lowercase hex MD5 */
+  password?: string
+  openId?: string
+  unionId?: string
+  /** the inviter's share code */
+  inviteCode?: string
+  shopCode?: string
+  inviteDeviceCode?: string
+}
+
+export interface LoginResult {
+  accessToken: string
+  [field: string]: unknown
+}
+
+/** One entry of the server's system configuration; `fieldValue` is JSON text. */
+export interface SystemConfigEntry {
+  fieldName?: string
+  fieldValue?: string
+  [field: string]: unknown
+}
+
+/** The per-platform configuration parsed from `fieldValue`. */
+export interface SystemConfig {
+  version?: string
+  video?: unknown
+  hiddenCategory?: unknown
+  showTeam?: unknown
+  hiddenWXPay?: unknown
+  [field: string]: unknown
+}
+
+export interface Order {
+  id: number | string
+  orderNo?: string
+  status?: number
+  shopId?: number | string
+  orderProductSkus?: ApiRecord[]
+  address?: Address
+  user?: UserInfo
+  [field: string]: unknown
+}
+
+export interface Wallet {
+  id: number | string
+  objectType?: number
+  objectId?: number | string
+  walletRuleId?: number
+  name?: string
+  money?: number | string
+  unsettledMoney?: number | string
+  todayIncome?: number | string
+  monthIncome?: number | string
+  totalIncome?: number | string
+  walletRule?: ApiRecord
+  [field: string]: unknown
+}
+
+/** A platform money rule with its rates and formula details. */
+export interface MoneyRule {
+  id: number | string
+  shopRebateRate?: number | string
+  maxScoreRate?: number | string
+  minScoreRate?: number | string
+  platformServiceRate?: number | string
+  allowPayCompany?: unknown
+  moneyRuleDetails?: ApiRecord[]
+  [field: string]: unknown
+}
+
+/** An organisation: department, market, subsidiary, agent company, team. */
+export interface Company {
+  id: number | string
+  name?: string
+  type?: number
+  parentId?: number | string
+  userId?: number | string
+  address?: Address
+  [field: string]: unknown
+}
+
+/** One node of the flat region list: `deep` 1 province, 2 city, 3 district. */
+export interface RegionNode {
+  id: number | string
+  name: string
+  parentId: number | string
+  deep: 1 | 2 | 3
+}
+
+export interface AppVersion {
+  /** dotted, such as 2.3.0 */
+  versionNo: string
+  required?: unknown
+  remark?: string
+  /** the release's download address */
+  path?: string
+}
+
+/** The device service's envelope: code 0 is success, `message` the text shown on failure. */
+export interface DeviceResponse<T = unknown, R = unknown> {
+  code: number
+  message?: string
+  data: T
+  /** payment and open-id answers */
+  result: R
+}

@@ -1,0 +1,29 @@
+// Answer envelopes and paging as the platform server forms them, for the data modules.
+
+export const ok = (data, msg = 'success') => ({ code: 200, data, msg })
+export const fail = (code, msg) => ({ code, data: null, msg })
+
+const isTrue = (value) => value === true || value === 'true'
+
+/** A plain list with noPaging, else one page of it (pageIndex from 1, pageSize 10 unless given). */
+export function listOrPage(rows, query = {}) {
+  if (isTrue(query.noPaging)) return rows
+  const size = Math.max(1, Number(query.pageSize) || 10)
+  const current = Math.max(1, Number(query.pageIndex) || 1)
+  const pages = Math.ceil(rows.length / size)
+  return { records: rows.slice((current - 1) * size, current * size), total: rows.length, current, pages }
+}
+
+/** The ids of a query value: "1,2", ["1", "2"] or "1". */
+export function idList(value) {
+  if (value === undefined || value === '') return []
+  return (Array.isArray(value) ? value : String(value).split(','))
+    .map((v) => String(v).trim())
+    .filter(Boolean)
+}
+
+/** The bearer token of a request, or '' */
+export function bearer(req) {
+  const auth = req.headers.authorization ?? ''
+  return auth.startsWith('Bearer ') ? auth.slice(7) : ''
+}

@@ -1,0 +1,40 @@
+// Draws the stand-in server's sample pictures into files/sample. Run once after changing the lists.
+import fs from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { createImage, fillCircle, fillRect, toPng } from './make-icons.js'
+
+const out = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'sample')
+const PALETTE = ['#ff6b4a', '#ffa931', '#3cb371', '#288cca', '#8a6cff', '#e8578b', '#20b2aa', '#c0883b']
+
+function icon(color) {
+  const img = createImage(96, 96)
+  fillCircle(img, 48, 48, 46, color)
+  fillRect(img, 30, 30, 36, 36, '#ffffffcc')
+  return img
+}
+
+function picture(color, size = 240) {
+  const img = createImage(size, size)
+  fillRect(img, 0, 0, size, size, '#f4f4f4')
+  fillCircle(img, size / 2, size / 2, size * 0.36, color)
+  fillRect(img, size * 0.3, size * 0.72, size * 0.4, size * 0.06, '#ffffff')
+  return img
+}
+
+function banner(color, width = 750, height = 300) {
+  const img = createImage(width, height)
+  fillRect(img, 0, 0, width, height, color)
+  fillCircle(img, width * 0.8, height * 0.5, height * 0.38, '#ffffff55')
+  fillRect(img, width * 0.08, height * 0.36, width * 0.42, height * 0.1, '#ffffffdd')
+  fillRect(img, width * 0.08, height * 0.54, width * 0.28, height * 0.07, '#ffffff99')
+  return img
+}
+
+fs.mkdirSync(out, { recursive: true })
+const write = (name, img) => fs.writeFileSync(path.join(out, name), toPng(img))
+PALETTE.forEach((color, i) => {
+  write(`icon-${i + 1}.png`, icon(color))
+  write(`goods-${i + 1}.png`, picture(color))
+})
+PALETTE.slice(0, 4).forEach((color, i) => write(`banner-${i + 1}.png`, banner(color)))

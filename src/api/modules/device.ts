@@ -1,0 +1,79 @@
+// The power-bank brand's device service, on its own client and conventions.
+import { defineEnum } from '@/utils/defineEnum'
+import { deviceApiClient, type Query } from '../http'
+import type { ApiRecord, DeviceResponse } from '../types'
+
+const serviceType = defineEnum({
+  WASH: 1,
+  DPC_CHARGE: 2,
+  AC_CHARGE: 3,
+  DC_CHARGE: 4,
+  DOOR_WASH: 5,
+  HELP_WASH: 6,
+  WIRELESS_CHARGE: 7,
+  PORTABLE_CHARGER: 8,
+})
+
+// the device client resolves with the service's own envelope
+const device = {
+  get: <T, R = unknown>(path: string, query?: Query) =>
+    deviceApiClient.get(path, query) as unknown as Promise<DeviceResponse<T, R>>,
+  post: <T, R = unknown>(path: string, body?: unknown) =>
+    deviceApiClient.post(path, body) as unknown as Promise<DeviceResponse<T, R>>,
+}
+
+export interface DepositPayRequest {
+  amount: number | string
+  paymentSubType: number | string
+  openId?: string
+  paymentType?: number
+  walletType?: number
+  type?: number
+}
+
+/** The deposit payment's form body; empty and 0 values are left out, every pair is form-encoded. */
+export function depositPayForm({
+  paymentType = 1,
+  walletType = 68,
+  type = 4,
+  ...rest
+}: DepositPayRequest): string {
+  const pairs: Record<string, unknown> = { ...rest, paymentType, walletType, type }
+  return ['amount', 'paymentSubType', 'paymentType', 'walletType', 'type', 'openId']
+    .filter((key) => ![undefined, null, '', 0, false].includes(pairs[key] as never))
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(pairs[key]))}`)
+    .join('&')
+}
+
+export const deviceApi = {
+  /** device sites near a position */
+  siteList: <T = unknown>(query?: Query) => device.get<T>('/siteList', query),
+  /** one device and its site */
+  getDeviceDetail: <T = unknown>(query?: Query) => device.get<T>('/getDeviceDetail', query),
+  /** start a device (take a power bank) */
+  deviceStart: <T = unknown>(query?: Query) => device.get<T>('/start', query),
+  /** consume types of a device */
+  getOrderConsumeType: <T = unknown>(query?: Query) => device.get<T>('/getOrderConsumeType', query),
+  /** one device order of the customer */
+  getCustomerWashingOrder: <T = unknown>(query?: Query) => device.get<T>('/getCustomerWashingOrder', query),
+  /** running device orders of the customer */
+  getCustomerWashingOrders: <T = unknown>(query?: Query) => device.get<T>('/getCustomerWashingOrders', query),
+  /** device orders, paged */
+  getOrders: <T = unknown>(body?: unknown) => device.post<T>('/getOrders', body),
+  /** the device service's customer record */
+  getCustomerInfo: <T = ApiRecord>(query: Query = {}) => device.get<T>('/getCustomerInfo', query),
+  serviceType,
+  /** create a WeChat Pay Score service order */
+  createScoreServiceOrder: <T = unknown>(query?: Query) => device.get<T>('/createScoreServiceOrder', query),
+  /** WeChat web-page signature from the device service */
+  getWxJsSdkSign: <T = unknown>(body?: unknown) => device.post<T>('/getWxJsSdkSign', body),
+  /** state of a Pay Score service order */
+  queryScoreServiceOrder: <T = unknown>(query?: Query) => device.get<T>('/queryScoreServiceOrder', query),
+  /** pay the deposit */
+  pay: <R = { payment: ApiRecord }>(form: string) => device.post<unknown, R>('/pay', form),
+  /** exchange a WeChat official-account code for the open id */
+  postWxPublicAccountOpenId: <T = unknown>(body?: unknown) =>
+    device.post<T>('/getWxPublicAccountOpenId', body),
+  /** the stored official-account open id of the customer */
+  getWxPublicAccountOpenId: <R = { openId: string }>() => device.get<unknown, R>('/getWxPublicAccountOpenId'),
+}
