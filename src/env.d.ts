@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_ALIPAY_APP_ID?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_SERVICE_EMAIL?: string
+  readonly VITE_CARD_DEFAULT_AVATAR?: string
+  readonly VITE_CARD_DEFAULT_COVER?: string
 }
 
 interface ImportMeta {

@@ -18,6 +18,9 @@ export const appSiteBase = trimSlash(env.VITE_APP_SITE_BASE || `${origin}/site`)
 export const deviceServiceBase = trimSlash(env.VITE_DEVICE_SERVICE_BASE || `${origin}/device/wash`)
 export const staticUrl = trimSlash(env.VITE_STATIC_URL || `${fileHost}/static`)
 export const uploadUrl = `${apiHost}/base/api/v1/ali/sendFile`
+/** default pictures of business cards */
+export const cardDefaultAvatar = env.VITE_CARD_DEFAULT_AVATAR || `${staticUrl}/card/default-avatar.png`
+export const cardDefaultCoverImage = env.VITE_CARD_DEFAULT_COVER || `${staticUrl}/card/default-cover.png`
 
 export const wechatH5AppId = env.VITE_WECHAT_H5_APP_ID || 'wx00000000000000h5'
 export const wechatAppAppId = env.VITE_WECHAT_APP_APP_ID || 'wx0000000000000app'

@@ -98,6 +98,13 @@ export interface DeviceAdapter {
   pickContact(): Promise<{ name: string; phoneNumber: string }>
 }
 
+/** The address bar of a web build; a phone shell has none. */
+export interface WebAdapter {
+  address(): string | undefined
+  /** leaves the app for another address; false when that is not possible */
+  assign(url: string): boolean
+}
+
 export interface Adapters {
   request: typeof fetch
   location: LocationAdapter
@@ -109,6 +116,7 @@ export interface Adapters {
   canvas: CanvasAdapter
   network: NetworkAdapter
   device: DeviceAdapter
+  web: WebAdapter
 }
 
 // WGS-84 to GCJ-02, the offset that Chinese maps use.
@@ -310,6 +318,14 @@ const browserAdapters: Adapters = {
       window.open(url, '_blank', 'noopener')
     },
     pickContact: () => unsupported('pickContact'),
+  },
+  web: {
+    address: () => globalThis.location?.href,
+    assign: (url) => {
+      if (!isWebAddress(url) || !globalThis.location) return false
+      globalThis.location.assign(url)
+      return true
+    },
   },
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
 import { eventBus } from './eventBus'
 import { storage } from './storage'
 import { useSmsCountdown } from './smsCountdown'
@@ -17,6 +18,15 @@ describe('storage', () => {
     storage.clear()
     expect(storage.get('userInfo')).toBe('')
     expect(localStorage.getItem('other-site')).toBe('x')
+  })
+
+  it('a computed value that reads storage follows later writes', () => {
+    const openid = computed(() => storage.get<string>('openid'))
+    expect(openid.value).toBe('')
+    storage.set('openid', 'o-1')
+    expect(openid.value).toBe('o-1')
+    storage.clear()
+    expect(openid.value).toBe('')
   })
 })
 

@@ -1,7 +1,10 @@
 // Synchronous key-value storage. Values are kept as JSON under the app's own prefix,
 // so that clearing never touches another site's keys on the same origin.
+import { shallowRef } from 'vue'
 
 const PREFIX = 'qm:'
+// bumped on every write, so that computed values and store getters that read storage see the change
+const revision = shallowRef(0)
 
 function backend(): Storage | undefined {
   try {
@@ -15,6 +18,7 @@ export const storage = {
   /** The stored value, or the empty text when the key holds nothing. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   get<T = any>(key: string): T | '' {
+    void revision.value
     const raw = backend()?.getItem(PREFIX + key)
     if (raw == null) return ''
     try {
@@ -24,6 +28,7 @@ export const storage = {
     }
   },
   set(key: string, value: unknown): void {
+    revision.value++
     if (value === undefined) {
       backend()?.removeItem(PREFIX + key)
       return
@@ -36,6 +41,7 @@ export const storage = {
     }
   },
   remove(key: string): void {
+    revision.value++
     backend()?.removeItem(PREFIX + key)
   },
   keys(): string[] {

@@ -15,11 +15,14 @@ import type {
 } from '../types'
 
 /** The name of this platform's entry in the server's system configuration. */
-export function platformConfigField(platform: string = getSystemInfo().platform): string {
+export function platformConfigField(
+  platform: string = getSystemInfo().platform,
+  fallback = 'mini_project',
+): string {
   platform = String(platform ?? '').toLowerCase()
   if (platform === 'ios') return 'app_ios'
   if (platform === 'android') return 'app_android'
-  return 'mini_project'
+  return fallback
 }
 
 /** The review mode's hidden categories, as texts; read without creating the configuration store. */

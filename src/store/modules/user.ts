@@ -1,15 +1,95 @@
-// Who is signed in. The token and the user record are mirrored in storage under their own names.
+// Who is signed in, with which identities, and in which shop. Setters mirror their field into storage;
+// the store never reads storage back by itself (the App root restores the token and the user record).
+// Its login actions call the server directly: only the headers named here, no 401 prompt, no toasts.
 import { defineStore } from 'pinia'
-import { storage } from '@/framework'
-import type { UserInfo } from '@/api/types'
+import { adapters, AdapterError, navigateTo, NETWORK_TIMEOUT, showToast, storage } from '@/framework'
+import { userApi } from '@/api/modules/user'
+import { PlatformCodeEnum } from '@/api/codes'
+import { alipayAppId, apiHost, wechatH5AppId } from '@/api/settings'
+import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
+import { isEmptyObject, LOGIN_URL } from '@/utils/common'
+import { useConfigStore } from './config'
+
+export interface WechatUserInfo {
+  access_token?: string
+  openid?: string
+  unionid?: string
+  nickname?: string
+  headimgurl?: string
+  updateTime?: string
+  [field: string]: unknown
+}
+
+type LoginKind = 'wechat' | 'alipay' | 'apple'
+const LOGIN_TYPE: Record<LoginKind, number> = { wechat: 30, alipay: 36, apple: 35 }
+const WECHAT_AUTHORIZE = 'https://open.weixin.qq.com/connect/oauth2/authorize'
+
+/** A request on the API host with exactly these headers; resolves with the body of any answer. */
+async function direct(
+  method: 'GET' | 'POST',
+  path: string,
+  headers: Record<string, string> = {},
+  body?: unknown,
+): Promise<ApiResponse<unknown> | null> {
+  const init: RequestInit = { method, headers: { ...headers }, signal: AbortSignal.timeout(NETWORK_TIMEOUT) }
+  if (body !== undefined) {
+    init.body = JSON.stringify(body)
+    ;(init.headers as Record<string, string>)['content-type'] = 'application/json'
+  }
+  const response = await adapters.request(apiHost + path, init)
+  const text = await response.text()
+  try {
+    return text ? (JSON.parse(text) as ApiResponse<unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+const now = () => {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+const HX_FIELDS = ['hxWxUserInfo', 'hxWxAccessToken', 'hxOpenid', 'hxUnionid']
+
+/** An address without its `code` parameters, in the search part and in the hash route's query. */
+export function withoutCodeParam(href: string): string {
+  const strip = (part: string) => {
+    const cut = part.replace(/[?&]code=[^&]*/g, '')
+    return cut.includes('?') || !cut.includes('&') ? cut : cut.replace('&', '?')
+  }
+  const hash = href.indexOf('#')
+  return hash < 0 ? strip(href) : strip(href.slice(0, hash)) + '#' + strip(href.slice(hash + 1))
+}
 
 export const useUserStore = defineStore('user', {
   state: () => ({
-    accessToken: '' as string,
     userInfo: {} as UserInfo,
+    accessToken: '' as string,
+    wxAccessToken: '' as string,
+    unionid: '' as string,
+    openid: '' as string,
+    wxUserInfo: null as WechatUserInfo | null,
+    walletList: [] as Wallet[],
+    shopWalletList: [] as Wallet[],
+    hasNewDynamic: false,
+    /** whether a new order still names the stored share code as its referrer */
+    useShareCode: true,
+    myShopList: [] as Shop[],
+    myManageShopList: [] as Shop[],
+    currentShop: {} as Shop,
+    myCompanyList: [] as Company[],
+    currentShopIndex: null as number | null,
   }),
   getters: {
-    hasLogin: (state): boolean => !!state.accessToken,
+    hasLogin: (state): boolean => typeof state.accessToken === 'string' && state.accessToken !== '',
+    userInfoGetter: (state): UserInfo => state.userInfo || storage.get<UserInfo>('userInfo'),
+    wxUserInfoGetter: (state): WechatUserInfo | '' =>
+      state.wxUserInfo || storage.get<WechatUserInfo | ''>('wxUserInfo'),
+    openIdgetter: (state): string => state.openid || storage.get<string>('openid'),
+    unionIdgetter: (state): string => state.unionid || storage.get<string>('unionid'),
+    accessTokenGetter: (state): string => state.accessToken || storage.get<string>('accessToken'),
   },
   actions: {
     syncSetToken(token: string) {
@@ -27,6 +107,313 @@ export const useUserStore = defineStore('user', {
     syncClearUserInfo() {
       this.userInfo = {} as UserInfo
       storage.remove('userInfo')
+    },
+    syncSetOpenid(id: string) {
+      this.openid = id
+      storage.set('openid', id)
+    },
+    syncSetUnionid(id: string) {
+      this.unionid = id
+      storage.set('unionid', id)
+    },
+    syncSetWxToken(token: string) {
+      this.wxAccessToken = token
+      storage.set('wxAccessToken', token)
+    },
+    syncSetWxUserInfo(identity: WechatUserInfo) {
+      const stamped = { ...identity, updateTime: now() }
+      this.wxUserInfo = stamped
+      storage.set('wxUserInfo', stamped)
+    },
+    syncSetCurrentShop(shop: Shop) {
+      if (isEmptyObject(shop)) return
+      this.currentShop = shop
+      storage.set('currentShop', shop)
+    },
+    syncSetCurrentShopIndex(index: number | null) {
+      this.currentShopIndex = index
+      storage.set('currentShopIndex', index)
+    },
+    syncSetMyShopList(list: Shop[]) {
+      this.myShopList = list
+      storage.set('myShopList', list)
+    },
+    syncSetMyManageShopList(list: Shop[]) {
+      this.myManageShopList = list
+      storage.set('myManageShopList', list)
+    },
+    syncSetMyCompanyList(list: Company[]) {
+      this.myCompanyList = list
+    },
+    syncSetWalletList(list: Wallet[] | null | undefined) {
+      if (Array.isArray(list) && list.length) this.walletList = list
+    },
+    syncSetShopWalletList(list: Wallet[] | null | undefined) {
+      if (Array.isArray(list) && list.length) this.shopWalletList = list
+    },
+    syncSetUseShareCode(flag: boolean) {
+      this.useShareCode = flag
+    },
+    syncSetAliH5Openid(id: string) {
+      storage.set('alih5_openid', id)
+    },
+    // a second WeChat identity of the web build, kept outside the declared state
+    syncSetHXWxUserInfo(identity: WechatUserInfo) {
+      const stamped = { ...identity, updateTime: now() }
+      Object.assign(this, { hxWxUserInfo: stamped })
+      storage.set('hxWxUserInfo', stamped)
+    },
+    syncSetHXWxToken(token: string) {
+      Object.assign(this, { hxWxAccessToken: token })
+      storage.set('hxWxAccessToken', token)
+    },
+    syncSetHXOpenid(id: string) {
+      Object.assign(this, { hxOpenid: id })
+      storage.set('hxOpenid', id)
+    },
+    syncSetHXUnionid(id: string) {
+      Object.assign(this, { hxUnionid: id })
+      storage.set('hxUnionid', id)
+    },
+
+    /**
+     * Logout and account cancellation: nothing of this user stays for the next one on the phone,
+     * neither in the store nor in storage, and the display mode is back to "user".
+     */
+    signOut() {
+      this.$reset()
+      for (const field of HX_FIELDS) Reflect.deleteProperty(this, field)
+      useConfigStore().uiModel = 'user'
+      storage.clear()
+    },
+
+    checkLoginState(): boolean {
+      if (this.hasLogin) return true
+      void navigateTo({ url: LOGIN_URL })
+      return false
+    },
+    checkPayLogin(): boolean {
+      return this.hasLogin
+    },
+    isMyCompany(id?: number | string | null): boolean {
+      if (id === undefined || id === null || !this.myCompanyList.length) return false
+      return this.myCompanyList.some((company) => company.id == id)
+    },
+    getImgFullPath(path?: string | null): string | undefined {
+      if (!path) return undefined
+      if (path.includes('http')) return path
+      return useConfigStore().staticUrl + path
+    },
+
+    /** One login for the identity providers; true when the server issued a token. */
+    async loginByOpenId(kind: LoginKind | string, code?: string): Promise<boolean> {
+      const type = LOGIN_TYPE[kind as LoginKind] ?? LOGIN_TYPE.wechat
+      const identity = this.wxUserInfoGetter || undefined
+      const headers: Record<string, string> =
+        kind === 'apple' ? { platform: String(PlatformCodeEnum.APP) } : {}
+      const body = {
+        type,
+        code: code || identity?.openid,
+        unionId: identity?.unionid,
+        inviteCode: storage.get<string>('shareCode') || '',
+      }
+      try {
+        const res = await direct('POST', '/auth/api/v1/auth/login', headers, body)
+        const token = (res?.data as { accessToken?: unknown } | null)?.accessToken
+        if (res?.code !== 200 || typeof token !== 'string' || !token) return false
+        this.syncSetToken(token)
+        void this.getUserInfo()
+        return true
+      } catch {
+        console.warn('at store/user: loginByOpenId request failed')
+        return false
+      }
+    },
+
+    /** Reloads the signed-in user; on any failure the record stays as it was and is answered. */
+    async getUserInfo(): Promise<UserInfo> {
+      try {
+        const res = await direct('GET', '/ups/api/v1/user/info', {
+          Authorization: `Bearer ${this.accessToken}`,
+        })
+        if (res?.code === 200 && res.data && typeof res.data === 'object') {
+          this.syncSetUserInfo(res.data as UserInfo)
+        }
+      } catch {
+        console.warn('at store/user: getUserInfo request failed')
+      }
+      return this.userInfo
+    },
+
+    /** Stores the WeChat identity of a provider answer; false when there is none. */
+    keepWechatIdentity(res: ApiResponse<unknown> | null): boolean {
+      const data = res?.data as WechatUserInfo | null | undefined
+      if (!data || typeof data !== 'object') return false
+      this.wxUserInfo = data
+      this.syncSetWxToken(String(data.access_token ?? ''))
+      this.syncSetOpenid(String(data.openid ?? ''))
+      this.syncSetUnionid(String(data.unionid ?? ''))
+      return true
+    },
+
+    async wxAppLogin(code: string): Promise<boolean> {
+      try {
+        const res = await direct('POST', '/auth/api/v1/auth/wxAppLogin', {
+          code,
+          platform: String(PlatformCodeEnum.APP),
+        })
+        if (res?.code === 500) return false
+        return this.keepWechatIdentity(res)
+      } catch {
+        console.warn('at store/user: wxAppLogin request failed')
+        return false
+      }
+    },
+
+    async wxMiniLogin(code: string): Promise<boolean> {
+      try {
+        const res = await direct('POST', '/auth/api/v1/auth/wxMiniLogin', {
+          code,
+          platform: String(PlatformCodeEnum.WX_MINI_PROGRAM),
+        })
+        return this.keepWechatIdentity(res)
+      } catch {
+        console.warn('at store/user: wxMiniLogin request failed')
+        return false
+      }
+    },
+
+    async wxWebLogin(code: string): Promise<string | undefined> {
+      return this.webWechatLogin(code, false)
+    },
+    async wxHXWebLogin(code: string): Promise<string | undefined> {
+      return this.webWechatLogin(code, true)
+    },
+    async webWechatLogin(code: string, second: boolean): Promise<string | undefined> {
+      let res: ApiResponse<unknown> | null
+      try {
+        res = await direct('POST', '/auth/api/v1/auth/wxWebLogin', {
+          code,
+          platform: String(PlatformCodeEnum.WX_H5),
+        })
+      } catch {
+        console.warn('at store/user: wxWebLogin request failed')
+        return undefined
+      }
+      const data = res?.data as WechatUserInfo | null | undefined
+      if (!data || typeof data !== 'object') return undefined
+      if (data.access_token) {
+        if (second) {
+          this.syncSetHXWxUserInfo(data)
+          this.syncSetHXWxToken(String(data.access_token))
+          this.syncSetHXOpenid(String(data.openid ?? ''))
+          this.syncSetHXUnionid(String(data.unionid ?? ''))
+        } else {
+          this.syncSetWxUserInfo(data)
+          this.syncSetWxToken(String(data.access_token))
+          this.syncSetOpenid(String(data.openid ?? ''))
+          this.syncSetUnionid(String(data.unionid ?? ''))
+        }
+      }
+      return data.openid
+    },
+
+    /** Inside the Alipay client only: asks it for a code and signs in with it. */
+    async getAliAuthCode(callback?: (userId?: string | false) => void): Promise<void> {
+      if (!useConfigStore().isAlipayClient) return
+      let authCode: string | undefined
+      try {
+        authCode = (await adapters.login.alipayAuthCode(alipayAppId)).authCode
+      } catch (err) {
+        const text = (err as { errorDesc?: string }).errorDesc ?? (err as AdapterError).errMsg
+        if (text) showToast({ title: text, icon: 'none' })
+        return
+      }
+      if (!authCode) {
+        callback?.()
+        return
+      }
+      storage.set('code', authCode)
+      await this.aliH5Login(authCode, callback)
+    },
+
+    async aliH5Login(code: string, callback?: (userId: string) => void): Promise<string | false> {
+      let res: ApiResponse<unknown> | null
+      try {
+        res = await direct('POST', '/auth/api/v1/auth/aliH5Login', {
+          code,
+          platform: String(PlatformCodeEnum.ALI_H5),
+        })
+      } catch {
+        console.warn('支付宝登录请求失败:')
+        return false
+      }
+      try {
+        const data = res?.data as { alipay_system_oauth_token_response?: { user_id?: string } } | null
+        const userId = data?.alipay_system_oauth_token_response?.user_id
+        if (!userId) return false
+        this.syncSetOpenid(userId)
+        this.syncSetAliH5Openid(userId)
+        console.log('支付宝登录成功')
+        callback?.(userId)
+        return userId
+      } catch (err) {
+        console.warn('支付宝登录处理出错:', err)
+        return false
+      }
+    },
+
+    /** Inside WeChat's browser only: leaves for WeChat's authorisation page and comes back with a code. */
+    wxAuth(appId = wechatH5AppId, scope = 'snsapi_userinfo') {
+      if (scope !== 'snsapi_base' && scope !== 'snsapi_userinfo') return
+      if (!useConfigStore().isWeChatBrowser) return
+      const href = adapters.web.address()
+      if (!href) {
+        console.warn('wxAuth: location href is unavailable')
+        showToast({ title: '当前环境暂不支持微信登录', icon: 'none' })
+        return
+      }
+      const back = withoutCodeParam(href)
+      const url =
+        `${WECHAT_AUTHORIZE}?appid=${encodeURIComponent(appId)}&redirect_uri=${encodeURIComponent(back)}` +
+        `&response_type=code&scope=${scope}&state=STATE#wechat_redirect`
+      console.log('微信鉴权', url)
+      if (!adapters.web.assign(url)) console.warn('wxAuth: redirect location is unavailable')
+    },
+
+    /** Saves the stored link's share code as the inviter when the user has none yet. */
+    async updateInviteCode(): Promise<void> {
+      try {
+        const stored = storage.get<UserInfo | ''>('userInfo')
+        const shareCode = storage.get<string>('shareCode')
+        if ((stored && stored.inviteCode) || !shareCode) return
+        await userApi.userInfoUpdate({ inviteCode: shareCode })
+        await this.getUserInfo()
+      } catch (err) {
+        console.warn('at store/user: updateInviteCode failed', err)
+      }
+    },
+
+    async updateInviteCodeByPhone(
+      phone: string,
+    ): Promise<{ success: true; shareCode: string } | { success: false; message: string }> {
+      try {
+        const shareCode = (await userApi.userInfoByPhone(phone)).data
+        if (!shareCode) return { success: false, message: '未找到邀请人' }
+        await userApi.userInfoUpdate({ inviteCode: shareCode })
+        await this.getUserInfo()
+        return { success: true, shareCode }
+      } catch {
+        console.warn('updateInviteCodeByPhone failed')
+        return { success: false, message: '邀请人信息获取失败' }
+      }
+    },
+
+    async syncWxInfo(): Promise<void> {
+      const identity = this.wxUserInfoGetter
+      if (!identity || 'nickname' in this.userInfo) return
+      await userApi.userInfoUpdate({ nickname: identity.nickname, avatar: identity.headimgurl })
+      await this.getUserInfo()
     },
   },
 })

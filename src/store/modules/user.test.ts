@@ -1,0 +1,264 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { setAdapters, storage } from '@/framework'
+import { apiHost } from '@/api/settings'
+import { useConfigStore } from './config'
+import { useUserStore, withoutCodeParam } from './user'
+
+interface Sent {
+  method: string
+  url: string
+  headers: Record<string, string>
+  body: unknown
+}
+const sent: Sent[] = []
+let answers: Array<unknown | Error> = []
+
+beforeEach(() => {
+  sent.length = 0
+  answers = []
+  localStorage.clear()
+  setActivePinia(createPinia())
+  setAdapters({
+    request: async (input, init) => {
+      const request = new Request(input as RequestInfo, init)
+      const text = await request.text()
+      const headers = Object.fromEntries(
+        [...request.headers].map(([n, v]) => [n.toLowerCase(), v]).filter(([n]) => n !== 'content-type'),
+      )
+      sent.push({
+        method: request.method,
+        url: request.url,
+        headers,
+        body: text ? JSON.parse(text) : undefined,
+      })
+      const next = answers.shift() ?? { code: 200, data: null }
+      if (next instanceof Error) throw next
+      return new Response(JSON.stringify(next))
+    },
+  })
+})
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+const USER = { id: 7, nickname: '林小满', shareCode: 'QM8K2D' }
+
+describe('loginByOpenId', () => {
+  it('apple: only the platform header, the stored invite code; then reloads the user with only the token', async () => {
+    storage.set('shareCode', 'QM0001')
+    answers = [
+      { code: 200, data: { accessToken: 'tok-1' } },
+      { code: 200, data: USER },
+    ]
+    const store = useUserStore()
+    expect(await store.loginByOpenId('apple', 'cred')).toBe(true)
+    await flush()
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      url: `${apiHost}/auth/api/v1/auth/login`,
+      headers: { platform: '1' },
+      body: { type: 35, code: 'cred', inviteCode: 'QM0001' },
+    })
+    expect(sent[1]).toEqual({
+      method: 'GET',
+      url: `${apiHost}/ups/api/v1/user/info`,
+      headers: { authorization: 'Bearer tok-1' },
+      body: undefined,
+    })
+    expect([store.accessToken, storage.get('accessToken'), storage.get('userInfo')]).toEqual([
+      'tok-1',
+      'tok-1',
+      USER,
+    ])
+  })
+
+  it('wechat and alipay send no header; without a code the stored identity gives it, and its union id', async () => {
+    const store = useUserStore()
+    storage.set('wxUserInfo', { openid: 'o-9', unionid: 'u-9' })
+    answers = [{ code: 200, data: { accessToken: 't' } }, { code: 200, data: USER }, { code: 500 }]
+    await store.loginByOpenId('wechat')
+    storage.remove('wxUserInfo')
+    await store.loginByOpenId('alipay', 'ali-code')
+    const logins = sent.filter((s) => s.url.endsWith('/login'))
+    expect(logins.map((s) => [s.headers, s.body])).toEqual([
+      [{}, { type: 30, code: 'o-9', unionId: 'u-9', inviteCode: '' }],
+      [{}, { type: 36, code: 'ali-code', inviteCode: '' }],
+    ])
+  })
+
+  it.each([
+    ['a refusal', { code: 500, msg: '授权信息无效' }],
+    ['code 200 without a token', { code: 200, data: {} }],
+    ['a transport failure', new TypeError('Failed to fetch')],
+  ])('%s answers false and stores nothing', async (_, answer) => {
+    answers = [answer]
+    const store = useUserStore()
+    expect(await store.loginByOpenId('wechat', 'c')).toBe(false)
+    expect([store.accessToken, storage.get('accessToken'), sent.length]).toEqual(['', '', 1])
+  })
+})
+
+describe('getUserInfo', () => {
+  it.each([
+    ['401', { code: 401, msg: '登录已过期' }],
+    ['a transport failure', new TypeError('Failed to fetch')],
+  ])('after %s keeps the stored record and answers it', async (_, answer) => {
+    const store = useUserStore()
+    store.syncSetUserInfo(USER)
+    answers = [answer]
+    expect(await store.getUserInfo()).toEqual(USER)
+    expect(storage.get('userInfo')).toEqual(USER)
+  })
+})
+
+describe('WeChat app login', () => {
+  it('a 500 answers false and keeps the identity; an identity is kept in memory and its ids in storage', async () => {
+    const store = useUserStore()
+    answers = [{ code: 500, data: { openid: 'x' } }]
+    expect(await store.wxAppLogin('wx-code')).toBe(false)
+    expect(store.wxUserInfo).toBeNull()
+    expect(sent[0].headers).toEqual({ code: 'wx-code', platform: '1' })
+
+    answers = [{ code: 200, data: { access_token: 'at', openid: 'o', unionid: 'u' } }]
+    expect(await store.wxAppLogin('wx-code')).toBe(true)
+    expect(store.wxUserInfo).toEqual({ access_token: 'at', openid: 'o', unionid: 'u' })
+    expect(['wxAccessToken', 'openid', 'unionid', 'wxUserInfo'].map((k) => storage.get(k))).toEqual([
+      'at',
+      'o',
+      'u',
+      '',
+    ])
+  })
+})
+
+describe('invite codes', () => {
+  it.each([
+    ['nobody has the phone', [{ code: 200, data: '' }], { success: false, message: '未找到邀请人' }],
+    ['the lookup fails', [{ code: 500, msg: '系统繁忙' }], { success: false, message: '邀请人信息获取失败' }],
+    [
+      'the inviter is found',
+      [
+        { code: 200, data: 'QM0001' },
+        { code: 200, data: null },
+        { code: 200, data: USER },
+      ],
+      { success: true, shareCode: 'QM0001' },
+    ],
+  ])('updateInviteCodeByPhone when %s', async (_, replies, result) => {
+    answers = replies
+    expect(await useUserStore().updateInviteCodeByPhone('13900139000')).toEqual(result)
+  })
+
+  it('updateInviteCode saves the stored share code only for a user without an inviter', async () => {
+    const store = useUserStore()
+    storage.set('shareCode', 'QM0001')
+    storage.set('userInfo', { id: 7, inviteCode: 'QM9999' })
+    await store.updateInviteCode()
+    expect(sent).toHaveLength(0)
+    storage.set('userInfo', { id: 7 })
+    await store.updateInviteCode()
+    expect(sent.map((s) => [s.url.replace(apiHost, ''), s.body])).toEqual([
+      ['/ups/api/v1/user/update', { inviteCode: 'QM0001' }],
+      ['/ups/api/v1/user/info', undefined],
+    ])
+  })
+})
+
+describe('setters and queries', () => {
+  it('keep the old shop for an empty record and the old wallets for an empty list', () => {
+    const store = useUserStore()
+    store.syncSetCurrentShop({ id: 3, name: '乡味小店' })
+    store.syncSetCurrentShop({} as never)
+    store.syncSetWalletList([{ id: 1 }])
+    store.syncSetWalletList([])
+    expect([
+      store.currentShop.id,
+      (storage.get('currentShop') as { id: number }).id,
+      store.walletList,
+    ]).toEqual([3, 3, [{ id: 1 }]])
+  })
+
+  it.each([
+    [undefined, [{ id: 5 }], false],
+    [5, [], false],
+    ['5', [{ id: 4 }, { id: 5 }], true],
+    [6, [{ id: 5 }], false],
+  ])('isMyCompany(%j) among %j is %s', (id, list, mine) => {
+    const store = useUserStore()
+    store.syncSetMyCompanyList(list)
+    expect(store.isMyCompany(id)).toBe(mine)
+  })
+
+  it('hasLogin follows the token only; getImgFullPath keeps web addresses', () => {
+    const store = useUserStore()
+    expect(store.hasLogin).toBe(false)
+    store.syncSetToken('x')
+    expect(store.hasLogin).toBe(true)
+    expect([store.getImgFullPath(''), store.getImgFullPath('https://a/b.png')]).toEqual([
+      undefined,
+      'https://a/b.png',
+    ])
+    expect(store.getImgFullPath('card/a.png')).toBe(useConfigStore().staticUrl + 'card/a.png')
+  })
+})
+
+describe('signOut', () => {
+  it('leaves nothing of the previous user in the store or storage, and the display mode is "user"', () => {
+    const store = useUserStore()
+    const config = useConfigStore()
+    store.syncSetToken('t')
+    store.syncSetUserInfo(USER)
+    store.syncSetOpenid('o')
+    store.syncSetUnionid('u')
+    store.syncSetWxToken('w')
+    store.syncSetWxUserInfo({ openid: 'o' })
+    store.syncSetHXOpenid('hx')
+    store.syncSetMyShopList([{ id: 1, name: 'a' }])
+    store.syncSetMyManageShopList([{ id: 1, name: 'a' }])
+    store.syncSetCurrentShop({ id: 1, name: 'a' })
+    store.syncSetCurrentShopIndex(0)
+    store.syncSetMyCompanyList([{ id: 9 }])
+    store.syncSetWalletList([{ id: 1 }])
+    store.syncSetShopWalletList([{ id: 2 }])
+    store.syncSetUseShareCode(false)
+    config.setUiModel('store')
+    const fresh = { ...createPinia().state.value, ...useUserStore(createPinia()).$state }
+
+    store.signOut()
+    expect(store.$state).toEqual(fresh)
+    expect((store as unknown as Record<string, unknown>).hxOpenid).toBeUndefined()
+    expect(storage.keys()).toEqual([])
+    expect(config.uiModel).toBe('user')
+  })
+})
+
+it('never writes identities or tokens to the console', async () => {
+  const lines: string[] = []
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+    vi.spyOn(console, level).mockImplementation((...args) => void lines.push(JSON.stringify(args)))
+  const store = useUserStore()
+  answers = [
+    { code: 200, data: { accessToken: 'SECRET-TOKEN' } },
+    { code: 200, data: USER },
+    { code: 200, data: { access_token: 'SECRET-WX', openid: 'SECRET-OPENID', unionid: 'SECRET-UNION' } },
+    { code: 200, data: { alipay_system_oauth_token_response: { user_id: 'SECRET-ALI' } } },
+  ]
+  await store.loginByOpenId('wechat', 'SECRET-CODE')
+  await flush()
+  await store.wxAppLogin('SECRET-CODE')
+  await store.aliH5Login('SECRET-CODE')
+  vi.restoreAllMocks()
+  expect(lines.filter((line) => line.includes('SECRET'))).toEqual([])
+})
+
+it.each([
+  [
+    'https://h5.example.com/index.html?code=ab&state=STATE#/pages/mine/index',
+    'https://h5.example.com/index.html?state=STATE#/pages/mine/index',
+  ],
+  ['https://h/index.html?a=1&code=ab&b=2', 'https://h/index.html?a=1&b=2'],
+  ['https://h/index.html?a=1&code=ab', 'https://h/index.html?a=1'],
+  ['https://h/index.html#/pages/x?code=ab&shareCode=QM', 'https://h/index.html#/pages/x?shareCode=QM'],
+  ['https://h/index.html?xcode=1', 'https://h/index.html?xcode=1'],
+])('withoutCodeParam(%s)', (href, back) => {
+  expect(withoutCodeParam(href)).toBe(back)
+})
