@@ -58,6 +58,25 @@ function exchange(size, color) {
   return img
 }
 
+// the launch screen's mark: a ring with a tail, the letter Q
+function logo(size, color) {
+  const img = createImage(size, size)
+  const c = size / 2
+  fillCircle(img, c, c, size * 0.42, color)
+  fillCircle(img, c, c, size * 0.26, '#ffffff')
+  fillPolygon(
+    img,
+    [
+      [c + size * 0.08, c + size * 0.14],
+      [c + size * 0.2, c + size * 0.06],
+      [c + size * 0.42, c + size * 0.36],
+      [c + size * 0.3, c + size * 0.44],
+    ],
+    color,
+  )
+  return img
+}
+
 const icons = {
   'ic_bar_main_page_checked.png': drawHouse(48, BLUE),
   'icon_gouwuche.png': cart(48, GREY),
@@ -70,3 +89,7 @@ const dir = path.resolve('public/static/icon')
 fs.mkdirSync(dir, { recursive: true })
 for (const [name, img] of Object.entries(icons)) fs.writeFileSync(path.join(dir, name), toPng(img))
 console.log(`wrote ${Object.keys(icons).length} icons to ${dir}`)
+
+const launchDir = path.resolve('public/static/launch')
+fs.mkdirSync(launchDir, { recursive: true })
+fs.writeFileSync(path.join(launchDir, 'logo.png'), toPng(logo(160, BLUE)))

@@ -79,6 +79,16 @@ export default {
 
   'GET /base/api/v1/advertising/list': ({ query }) => ok(listOrPage(advertising[query.type] ?? [], query)),
 
+  // the running version: no update is offered unless a test scripts one
+  'GET /base/api/v1/app/version/info': ({ query }) =>
+    ok({
+      versionNo: '2.2.0',
+      required: false,
+      remark: '',
+      path:
+        query.type === '2' ? 'https://apps.example.com/qelmora' : 'https://download.example.com/qelmora.apk',
+    }),
+
   'GET /base/api/v1/system/config/info': ({ query }) => {
     const config = systemConfig[query.fieldName]
     if (!config) return fail(500, '配置不存在')

@@ -12,10 +12,12 @@ export const apiHost = trimSlash(env.VITE_API_HOST || origin)
 export const fileHost = trimSlash(env.VITE_FILE_HOST || `${origin}/oss`)
 /** the platform's web site: start of QR texts and share links */
 export const h5SiteBase = trimSlash(env.VITE_H5_SITE_BASE || `${origin}/h5`)
+/** the web site of the power-bank brand, root of its share links */
+export const pelqorH5SiteBase = trimSlash(env.VITE_PELQOR_H5_SITE_BASE || `${origin}/pelqor`)
 /** the app site that serves the user agreement and the privacy policy */
 export const appSiteBase = trimSlash(env.VITE_APP_SITE_BASE || `${origin}/site`)
 /** the device service of the power-bank brand */
-export const deviceServiceBase = trimSlash(env.VITE_DEVICE_SERVICE_BASE || `${origin}/device/wash`)
+export const deviceServiceBase = trimSlash(env.VITE_DEVICE_API_HOST || `${origin}/device/wash`)
 export const staticUrl = trimSlash(env.VITE_STATIC_URL || `${fileHost}/static`)
 export const uploadUrl = `${apiHost}/base/api/v1/ali/sendFile`
 /** default pictures of business cards */
@@ -27,6 +29,8 @@ export const wechatAppAppId = env.VITE_WECHAT_APP_APP_ID || 'wx0000000000000app'
 export const wechatMiniAppId = env.VITE_WECHAT_MINI_APP_ID || 'wx000000000000mini'
 export const wechatMiniLaunchId = env.VITE_WECHAT_MINI_LAUNCH_ID || 'gh_000000000000'
 export const alipayAppId = env.VITE_ALIPAY_APP_ID || '2000000000000000'
+/** the operator's rights notice under the launch screen */
+export const launchNotice = env.VITE_LAUNCH_NOTICE || 'Copyright © 2027 Qelmora 版权所有'
 export const servicePhone = env.VITE_SERVICE_PHONE || '400-000-0000'
 export const serviceEmail = env.VITE_SERVICE_EMAIL || 'service@example.com'
 

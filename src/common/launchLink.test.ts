@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest'
+import { readLaunchLink } from './launchLink'
+
+const site = 'https://h5.example.com/'
+const scanned = (address: string) => ({ q: encodeURIComponent(address) })
+const none = { shopId: '', shareCode: '', productId: '', orderNo: '', orderId: '' }
+
+describe('readLaunchLink', () => {
+  it.each([
+    [
+      'a payment QR',
+      scanned(`${site}?redirect_url=/pages/physicalShopCheck/index&qrcode=1&shopId=12&shareCode=AB`),
+      { ...none, shopId: '12', shareCode: 'AB' },
+      '/pages/physicalShopCheck/index?&qrcode=1&shopId=12&shareCode=AB',
+    ],
+    [
+      'a shared short video',
+      { redirect_url: '/packageA/pages/shortVideo/index', shareCode: 'AB', dynamicId: '7' },
+      { ...none, shareCode: 'AB' },
+      '/packageA/pages/shortVideo/index?&shareCode=AB&dynamicId=7',
+    ],
+    ['q "undefined" with a shop', { q: 'undefined', shopId: '5' }, { ...none, shopId: '5' }, undefined],
+    [
+      'an outside address',
+      { redirect_url: 'https://example.com', shareCode: 'AB' },
+      { ...none, shareCode: 'AB' },
+      undefined,
+    ],
+    [
+      'a script address',
+      { redirect_url: 'javascript:alert(1)', shopId: '3' },
+      { ...none, shopId: '3' },
+      undefined,
+    ],
+    [
+      'a host-relative address',
+      { redirect_url: '//evil.example.com/x', shopId: '3' },
+      { ...none, shopId: '3' },
+      undefined,
+    ],
+    [
+      'a page that does not exist',
+      { redirect_url: '/pages/nowhere/index', shopId: '3' },
+      { ...none, shopId: '3' },
+      undefined,
+    ],
+    [
+      'a redirect with its own encoded query',
+      scanned(
+        `${site}?shareCode=AB&redirect_url=${encodeURIComponent('/pages/physicalShop/localShop?shopId=9&tab=2')}`,
+      ),
+      { ...none, shopId: '9', shareCode: 'AB' },
+      '/pages/physicalShop/localShop?&shareCode=AB&shopId=9&tab=2',
+    ],
+    [
+      'pieces with two "=" or none, and a repeated key',
+      scanned(`${site}?redirect_url=/pages/index/index&a=b=c&flag&shopId=1&shopId=2`),
+      { ...none, shopId: '2' },
+      '/pages/index/index?&a=b&flag=&shopId=2',
+    ],
+    [
+      'plain values that would break the address',
+      { redirect_url: '/pages/physicalShopCheck/index', shopId: '12', remark: 'a&b=c' },
+      { ...none, shopId: '12' },
+      '/pages/physicalShopCheck/index?&shopId=12&remark=a%26b%3Dc',
+    ],
+  ])('%s', (_, query, ids, url) => {
+    expect(readLaunchLink(query)).toEqual({ ids, url })
+  })
+
+  it.each([
+    ['only an order id', { orderId: '8' }],
+    ['no pairs at all', {}],
+    ['a scanned address without "?"', scanned(site)],
+    ['a broken escape in q', { q: '%E4%zz' }],
+    ['a broken escape in redirect_url', scanned(`${site}?redirect_url=%E4%zz&shopId=1`)],
+  ])('%s is no link', (_, query) => {
+    expect(readLaunchLink(query)).toBeNull()
+  })
+})
