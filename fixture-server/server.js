@@ -21,6 +21,8 @@ export const API_PREFIXES = [
   '/social/',
   '/sz-trenvik/',
   '/device/',
+  // the region tree, a JSON file on the API host
+  '/download/',
 ]
 const FILE_HOST_PREFIX = '/oss/'
 const CONTROL_PREFIX = '/__fixture/'
