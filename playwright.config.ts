@@ -18,8 +18,10 @@ const port = Number(process.env.E2E_PORT || 4391)
 const url = `http://127.0.0.1:${port}`
 process.env.FIXTURE_URL = url
 
+// DIST_DIR and E2E_OUTPUT let several runs share the checkout, each on its own build and port
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUTPUT || 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -48,7 +50,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     command: `node fixture-server/start.js`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
     url: `${url}/index.html`,
     reuseExistingServer: false,
     stdout: 'pipe',
