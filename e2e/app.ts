@@ -15,6 +15,8 @@ declare global {
       switchTab(o: { url: string }): Promise<{ ok: boolean; errMsg: string }>
       navigateBack(o?: { delta?: number }): Promise<{ ok: boolean; errMsg: string }>
       getCurrentPages(): StackView[]
+      /** "<event> <route>" of every page event so far */
+      pageEvents: string[]
     }
   }
 }
@@ -28,6 +30,7 @@ export async function openApp(page: Page, address = '') {
   return lines
 }
 
+export const eventsOf = (page: Page) => page.evaluate(() => [...window.__qelmora.pageEvents])
 export const stackOf = (page: Page) => page.evaluate(() => window.__qelmora.getCurrentPages())
 export const routesOf = async (page: Page) => (await stackOf(page)).map((p) => p.route)
 

@@ -1,18 +1,19 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pullDown, routesOf, stackOf, topPage } from './app'
+import { eventsOf, openApp, pullDown, routesOf, stackOf, topPage } from './app'
 
 test.describe('start and tab bar', () => {
   test('a cold start passes the entry page and lands on the home tab alone', async ({ page }) => {
-    const lines = await openApp(page)
+    await openApp(page)
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     expect(await routesOf(page)).toEqual(['pages/index/index'])
-    expect(lines).toContain('at framework/Placeholder: load pages/index/index')
+    await expect.poll(() => eventsOf(page)).toContain('load pages/index/index')
     await expect(page.locator('#splash')).toHaveCount(0)
   })
 
   test('tabs switch, keep their page and get a show on every return', async ({ page }) => {
-    const lines = await openApp(page)
-    const bar = page.locator('.qm-tabbar')
+    await openApp(page)
+    // the native bar; the mine tab also draws the app's own bar
+    const bar = page.locator('nav.qm-tabbar')
     await expect(bar.locator('.qm-tabbar__item')).toHaveText(['首页', '兑换区', '批发区', '我的'])
     const home = page.locator('.qm-page[data-route="pages/index/index"]')
     const homeHandle = await home.elementHandle()
@@ -25,10 +26,11 @@ test.describe('start and tab bar', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
 
     expect(await homeHandle!.evaluate((el) => el.isConnected)).toBe(true)
-    const count = (text: string) => lines.filter((l) => l === text).length
-    expect(count('at framework/Placeholder: load pages/index/index')).toBe(1)
-    expect(count('at framework/Placeholder: show pages/index/index')).toBe(2)
-    expect(count('at framework/Placeholder: hide pages/index/index')).toBe(1)
+    const events = await eventsOf(page)
+    const count = (text: string) => events.filter((l) => l === text).length
+    expect(count('load pages/index/index')).toBe(1)
+    expect(count('show pages/index/index')).toBe(2)
+    expect(count('hide pages/index/index')).toBe(1)
     await expect(bar.locator('.qm-tabbar__item--on')).toHaveText('首页')
   })
 })
@@ -58,7 +60,7 @@ test.describe('page stack', () => {
     })
 
   test('redirect replaces the top page, back pops it, switchTab closes the pages above', async ({ page }) => {
-    const lines = await openApp(page)
+    await openApp(page)
     const q = window_q(page)
     await q.navigateTo('/packageB/pages/order/index')
     await q.navigateTo('/packageB/pages/order/detail?id=7')
@@ -68,7 +70,7 @@ test.describe('page stack', () => {
       'packageB/pages/order/index',
       'packageB/pages/comment/index',
     ])
-    expect(lines).toContain('at framework/Placeholder: unload packageB/pages/order/detail')
+    expect(await eventsOf(page)).toContain('unload packageB/pages/order/detail')
     await expect(page).toHaveURL(/#\/packageB\/pages\/comment\/index\?orderId=7$/)
 
     await q.navigateBack()
@@ -78,8 +80,8 @@ test.describe('page stack', () => {
     await q.navigateTo('/packageA/pages/wallet/index')
     await q.switchTab('/pages/mine/index')
     expect(await routesOf(page)).toEqual(['pages/mine/index'])
-    expect(lines).toContain('at framework/Placeholder: unload packageA/pages/wallet/index')
-    expect(lines).toContain('at framework/Placeholder: unload packageB/pages/order/index')
+    expect(await eventsOf(page)).toContain('unload packageA/pages/wallet/index')
+    expect(await eventsOf(page)).toContain('unload packageB/pages/order/index')
   })
 
   test("the browser's back button goes back one page", async ({ page }) => {
@@ -123,21 +125,21 @@ test.describe('page bars and events', () => {
   })
 
   test('pull-down runs only on routes with the refresh flag', async ({ page }) => {
-    const lines = await openApp(page, '#/packageB/pages/addressList/index')
+    // signed in, so that the page's own requests raise no login prompt over it
+    await page.addInitScript(() => localStorage.setItem('qm:accessToken', '"tok"'))
+    await openApp(page, '#/packageB/pages/addressList/index')
     await pullDown(page)
-    await expect
-      .poll(() => lines)
-      .toContain('at framework/Placeholder: pullDownRefresh packageB/pages/addressList/index')
+    await expect.poll(() => eventsOf(page)).toContain('pullDownRefresh packageB/pages/addressList/index')
     await expect(topPage(page).locator('.van-pull-refresh__head')).toHaveText('')
 
     await window_q(page).navigateTo('/packageB/pages/order/detail')
     await pullDown(page)
     await page.waitForTimeout(300)
-    expect(lines.filter((l) => l.includes('pullDownRefresh'))).toHaveLength(1)
+    expect((await eventsOf(page)).filter((l) => l.startsWith('pullDownRefresh'))).toHaveLength(1)
   })
 
   test('reach-bottom fires once each time the page comes within 50 px of its end', async ({ page }) => {
-    const lines = await openApp(page, '#/packageB/pages/order/detail')
+    await openApp(page, '#/packageB/pages/order/detail')
     const body = topPage(page).locator('.qm-page__body')
     await body.evaluate((el) => {
       const filler = document.createElement('div')
@@ -151,16 +153,16 @@ test.describe('page bars and events', () => {
       )
       await page.waitForTimeout(80)
     }
-    const hits = () => lines.filter((l) => l.includes('reachBottom')).length
+    const hits = async () => (await eventsOf(page)).filter((l) => l.startsWith('reachBottom')).length
     await scrollTo(60)
-    expect(hits()).toBe(0)
+    expect(await hits()).toBe(0)
     await scrollTo(50)
     await scrollTo(20)
     await scrollTo(0)
-    expect(hits()).toBe(1)
+    expect(await hits()).toBe(1)
     await scrollTo(400)
     await scrollTo(10)
-    expect(hits()).toBe(2)
+    expect(await hits()).toBe(2)
   })
 })
 

@@ -47,7 +47,7 @@ function decodeExtValue(value) {
   }
 }
 
-/** Only what tests look at: field values, and each file's name, type and size. */
+/** Field values, and each file's name, type and size; its bytes hide under `data`, out of the log. */
 export function parseMultipart(buf, boundary) {
   const result = { fields: {}, files: [] }
   if (!boundary) return result
@@ -77,12 +77,14 @@ export function parseMultipart(buf, boundary) {
     const field = params.name ?? ''
     const filename = params['filename*'] !== undefined ? decodeExtValue(params['filename*']) : params.filename
     if (filename !== undefined) {
-      result.files.push({
+      const file = {
         field,
         filename,
         contentType: headers['content-type'] ?? 'application/octet-stream',
         size: content.length,
-      })
+      }
+      Object.defineProperty(file, 'data', { value: content, enumerable: false })
+      result.files.push(file)
     } else {
       addValue(result.fields, field, content.toString('utf8'))
     }

@@ -63,6 +63,39 @@ describe('accounts', () => {
     expect((await api('/ups/api/v1/user/shareCode?phone=13900139000')).data).toBe('QM0001')
     expect((await api('/ups/api/v1/user/shareCode?phone=13000000000')).data).toBe('')
   })
+
+  it('registration signs the new user in with a share code of its own, once per phone', async () => {
+    const body = { loginType: 20, phone: '13700137000', code: '123456', inviteCode: 'QM0001' }
+    const token = (await api('/auth/api/v1/auth/register', { body })).data.accessToken
+    const user = (await api('/ups/api/v1/user/info', { token })).data
+    expect(user).toMatchObject({ phone: '13700137000', inviteCode: 'QM0001' })
+    expect(user.shareCode).toMatch(/^QM[A-Z2-9]{4}$/)
+    expect((await api(`/ups/api/v1/user/shareCode?phone=13700137000`)).data).toBe(user.shareCode)
+    expect(await api('/auth/api/v1/auth/register', { body })).toMatchObject({
+      code: 500,
+      msg: '该手机号已注册，请直接登录',
+    })
+  })
+
+  it.each([
+    [{ loginType: 20, phone: '13700137000', code: '000000' }, '验证码错误'],
+    [{ loginType: 20, phone: '13700137000', code: '123456', inviteCode: 'NOBODY' }, '邀请人不存在'],
+    [{ loginType: 10, phone: '13700137000', code: '123456', password: 'qm123456' }, '密码格式不正确'],
+  ])('registration %j is refused with %s', async (body, msg) => {
+    expect(await api('/auth/api/v1/auth/register', { body })).toMatchObject({ code: 500, msg })
+  })
+
+  it("binding a phone needs the right code and moves the signed-in user's number", async () => {
+    const login = await api('/auth/api/v1/auth/login', {
+      body: { type: 20, username: '13800138000', code: '123456' },
+    })
+    const token = login.data.accessToken
+    const bind = (body) => api('/ups/api/v1/user/bindPhone', { token, body })
+    expect((await bind({ phone: '13600136000', code: '000000' })).code).toBe(500)
+    expect((await bind({ phone: '13900139000', code: '123456' })).code).toBe(500)
+    expect((await bind({ phone: '13600136000', code: '123456' })).code).toBe(200)
+    expect((await api('/ups/api/v1/user/info', { token })).data.phone).toBe('13600136000')
+  })
 })
 
 describe('storefront', () => {

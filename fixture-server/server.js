@@ -6,6 +6,7 @@ import fsp from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { parseBody, parseQuery } from './request.js'
+import { clearUploads, ossFormUpload, uploadedFileResponse } from './uploads.js'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repoRoot = path.resolve(here, '..')
@@ -25,6 +26,9 @@ export const API_PREFIXES = [
   '/download/',
 ]
 const FILE_HOST_PREFIX = '/oss/'
+// the app site: the user agreement and the privacy policy
+const SITE_PREFIX = '/site/'
+const siteDir = path.join(here, 'site')
 const CONTROL_PREFIX = '/__fixture/'
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']
 
@@ -259,11 +263,17 @@ export async function startFixtureServer({
   async function staticResponse(req, p) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return text(405, 'Method not allowed')
     if (p.startsWith(FILE_HOST_PREFIX)) {
+      const upload = uploadedFileResponse(p.slice(FILE_HOST_PREFIX.length))
+      if (upload) return upload
       const found = await readStatic(filesDir, p.slice(FILE_HOST_PREFIX.length))
       if (!found) return text(404, `Not found: ${p}`)
       const res = fileResponse(found, 'no-cache')
       res.headers['Access-Control-Allow-Origin'] = '*' // lets the app draw these images on a canvas
       return res
+    }
+    if (p.startsWith(SITE_PREFIX)) {
+      const page = await readStatic(siteDir, p.slice(SITE_PREFIX.length))
+      return page ? fileResponse(page, 'no-cache') : text(404, `Not found: ${p}`)
     }
     const found = await readStatic(distDir, p === '/' ? 'index.html' : p)
     if (found) {
@@ -306,6 +316,7 @@ export async function startFixtureServer({
     if (req.method === 'POST' && p === '/__fixture/reset') {
       log = []
       scripts.clear()
+      clearUploads()
       await routes.reset()
       return json(200, { ok: true })
     }
@@ -317,6 +328,7 @@ export async function startFixtureServer({
     const p = q === -1 ? req.url : req.url.slice(0, q)
     const rawQuery = q === -1 ? '' : req.url.slice(q + 1)
     const isApi = isApiPath(p)
+    const isOssUpload = req.method === 'POST' && p === FILE_HOST_PREFIX
 
     if (isApi && req.method === 'OPTIONS') return { status: 204, headers: corsHeaders(req, true), body: '' }
     const bodyBuf = await readBody(req)
@@ -331,9 +343,10 @@ export async function startFixtureServer({
       ...parseBody(bodyBuf, req.headers['content-type']),
       time: Date.now(),
     }
-    if (isApi) log.push(record)
+    if (isApi || isOssUpload) log.push(record)
 
-    const normal = () => (isApi ? apiResponse(record) : staticResponse(req, p))
+    const normal = () =>
+      isApi ? apiResponse(record) : isOssUpload ? ossFormUpload(record) : staticResponse(req, p)
     const answer = takeScriptedAnswer(req.method, p)
     let res
     if (!answer) {
@@ -355,7 +368,7 @@ export async function startFixtureServer({
       if (answer.status !== undefined) res.status = answer.status
       res.headers = { ...res.headers, ...answer.headers }
     }
-    if (isApi) res.headers = { ...corsHeaders(req, false), ...res.headers }
+    if (isApi || isOssUpload) res.headers = { ...corsHeaders(req, false), ...res.headers }
     return res
   }
 

@@ -5,6 +5,7 @@ import http from 'node:http'
 import os from 'node:os'
 import path from 'node:path'
 import zlib from 'node:zlib'
+import { createHmac } from 'node:crypto'
 import { startFixtureServer } from './server.js'
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qelmora-fixture-'))
@@ -250,6 +251,92 @@ describe('request log', () => {
     })
 
     expect((await call('/__fixture/log?path=/money/')).body.map((r) => r.path)).toEqual(['/money/api/v1/pay'])
+  })
+})
+
+describe('uploads', () => {
+  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4])
+  const png = () => new Blob([bytes], { type: 'image/png' })
+
+  async function ossForm(change = {}) {
+    const { data: cred } = (await call('/base/api/v1/ali/token?id=1')).body
+    const policy = Buffer.from(
+      JSON.stringify({
+        expiration: new Date(Date.now() + 3600_000).toISOString(),
+        conditions: [['content-length-range', 0, 1073741824]],
+      }),
+    ).toString('base64')
+    const fields = {
+      key: '2025-03-07/1b4e28ba-2fa1-41d2-883f-0016d3cca427.png',
+      policy,
+      OSSAccessKeyId: cred.accessKeyId,
+      signature: createHmac('sha1', cred.accessKeySecret).update(policy).digest('base64'),
+      'x-oss-security-token': cred.securityToken,
+      ...change,
+    }
+    const form = new FormData()
+    for (const [k, v] of Object.entries(fields)) form.append(k, v)
+    form.append('file', png(), 'sign.png')
+    return { form, fields }
+  }
+
+  it('stores a signed form upload under its key, answers an empty 204 and logs the fields', async () => {
+    const { form, fields } = await ossForm()
+    const res = await call('/oss/', { method: 'POST', body: form })
+    expect([res.status, res.body]).toEqual([204, ''])
+
+    const served = await fetch(new URL(`/oss/${fields.key}`, app.url))
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes)
+    const [upload] = (await call('/__fixture/log?path=/oss/')).body
+    expect(upload.body.fields).toEqual(fields)
+    expect(upload.body.files).toEqual([
+      { field: 'file', filename: 'sign.png', contentType: 'image/png', size: 8 },
+    ])
+
+    await call('/__fixture/reset', { method: 'POST' })
+    expect((await fetch(new URL(`/oss/${fields.key}`, app.url))).status).toBe(404)
+  })
+
+  it.each([
+    ['a wrong signature', { signature: 'AAAA' }, 403, 'SignatureDoesNotMatch'],
+    ['another key id', { OSSAccessKeyId: 'LTAI-unknown' }, 403, 'InvalidAccessKeyId'],
+    ['no key', { key: '' }, 400, 'InvalidArgument'],
+  ])('refuses a form upload with %s', async (_, change, status, code) => {
+    const { form, fields } = await ossForm(change)
+    const res = await call('/oss/', { method: 'POST', body: form })
+    expect(res.status).toBe(status)
+    expect(res.body).toContain(`<Code>${code}</Code>`)
+    if (fields.key) expect((await fetch(new URL(`/oss/${fields.key}`, app.url))).status).toBe(404)
+  })
+
+  it('refuses an expired policy even when it is signed', async () => {
+    const policy = Buffer.from('{"expiration":"2020-01-01T00:00:00.000Z"}').toString('base64')
+    const { data: cred } = (await call('/base/api/v1/ali/token?id=1')).body
+    const signature = createHmac('sha1', cred.accessKeySecret).update(policy).digest('base64')
+    const { form } = await ossForm({ policy, signature })
+    const res = await call('/oss/', { method: 'POST', body: form })
+    expect(res.status).toBe(403)
+    expect(res.body).toContain('Policy expired')
+  })
+
+  it('answers the upload endpoint with the stored path, which the file host then serves', async () => {
+    const form = new FormData()
+    form.append('object', png(), '头像.PNG')
+    const res = await call('/base/api/v1/ali/sendFile', {
+      method: 'POST',
+      body: form,
+      headers: { authorization: 'Bearer T' },
+    })
+    expect(res.body).toMatchObject({
+      code: 200,
+      data: expect.stringMatching(/^upload\/\d{8}\/[0-9a-f]{32}\.png$/),
+    })
+    const served = await fetch(new URL(`/oss/${res.body.data}`, app.url))
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes)
+
+    const empty = await call('/base/api/v1/ali/sendFile', { method: 'POST', body: new FormData() })
+    expect(empty.body).toMatchObject({ code: 500, data: null })
   })
 })
 

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_PELQOR_H5_SITE_BASE?: string
   readonly VITE_DEVICE_API_HOST?: string
   readonly VITE_STATIC_URL?: string
+  readonly VITE_OSS_HOST?: string
   readonly VITE_WECHAT_H5_APP_ID?: string
   readonly VITE_WECHAT_APP_APP_ID?: string
   readonly VITE_WECHAT_MINI_APP_ID?: string
@@ -16,8 +17,32 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_LAUNCH_NOTICE?: string
   readonly VITE_SERVICE_EMAIL?: string
+  readonly VITE_FILING_NUMBER?: string
+  readonly VITE_RIGHTS_HOLDER?: string
+  readonly VITE_RIGHTS_YEARS?: string
+  readonly VITE_LIVE_SERVICE_IMAGE?: string
   readonly VITE_CARD_DEFAULT_AVATAR?: string
   readonly VITE_CARD_DEFAULT_COVER?: string
+  readonly VITE_APPLICATION_FEE_SKU_ID?: string
+  readonly VITE_APPLICATION_FEE_ADDRESS_ID?: string
+  readonly VITE_SIGN_FIELD_SEAL_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_TEMPLATE_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_DOC_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_FIELD_TEMPLATE_INFOS?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_COMPANY_FIELD_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_SERVICE_FIELD_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_NAME_FIELD_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_OPEN_BANK_NAME_FIELD_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_ACCOUNT_FIELD_ID?: string
+  readonly VITE_BANK_ACCOUNT_SIGN_ACCOUNT_BANK_FIELD_ID?: string
+  readonly VITE_SHOP_ENTRY_SIGN_TEMPLATE_ID?: string
+  readonly VITE_SHOP_ENTRY_SIGN_DOC_ID?: string
+  readonly VITE_SHOP_ENTRY_SIGN_FIELD_TEMPLATE_INFOS?: string
+  readonly VITE_SHOP_ENTRY_SIGN_NAME_FIELD_ID?: string
+  readonly VITE_SHOP_ENTRY_SIGN_ADDR_FIELD_ID?: string
+  readonly VITE_SHOP_ENTRY_SIGN_LEGAL_NAME_FIELD_ID?: string
+  readonly VITE_INVESTMENT_MANAGER_SIGN_TEMPLATE_ID?: string
+  readonly VITE_INVESTMENT_MANAGER_SIGN_FIELD_TEMPLATE_INFOS?: string
 }
 
 interface ImportMeta {

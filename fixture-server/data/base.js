@@ -1,5 +1,6 @@
 // Base service: categories, advertising slots and the per-platform system configuration.
 import { fail, idList, listOrPage, ok } from '../envelope.js'
+import { ossCredentials } from '../uploads.js'
 
 const img = (name) => `sample/${name}.png`
 
@@ -30,13 +31,14 @@ const categories = [
   { id: 303000000, name: '数码家电', icon: img('icon-2'), parentId: 300000000, type: 1 },
 ]
 
-const link = (id, name, image, content) => ({
+// the server carries a link's page as JSON text
+const link = (id, name, image, pagePath) => ({
   id,
   name,
   imageUrl: img(image),
   objectType: 0,
   objectFunctionType: 0,
-  content,
+  content: JSON.stringify({ pagePath }),
   webUrl: '',
   remark: '',
   sortId: id,
@@ -53,6 +55,16 @@ const advertising = {
   1021: [link(5, '品牌馆', 'banner-2', '/pages/classification/index')],
   1090: [link(6, '积分商城', 'banner-3', '/pages/redemption/index')],
   6006: [link(7, '分类精选', 'banner-1', '/pages/classification/index')],
+  // the mall's top banner: a page, a web page and a picture page
+  1060: [
+    link(8, '商城精选 品质好物', 'banner-4', '/packageMarketing/pages/shoppingMall/index'),
+    { ...link(9, '品牌故事', 'banner-2', ''), content: '', webUrl: 'https://www.example.com/brand/story' },
+    {
+      ...link(10, '商城活动规则', 'banner-1', ''),
+      objectType: 100,
+      content: JSON.stringify({ title: '商城活动规则', images: `${img('goods-1')},${img('goods-2')}` }),
+    },
+  ],
   ...Object.fromEntries(
     ['限时秒杀', '品质生活', '产地直供', '热销榜单', '每日上新', '好店推荐', '积分兑换'].map((name, i) => [
       1000 + i,
@@ -70,6 +82,10 @@ const systemConfig = {
 
 export default {
   'GET /base/api/v1/system/ping': ok('pong'),
+
+  // sends nothing: the sample SMS code is 123456 for every phone
+  'POST /base/api/v1/sms/send': ({ body }) =>
+    /^1[3-9]\d{9}$/.test(String(body?.phone ?? '')) ? ok(null) : fail(500, '手机号码格式不正确'),
 
   'GET /base/api/v1/category/list': ({ query }) => {
     const parents = [...idList(query.parentId), ...idList(query.parentIds)]
@@ -94,4 +110,7 @@ export default {
     if (!config) return fail(500, '配置不存在')
     return ok({ id: 1, fieldName: query.fieldName, fieldValue: JSON.stringify(config) })
   },
+
+  // short-lived object-storage credentials; the file host checks direct uploads against them
+  'GET /base/api/v1/ali/token': () => ok({ ...ossCredentials }),
 }

@@ -44,6 +44,17 @@ export function reset() {
 
 const publicRecord = ({ password: _password, ...user }) => user
 
+const MOBILE = /^1[3-9]\d{9}$/
+const SHARE_CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
+
+function newShareCode() {
+  let code
+  do {
+    code = 'QM' + Array.from({ length: 4 }, () => SHARE_CODE_LETTERS[crypto.randomInt(32)]).join('')
+  } while (users.some((u) => u.shareCode === code))
+  return code
+}
+
 function issueToken(user) {
   const token = `fx-${user.id}-${crypto.randomUUID()}`
   sessions.set(token, user.id)
@@ -63,8 +74,19 @@ export default {
     const user = users.find((u) => u.phone === username)
     if (type === 10) return user && user.password === code ? issueToken(user) : fail(500, '账号或密码错误')
     if (type === 20) return user && code === SMS_CODE ? issueToken(user) : fail(500, '验证码错误')
-    if ([30, 35, 36].includes(type)) return code ? issueToken(users[0]) : fail(500, '授权信息无效')
+    // provider identities without an account are refused, so that the app offers phone binding
+    if ([30, 35, 36].includes(type))
+      return code && code !== 'o-unbound' ? issueToken(users[0]) : fail(500, '该账号未绑定手机号')
     return fail(500, '不支持的登录方式')
+  },
+
+  // the WeChat app login answers the WeChat identity of the authorisation code
+  'POST /auth/api/v1/auth/wxAppLogin': (req) => {
+    const code = req.headers.code
+    if (!code) return fail(500, '授权码无效')
+    if (code === 'wx-unknown')
+      return ok({ access_token: 'wx-at-2', openid: 'o-unbound', unionid: 'u-unbound' })
+    return ok({ access_token: 'wx-at-1', openid: 'o-10086', unionid: 'u-10086', nickname: '林小满' })
   },
 
   'GET /ups/api/v1/user/info': (req) => {
@@ -82,4 +104,42 @@ export default {
 
   'GET /ups/api/v1/user/shareCode': ({ query }) =>
     ok(users.find((u) => u.phone === query.phone)?.shareCode ?? ''),
+
+  // a new account signs in at once; the mini program sends its registration code in place of an SMS code
+  'POST /auth/api/v1/auth/register': ({ body }) => {
+    const { loginType, phone, code, password, inviteCode } = body ?? {}
+    if (!MOBILE.test(String(phone ?? ''))) return fail(500, '手机号码格式不正确')
+    if (users.some((u) => u.phone === phone)) return fail(500, '该手机号已注册，请直接登录')
+    if (![10, 20, 33].includes(loginType)) return fail(500, '不支持的注册方式')
+    if (loginType === 33 ? !/^\d{6}$/.test(String(code ?? '')) : code !== SMS_CODE)
+      return fail(500, '验证码错误')
+    if (loginType === 10 && !/^[0-9a-f]{32}$/.test(String(password ?? ''))) return fail(500, '密码格式不正确')
+    if (inviteCode && !users.some((u) => u.shareCode === inviteCode)) return fail(500, '邀请人不存在')
+    const user = {
+      id: Math.max(...users.map((u) => u.id)) + 1,
+      phone,
+      username: phone,
+      password: loginType === 20 ? undefined : password,
+      nickname: `用户${phone.slice(-4)}`,
+      realName: '',
+      avatar: '',
+      shareCode: newShareCode(),
+      inviteCode: inviteCode ?? '',
+      userRoles: [{ roleId: 1, roleName: '会员' }],
+    }
+    users.push(user)
+    return issueToken(user)
+  },
+
+  // without a sign-in the server ties the number to the provider identity of the request, which is not kept here
+  'POST /ups/api/v1/user/bindPhone': (req) => {
+    const { phone, code } = req.body ?? {}
+    if (!MOBILE.test(String(phone ?? ''))) return fail(500, '手机号码格式不正确')
+    if (code !== SMS_CODE) return fail(500, '验证码错误')
+    const user = signedIn(req)
+    if (!user) return ok(null)
+    if (users.some((u) => u.phone === phone && u !== user)) return fail(500, '该手机号已绑定其他账号')
+    Object.assign(user, { phone, username: phone })
+    return ok(null)
+  },
 }

@@ -20,6 +20,8 @@ export const appSiteBase = trimSlash(env.VITE_APP_SITE_BASE || `${origin}/site`)
 export const deviceServiceBase = trimSlash(env.VITE_DEVICE_API_HOST || `${origin}/device/wash`)
 export const staticUrl = trimSlash(env.VITE_STATIC_URL || `${fileHost}/static`)
 export const uploadUrl = `${apiHost}/base/api/v1/ali/sendFile`
+/** where direct object-storage form uploads are posted; the bucket that serves `fileHost` */
+export const ossHost = trimSlash(env.VITE_OSS_HOST || fileHost)
 /** default pictures of business cards */
 export const cardDefaultAvatar = env.VITE_CARD_DEFAULT_AVATAR || `${staticUrl}/card/default-avatar.png`
 export const cardDefaultCoverImage = env.VITE_CARD_DEFAULT_COVER || `${staticUrl}/card/default-cover.png`
@@ -33,6 +35,41 @@ export const alipayAppId = env.VITE_ALIPAY_APP_ID || '2000000000000000'
 export const launchNotice = env.VITE_LAUNCH_NOTICE || 'Copyright © 2027 Qelmora 版权所有'
 export const servicePhone = env.VITE_SERVICE_PHONE || '400-000-0000'
 export const serviceEmail = env.VITE_SERVICE_EMAIL || 'service@example.com'
+/** the operator's lines at the foot of the about page */
+export const filingNumber = env.VITE_FILING_NUMBER || 'ICP备案号：京ICP备00000000号-1'
+export const rightsHolder = env.VITE_RIGHTS_HOLDER || '版权所有：Qelmora'
+export const rightsYears = env.VITE_RIGHTS_YEARS || 'Copyright © 2020-2027'
+/** the one picture of the customer-service page */
+export const liveServiceImage = env.VITE_LIVE_SERVICE_IMAGE || `${staticUrl}/service/live-service.png`
 
 /** the phone app; the web and mini-program branches stay inactive */
 export const isWebBuild = false
+
+/** the fee product's SKU and the delivery address of the fee order that an application pays */
+export const applicationFeeSkuId = Number(env.VITE_APPLICATION_FEE_SKU_ID || 19882)
+export const applicationFeeAddressId = Number(env.VITE_APPLICATION_FEE_ADDRESS_ID || 15597)
+/** e-signature ids issued by the signing service; the operating company's seal signs every contract */
+export const signFieldSealId = env.VITE_SIGN_FIELD_SEAL_ID || '1700000000000000000'
+export const bankAccountSign = {
+  templateId: env.VITE_BANK_ACCOUNT_SIGN_TEMPLATE_ID || '1700000000000000001',
+  docId: env.VITE_BANK_ACCOUNT_SIGN_DOC_ID || '1700000001',
+  signFieldTemplateInfos: env.VITE_BANK_ACCOUNT_SIGN_FIELD_TEMPLATE_INFOS || '1700000001,1',
+  companyFieldId: env.VITE_BANK_ACCOUNT_SIGN_COMPANY_FIELD_ID || '1700000101',
+  serviceFieldId: env.VITE_BANK_ACCOUNT_SIGN_SERVICE_FIELD_ID || '1700000102',
+  nameFieldId: env.VITE_BANK_ACCOUNT_SIGN_NAME_FIELD_ID || '1700000103',
+  openBankNameFieldId: env.VITE_BANK_ACCOUNT_SIGN_OPEN_BANK_NAME_FIELD_ID || '1700000104',
+  accountFieldId: env.VITE_BANK_ACCOUNT_SIGN_ACCOUNT_FIELD_ID || '1700000105',
+  accountBankFieldId: env.VITE_BANK_ACCOUNT_SIGN_ACCOUNT_BANK_FIELD_ID || '1700000106',
+}
+export const shopEntrySign = {
+  templateId: env.VITE_SHOP_ENTRY_SIGN_TEMPLATE_ID || '1700000000000000002',
+  docId: env.VITE_SHOP_ENTRY_SIGN_DOC_ID || '1700000002',
+  signFieldTemplateInfos: env.VITE_SHOP_ENTRY_SIGN_FIELD_TEMPLATE_INFOS || '1700000002,1',
+  nameFieldId: env.VITE_SHOP_ENTRY_SIGN_NAME_FIELD_ID || '1700000201',
+  addrFieldId: env.VITE_SHOP_ENTRY_SIGN_ADDR_FIELD_ID || '1700000202',
+  legalNameFieldId: env.VITE_SHOP_ENTRY_SIGN_LEGAL_NAME_FIELD_ID || '1700000203',
+}
+export const investmentManagerSign = {
+  templateId: env.VITE_INVESTMENT_MANAGER_SIGN_TEMPLATE_ID || '1700000000000000003',
+  signFieldTemplateInfos: env.VITE_INVESTMENT_MANAGER_SIGN_FIELD_TEMPLATE_INFOS || '1700000003,1',
+}

@@ -8,6 +8,7 @@ import {
   navigateBack,
   navigateTo,
   openFirstPage,
+  pageEvents,
   reLaunch,
   redirectTo,
   stack,
@@ -92,6 +93,7 @@ export function boot() {
     switchTab,
     navigateBack,
     getCurrentPages: () => getCurrentPages().map(({ route, query }) => ({ route, query })),
+    pageEvents,
   })
 }
 

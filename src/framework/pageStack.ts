@@ -135,7 +135,14 @@ export function hasHook(page: PageInstance, event: PageEvent) {
 }
 
 /** Runs a page's handlers of one event; a failing handler is logged and does not stop the others. */
+/** The latest page events, "<event> <route>", for browser tests of the framework itself. */
+export const pageEvents: string[] = []
+
 export function firePage(page: PageInstance, event: PageEvent, ...args: unknown[]): unknown[] {
+  if (event !== 'pageScroll') {
+    pageEvents.push(`${event} ${page.route.path}`)
+    if (pageEvents.length > 500) pageEvents.splice(0, pageEvents.length - 500)
+  }
   const results: unknown[] = []
   for (const fn of [...(page.hooks.get(event) ?? [])]) {
     try {

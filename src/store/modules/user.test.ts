@@ -110,6 +110,16 @@ describe('getUserInfo', () => {
   })
 })
 
+it('getUserInfo drops a reply that arrives after a sign-out', async () => {
+  const store = useUserStore()
+  store.syncSetToken('t')
+  answers = [{ code: 200, data: USER }]
+  const pending = store.getUserInfo()
+  store.signOut()
+  await pending
+  expect([store.userInfo, storage.get('userInfo')]).toEqual([{}, ''])
+})
+
 describe('WeChat app login', () => {
   it('a 500 answers false and keeps the identity; an identity is kept in memory and its ids in storage', async () => {
     const store = useUserStore()

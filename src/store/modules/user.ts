@@ -207,6 +207,17 @@ export const useUserStore = defineStore('user', {
 
     /** One login for the identity providers; true when the server issued a token. */
     async loginByOpenId(kind: LoginKind | string, code?: string): Promise<boolean> {
+      return (await this.loginByOpenIdOutcome(kind, code)) === 'ok'
+    },
+
+    /**
+     * The same login, telling a refusal (the identity has no account) from a request that never got
+     * an answer, so that a page does not offer phone binding to a user who is only offline.
+     */
+    async loginByOpenIdOutcome(
+      kind: LoginKind | string,
+      code?: string,
+    ): Promise<'ok' | 'refused' | 'offline'> {
       const type = LOGIN_TYPE[kind as LoginKind] ?? LOGIN_TYPE.wechat
       const identity = this.wxUserInfoGetter || undefined
       const headers: Record<string, string> =
@@ -217,25 +228,27 @@ export const useUserStore = defineStore('user', {
         unionId: identity?.unionid,
         inviteCode: storage.get<string>('shareCode') || '',
       }
+      let res: ApiResponse<unknown> | null
       try {
-        const res = await direct('POST', '/auth/api/v1/auth/login', headers, body)
-        const token = (res?.data as { accessToken?: unknown } | null)?.accessToken
-        if (res?.code !== 200 || typeof token !== 'string' || !token) return false
-        this.syncSetToken(token)
-        void this.getUserInfo()
-        return true
+        res = await direct('POST', '/auth/api/v1/auth/login', headers, body)
       } catch {
         console.warn('at store/user: loginByOpenId request failed')
-        return false
+        return 'offline'
       }
+      const token = (res?.data as { accessToken?: unknown } | null)?.accessToken
+      if (res?.code !== 200 || typeof token !== 'string' || !token) return 'refused'
+      this.syncSetToken(token)
+      void this.getUserInfo()
+      return 'ok'
     },
 
     /** Reloads the signed-in user; on any failure the record stays as it was and is answered. */
     async getUserInfo(): Promise<UserInfo> {
+      const token = this.accessToken
       try {
-        const res = await direct('GET', '/ups/api/v1/user/info', {
-          Authorization: `Bearer ${this.accessToken}`,
-        })
+        const res = await direct('GET', '/ups/api/v1/user/info', { Authorization: `Bearer ${token}` })
+        // a reply that arrives after a sign-out or another login belongs to a session that is gone
+        if (this.accessToken !== token) return this.userInfo
         if (res?.code === 200 && res.data && typeof res.data === 'object') {
           this.syncSetUserInfo(res.data as UserInfo)
         }

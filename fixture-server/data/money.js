@@ -1,0 +1,89 @@
+// Money service: the wallets of users and shops, and the wallets of sales-team members.
+import { bearer, fail, idList, listOrPage, ok } from '../envelope.js'
+
+// the first sample account of user.js, which every token this server did not issue stands for
+const SAMPLE_USER_ID = 10086
+const USER = 11
+const SHOP = 13
+
+function userIdOf(req) {
+  const token = bearer(req)
+  if (!token) return undefined
+  const m = /^fx-(\d+)-/.exec(token)
+  return m ? Number(m[1]) : SAMPLE_USER_ID
+}
+
+const expired = () => fail(401, '登录已过期，请重新登录')
+
+// [id, objectType, objectId, walletRuleId, name, money, todayIncome, monthIncome, totalIncome]
+const rows = [
+  [9001, USER, 10086, 1101, '收入钱包', '2150.00', '0.00', '320.00', '6800.00'],
+  [9002, USER, 10086, 1103, '推广钱包', '368.20', '12.00', '98.60', '1520.40'],
+  [9003, USER, 10086, 9, '绿积分钱包', '1286.50', '35.20', '862.40', '5630.80'],
+  [9004, USER, 10086, 1104, '消费积分', '540.00', '0.00', '120.00', '960.00'],
+  [9005, USER, 10086, 1109, '贡献值', '96.00', '3.00', '45.00', '96.00'],
+  [9011, USER, 10001, 1104, '消费积分', '80.00', '0.00', '20.00', '80.00'],
+  [9012, USER, 10001, 1105, '消费券', '50.00', '0.00', '0.00', '50.00'],
+  [9101, SHOP, 1, 1, '余额钱包', '15820.60', '1260.00', '28640.50', '186520.30'],
+  [9102, SHOP, 1, 2, '商店公账', '3200.00', '0.00', '3200.00', '12800.00'],
+  [9201, SHOP, 2, 1, '余额钱包', '3680.00', '420.50', '9860.00', '52360.80'],
+  [9202, SHOP, 2, 2, '商店公账', '860.00', '0.00', '860.00', '4300.00'],
+  [9601, SHOP, 6, 1, '余额钱包', '912.30', '66.00', '1830.00', '7420.00'],
+]
+
+const wallets = rows.map(
+  ([id, objectType, objectId, walletRuleId, name, money, todayIncome, monthIncome, totalIncome]) => ({
+    id,
+    objectType,
+    objectId,
+    walletRuleId,
+    name,
+    money,
+    unsettledMoney: '0.00',
+    todayIncome,
+    // shop wallets name today's income dayIncome
+    ...(objectType === SHOP ? { dayIncome: todayIncome } : {}),
+    monthIncome,
+    totalIncome,
+  }),
+)
+
+// a sales-team member's own wallets, by user
+const salesWallets = {
+  10086: [
+    { id: 9801, objectType: USER, objectId: 10086, walletRuleId: 1109, name: '贡献值', money: '18.60' },
+    { id: 9802, objectType: USER, objectId: 10086, walletRuleId: 1101, name: '销售收入', money: '260.00' },
+  ],
+}
+
+/** The wallets a query names: a user's own when no owner is given for owner type 11. */
+function ownedBy(req) {
+  const { query } = req
+  const type = Number(query.objectType)
+  const ids = [...idList(query.objectId), ...idList(query['objectIds[]'])]
+  if (type === USER && !ids.length) ids.push(String(userIdOf(req)))
+  return wallets.filter(
+    (w) =>
+      (!query.objectType || w.objectType === type) &&
+      (!ids.length || ids.includes(String(w.objectId))) &&
+      (!query.walletRuleId || String(w.walletRuleId) === String(query.walletRuleId)),
+  )
+}
+
+export default {
+  'GET /money/api/v1/wallet/list': (req) => {
+    if (userIdOf(req) === undefined) return expired()
+    return ok(listOrPage(ownedBy(req), req.query))
+  },
+
+  'GET /money/api/v1/wallet/info': (req) => {
+    if (userIdOf(req) === undefined) return expired()
+    const wallet = ownedBy(req)[0]
+    return wallet ? ok(wallet) : fail(500, '钱包不存在')
+  },
+
+  'GET /money/api/v1/wallet/shopsales/wallet/list': (req) => {
+    if (userIdOf(req) === undefined) return expired()
+    return ok(salesWallets[Number(req.query.userId)] ?? [])
+  },
+}

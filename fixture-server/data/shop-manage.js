@@ -1,0 +1,144 @@
+// Product service, the merchant's side: shop lists by manager, one shop, its update and its sales team.
+import { bearer, fail, idList, listOrPage, ok } from '../envelope.js'
+
+const SAMPLE_USER_ID = 10086
+
+function userIdOf(req) {
+  const token = bearer(req)
+  if (!token) return undefined
+  const m = /^fx-(\d+)-/.exec(token)
+  return m ? Number(m[1]) : SAMPLE_USER_ID
+}
+
+const expired = () => fail(401, '登录已过期，请重新登录')
+
+const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
+
+// newest first, as the server lists them; the names and types agree with the storefront's shops
+const samples = () => [
+  {
+    id: 7,
+    name: '街角咖啡',
+    code: 'SH0007',
+    status: 10,
+    shopType: 3,
+    type: '咖啡',
+    avatar: 'sample/icon-7.png',
+    managerUserId: 10086,
+    phone: '0571-86120077',
+    vipReserve: 0,
+    createTime: '2025-04-20 09:30:00',
+    shopExternals: [],
+  },
+  {
+    id: 2,
+    name: '老街坊便利超市',
+    code: 'SH0002',
+    status: 20,
+    shopType: 3,
+    type: '超市',
+    avatar: 'sample/icon-4.png',
+    managerUserId: 10086,
+    phone: '0571-88012345',
+    vipReserve: 20,
+    createTime: '2024-11-08 14:00:00',
+    shopExternals: [
+      external(9201, 2, 'deviceCode', 'QMP-2024-00021'),
+      external(9202, 2, 'paymentVoiceDevice', 'YX-8823-0456'),
+      external(9203, 2, 'lklMerchantNo', '822290058120461'),
+    ],
+  },
+  {
+    id: 1,
+    name: '鲜果时光旗舰店',
+    code: 'SH0001',
+    status: 20,
+    shopType: 2,
+    type: '水果',
+    avatar: 'sample/icon-3.png',
+    managerUserId: 10086,
+    phone: '0571-87654321',
+    vipReserve: 50,
+    createTime: '2024-06-18 10:20:00',
+    shopExternals: [external(9101, 1, 'deviceCode', 'QMP-2024-00007')],
+  },
+  {
+    id: 6,
+    name: '乡味小店',
+    code: 'SH0006',
+    status: 20,
+    shopType: 6,
+    type: '特产',
+    avatar: 'sample/icon-2.png',
+    managerUserId: 10001,
+    phone: '0591-83300666',
+    vipReserve: 0,
+    createTime: '2024-03-01 08:00:00',
+    shopExternals: [],
+  },
+]
+
+// sales-team members per shop
+const salesCount = { 1: 0, 2: 2, 6: 1 }
+
+let shops = samples()
+let nextExternalId = 9900
+
+export function reset() {
+  shops = samples()
+  nextExternalId = 9900
+}
+
+const isTrue = (value) => value === true || value === 'true'
+// nested records only with detail
+const view = (shop, detail) => {
+  if (detail) return structuredClone(shop)
+  const { shopExternals: _externals, ...plain } = shop
+  return structuredClone(plain)
+}
+
+function matches(shop, query) {
+  const types = [...idList(query.shopType), ...idList(query.shopTypes)]
+  const statuses = [...idList(query.status), ...idList(query.statuses)]
+  if (types.length && !types.includes(String(shop.shopType))) return false
+  if (statuses.length && !statuses.includes(String(shop.status))) return false
+  if (query.managerUserId !== undefined && String(shop.managerUserId) !== String(query.managerUserId))
+    return false
+  if (query.keywords && !shop.name.includes(String(query.keywords))) return false
+  return true
+}
+
+export default {
+  // "nopaging" is not the server's paging switch: such a list still answers one page
+  'GET /product/api/v1/shop/list': ({ query }) =>
+    ok(
+      listOrPage(
+        shops.filter((s) => matches(s, query)).map((s) => view(s, isTrue(query.detail))),
+        query,
+      ),
+    ),
+
+  'GET /product/api/v1/shop/info': ({ query }) => {
+    const shop = shops.find((s) => String(s.id) === String(query.id))
+    return shop ? ok(view(shop, isTrue(query.detail))) : fail(500, '店铺不存在')
+  },
+
+  // externals are merged by field name: the ones not sent stay as they are
+  'POST /product/api/v1/shop/update': (req) => {
+    const userId = userIdOf(req)
+    if (userId === undefined) return expired()
+    const { id, shopExternals } = req.body ?? {}
+    const shop = shops.find((s) => String(s.id) === String(id))
+    if (!shop) return fail(500, '店铺不存在')
+    if (shop.managerUserId !== userId) return fail(500, '无权修改该店铺')
+    for (const item of Array.isArray(shopExternals) ? shopExternals : []) {
+      if (!item?.fieldName) return fail(500, '字段名不能为空')
+      const kept = shop.shopExternals.find((e) => e.fieldName === item.fieldName)
+      if (kept) kept.fieldValue = item.fieldValue
+      else shop.shopExternals.push(external(nextExternalId++, shop.id, item.fieldName, item.fieldValue))
+    }
+    return ok(null)
+  },
+
+  'GET /product/api/v1/shop/sales/count': ({ query }) => ok(salesCount[Number(query.shopId)] ?? 0),
+}

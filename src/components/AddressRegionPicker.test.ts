@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { buildRegionTree } from './AddressRegionPicker.vue'
+import type { RegionNode } from '@/api/types'
+
+const row = (id: number, name: string, parentId: number | string, deep: 1 | 2 | 3): RegionNode => ({
+  id,
+  name,
+  parentId,
+  deep,
+})
+
+describe('buildRegionTree', () => {
+  it('nests districts in cities and cities in provinces, in file order, matching text and number ids', () => {
+    const tree = buildRegionTree([
+      row(440100, '广州市', '440000', 2),
+      row(440000, '广东省', 0, 1),
+      row(440106, '天河区', 440100, 3),
+      row(441900, '东莞市', 440000, 2),
+      row(440104, '越秀区', '440100', 3),
+      row(330000, '浙江省', 0, 1),
+    ])
+    expect(tree.map((p) => [p.label, p.value])).toEqual([
+      ['广东省', 440000],
+      ['浙江省', 330000],
+    ])
+    const [guangzhou, dongguan] = tree[0].children!
+    expect(guangzhou.children!.map((d) => d.label)).toEqual(['天河区', '越秀区'])
+    // a city without districts still gets its (empty) column
+    expect([dongguan.label, dongguan.children]).toEqual(['东莞市', []])
+    expect(tree[1].children).toEqual([])
+    expect(guangzhou.children![0].children).toBeUndefined()
+  })
+
+  it('an empty file gives an empty picker', () => {
+    expect(buildRegionTree([])).toEqual([])
+  })
+})

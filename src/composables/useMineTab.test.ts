@@ -1,0 +1,188 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { setAdapters } from '@/framework'
+import { useConfigStore } from '@/store/modules/config'
+import { useUserStore } from '@/store/modules/user'
+import type { Shop, Wallet } from '@/api/types'
+import { companyFlags, contributionOf, modeSwitches, pickMainWallet, useMineTab } from './useMineTab'
+
+const fw = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/framework')>()),
+  ...fw,
+  getCurrentPages: () => [],
+}))
+
+type Answer = { code: number; data?: unknown; msg?: string } | Promise<unknown>
+let answers: Record<string, Answer>
+const sent: string[] = []
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  sent.length = 0
+  localStorage.clear()
+  setActivePinia(createPinia())
+  answers = {}
+  setAdapters({
+    request: async (input, init) => {
+      const url = new URL(new Request(input as RequestInfo, init).url)
+      sent.push(url.pathname + url.search)
+      const answer = await (answers[url.pathname] ?? { code: 200, data: null })
+      return new Response(JSON.stringify(answer))
+    },
+  })
+})
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+const shop = (id: number, name: string, deviceCode?: string): Shop => ({
+  id,
+  name,
+  shopExternals: deviceCode ? [{ fieldName: 'deviceCode', fieldValue: deviceCode }] : [],
+})
+const wallet = (walletRuleId: number | string, money = '1.00') => ({ id: 1, walletRuleId, money }) as Wallet
+
+function signedIn() {
+  const user = useUserStore()
+  user.accessToken = 'tok'
+  user.userInfo = { id: 10086 }
+  return user
+}
+
+describe('figures from server answers', () => {
+  it.each([
+    [[1101, 1104, 9], 1104],
+    [[1101, 1103], 1101],
+    [['9', 1108], 1108],
+    [[], undefined],
+  ])('rules %j head the card with %s', (rules, expected) => {
+    expect(pickMainWallet(rules.map((r) => wallet(r)))?.walletRuleId).toBe(expected)
+  })
+
+  it.each([
+    [[wallet(1101, '9'), wallet(1109, '12.50')], 12.5],
+    [{ records: [wallet('1109', '3')] }, 3],
+    [[wallet(1109, 'n/a')], 0],
+    [[wallet(1101, '9')], 0],
+    [null, 0],
+  ])('contribution of %j is %s', (data, expected) => {
+    expect(contributionOf(data)).toBe(expected)
+  })
+
+  it('company flags compare types as numbers or texts and keep the last club and online division', () => {
+    const flags = companyFlags([
+      { id: 1, type: '10' as unknown as number },
+      { id: 2, type: 16 },
+      { id: 3, type: 17 },
+      { id: 4, type: 16 },
+      { id: 5, type: 14 },
+    ])
+    expect(flags).toEqual({
+      hasBusinessDivision: true,
+      hasMarketOrSubsidiary: false,
+      hasAgency: true,
+      hasOnlineDivision: true,
+      hasClub: true,
+      onlineDivisionId: 4,
+      clubId: 3,
+    })
+  })
+
+  it.each([
+    [{ all: 0, online: 0, store: false }, []],
+    [{ all: 2, online: 0, store: false }, ['切换为线下商家模式']],
+    [{ all: 0, online: 1, store: false }, ['切换为线上商家模式']],
+    [{ all: 2, online: 1, store: false }, ['切换为商家模式']],
+    [{ all: 2, online: 0, store: true, offlineMode: true }, ['切换为用户模式']],
+    [{ all: 2, online: 1, store: true, offlineMode: true }, ['切换为用户模式', '切换为线上商家模式']],
+    [{ all: 2, online: 1, store: true, onlineMode: true }, ['切换为用户模式', '切换为线下商家模式']],
+  ])('lists and mode %j offer %j', (opts, texts) => {
+    const buttons = modeSwitches({ onlineMode: false, offlineMode: false, ...opts })
+    expect(buttons.map((b) => b.text)).toEqual(texts)
+  })
+})
+
+describe('useMineTab', () => {
+  it('a failed user-wallet request ends the show before the shop, company and card loads', async () => {
+    signedIn()
+    answers['/money/api/v1/wallet/list'] = { code: 500, msg: '服务繁忙' }
+    await useMineTab().show()
+    await flush()
+    const paths = sent.map((s) => s.split('?')[0])
+    expect(paths).toContain('/money/api/v1/wallet/shopsales/wallet/list')
+    for (const path of ['/product/api/v1/shop/list', '/base/api/v1/company/list'])
+      expect(paths).not.toContain(path)
+    expect(paths.filter((p) => p === '/money/api/v1/wallet/list')).toHaveLength(1)
+  })
+
+  it('an empty list changes nothing; an index past a list keeps the chosen shop', () => {
+    const user = signedIn()
+    const mine = useMineTab()
+    mine.applyManagedShops([shop(2, '老街坊便利超市', 'QMP-1'), shop(1, '鲜果时光旗舰店')], false)
+    mine.selectShop(1)
+    expect([mine.state.selectedShop?.id, user.currentShop.id, mine.state.deviceCodeInput]).toEqual([1, 1, ''])
+
+    mine.applyManagedShops([], true)
+    expect([mine.state.onlineMerchantMode, mine.state.offlineMerchantMode]).toEqual([false, true])
+    mine.applyManagedShops([shop(5, '线上店', 'QMP-5')], true)
+    expect([
+      mine.state.selectedShop?.id,
+      mine.state.onlineMerchantMode,
+      mine.activeList.value.length,
+    ]).toEqual([1, true, 1])
+
+    mine.selectShop(3)
+    expect(fw.showToast).toHaveBeenCalledWith({ title: '没有找到有效的店铺信息', icon: 'none' })
+    expect(user.currentShop.id).toBe(1)
+  })
+
+  it('leaving store mode keeps the current shop; entering again selects the shop at the kept index', async () => {
+    const user = signedIn()
+    const config = useConfigStore()
+    const list = { code: 200, data: { records: [shop(2, '老街坊便利超市'), shop(1, '鲜果时光旗舰店')] } }
+    answers['/product/api/v1/shop/list'] = list
+    const mine = useMineTab()
+    await mine.switchUiModel()
+    mine.selectShop(1)
+    await mine.switchUiModel()
+    expect([config.uiModel, user.currentShop.id, mine.state.offlineMerchantMode]).toEqual(['user', 1, false])
+    await mine.switchUiModel()
+    expect([config.uiModel, mine.state.selectedShop?.name, mine.state.offlineMerchantMode]).toEqual([
+      'store',
+      '鲜果时光旗舰店',
+      true,
+    ])
+  })
+
+  it('answers asked for before a sign-out do not land on the cleared tab', async () => {
+    const user = signedIn()
+    let release!: (answer: unknown) => void
+    answers['/money/api/v1/wallet/list'] = new Promise((resolve) => (release = resolve))
+    const mine = useMineTab()
+    const showing = mine.show()
+    await flush()
+    user.signOut()
+    await flush()
+    release({ code: 200, data: [wallet(1103), wallet(1109)] })
+    await showing
+    await flush()
+    expect([mine.state.hasPromotionWallet, mine.state.hasContributionWallet]).toEqual([false, false])
+    expect(sent.filter((s) => s.startsWith('/product/'))).toEqual([])
+  })
+
+  it('a device save closes the dialog after any answer and names success only for code 200', async () => {
+    signedIn()
+    const mine = useMineTab()
+    mine.applyManagedShops([shop(2, '老街坊便利超市', 'QMP-1')], false)
+    await mine.openDeviceDialog('paymentVoiceDevice')
+    mine.deviceInput.value = ' '
+    expect(await mine.saveDevice()).toBe(false)
+    expect(fw.showToast).toHaveBeenLastCalledWith({ title: '请输入音响设备码', icon: 'none' })
+    expect(sent.filter((s) => s.includes('/shop/update'))).toEqual([])
+
+    answers['/product/api/v1/shop/update'] = { code: 500, msg: '设备不存在' }
+    mine.deviceInput.value = 'YX-1'
+    expect(await mine.saveDevice()).toBe(true)
+    expect([fw.showLoading.mock.calls.length, fw.hideLoading.mock.calls.length]).toEqual([1, 1])
+    expect(fw.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '设备码已保存' }))
+  })
+})

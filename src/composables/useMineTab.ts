@@ -1,0 +1,491 @@
+// The mine tab's data: what it loads on every show, the user and store modes, the chosen shop and the
+// two device settings of that shop. The state lives with the tab page that calls `useMineTab`.
+import { computed, reactive, watch } from 'vue'
+import { getCurrentPages, hideLoading, pageScrollTo, showLoading, showToast } from '@/framework'
+import { baseApi } from '@/api/modules/base'
+import { moneyApi } from '@/api/modules/money'
+import { shopApi } from '@/api/modules/shop'
+import { enums, WalletRuleEnum } from '@/store/enums'
+import { useConfigStore } from '@/store/modules/config'
+import { useUserStore } from '@/store/modules/user'
+import type { Company, Shop, Wallet } from '@/api/types'
+
+const { company_type } = enums
+
+export const MINE_ROUTE = 'pages/mine/index'
+
+/** The two device settings kept as shop externals. */
+export type DeviceField = 'deviceCode' | 'paymentVoiceDevice'
+
+/** Rows of a list answer: a plain list, or the `records` of a page. */
+export function rowsOf<T>(data: unknown): T[] {
+  if (Array.isArray(data)) return data as T[]
+  const records = (data as { records?: unknown } | null | undefined)?.records
+  return Array.isArray(records) ? (records as T[]) : []
+}
+
+// the server sends rules and types as numbers or as their texts
+const isOne = (value: unknown, codes: readonly number[]) =>
+  value !== null && value !== undefined && value !== '' && codes.includes(Number(value))
+
+/** The balance card's wallet: the first one that may head the card, else the first of all. */
+export function pickMainWallet(list: Wallet[]): Wallet | undefined {
+  return list.find((w) => enums.showUserWallet(w.walletRuleId)) ?? list[0]
+}
+
+/** Today's contribution from a sales-wallet answer; 0 when there is none or it is not a number. */
+export function contributionOf(data: unknown): number {
+  const wallet = rowsOf<Wallet>(data).find((w) => isOne(w.walletRuleId, [WalletRuleEnum.贡献值]))
+  const value = Number(wallet?.money ?? 0)
+  return Number.isFinite(value) ? value : 0
+}
+
+/** The value of a shop's external field as text; empty when the shop has none. */
+export function externalValue(shop: Shop | null | undefined, fieldName: DeviceField): string {
+  const item = shop?.shopExternals?.find((e) => e.fieldName === fieldName)
+  return item?.fieldValue === undefined || item.fieldValue === null ? '' : String(item.fieldValue)
+}
+
+export interface CompanyFlags {
+  hasBusinessDivision: boolean
+  hasMarketOrSubsidiary: boolean
+  hasAgency: boolean
+  hasOnlineDivision: boolean
+  hasClub: boolean
+  onlineDivisionId: Company['id'] | undefined
+  clubId: Company['id'] | undefined
+}
+
+export function companyFlags(list: Company[]): CompanyFlags {
+  const has = (...types: number[]) => list.some((c) => isOne(c.type, types))
+  const lastOf = (type: number) => list.filter((c) => isOne(c.type, [type])).at(-1)?.id
+  return {
+    hasBusinessDivision: has(company_type.Company_Department),
+    hasMarketOrSubsidiary: has(company_type.MarketCompany, company_type.ChildCompany),
+    hasAgency: has(
+      company_type.AgentCompanyProvince,
+      company_type.AgentCompanyCity,
+      company_type.AgentCompanyDistrict,
+    ),
+    hasOnlineDivision: has(company_type.OnlineCompony),
+    hasClub: has(company_type.OnlineTeam),
+    onlineDivisionId: lastOf(company_type.OnlineCompony),
+    clubId: lastOf(company_type.OnlineTeam),
+  }
+}
+
+export type ModeSwitch = 'uiModel' | 'online' | 'offline'
+
+/** The mode-switch buttons under the grid, from the two managed-shop lists and the current mode. */
+export function modeSwitches(opts: {
+  all: number
+  online: number
+  store: boolean
+  onlineMode: boolean
+  offlineMode: boolean
+}): Array<{ text: string; action: ModeSwitch }> {
+  const { all, online, store } = opts
+  if (!all && !online) return []
+  if (!store) {
+    const text = all && online ? '切换为商家模式' : all ? '切换为线下商家模式' : '切换为线上商家模式'
+    return [{ text, action: 'uiModel' }]
+  }
+  const buttons: Array<{ text: string; action: ModeSwitch }> = [{ text: '切换为用户模式', action: 'uiModel' }]
+  if (all && online && opts.offlineMode) buttons.push({ text: '切换为线上商家模式', action: 'online' })
+  if (all && online && opts.onlineMode) buttons.push({ text: '切换为线下商家模式', action: 'offline' })
+  return buttons
+}
+
+const isShop = (shop: unknown): shop is Shop =>
+  !!shop && typeof shop === 'object' && (shop as Shop).id !== undefined && (shop as Shop).id !== null
+
+function freshState() {
+  return {
+    myManageOnlineShopList: [] as Shop[],
+    myManageAllShopList: [] as Shop[],
+    onlineMerchantMode: false,
+    offlineMerchantMode: false,
+    /** which list was applied last: the online one, the all-types one, or none yet */
+    activeList: null as 'online' | 'all' | null,
+    selectedShop: undefined as Shop | undefined,
+    selectedShopIndex: 0,
+    mainWallet: {} as Partial<Wallet>,
+    shopWallet: {} as Partial<Wallet>,
+    hasPromotionWallet: false,
+    hasContributionWallet: false,
+    contributionWallet: {} as Partial<Wallet>,
+    todayContribution: 0,
+    contributionLoading: false,
+    hasSalesTeam: false,
+    hasBusinessDivision: false,
+    hasMarketOrSubsidiary: false,
+    hasAgency: false,
+    hasOnlineDivision: false,
+    hasClub: false,
+    onlineDivisionId: undefined as Company['id'] | undefined,
+    clubId: undefined as Company['id'] | undefined,
+    deviceCodeInput: '',
+    voiceDeviceInput: '',
+  }
+}
+
+export type MineState = ReturnType<typeof freshState>
+
+const warn = (what: string) => (err: unknown) => console.warn(`at composables/useMineTab: ${what}`, err)
+
+export function useMineTab() {
+  const user = useUserStore()
+  const config = useConfigStore()
+  const state = reactive(freshState())
+  const deviceDialog = reactive({ show: false, field: 'deviceCode' as DeviceField })
+
+  // A clear (signed out) bumps the epoch, so that no answer asked for the last user lands afterwards;
+  // within one epoch only the latest request of each kind is applied.
+  let epoch = 0
+  function latest() {
+    let last = 0
+    return () => {
+      const mine = ++last
+      const at = epoch
+      return () => mine === last && at === epoch
+    }
+  }
+  const ticket = {
+    userWallets: latest(),
+    contribution: latest(),
+    salesCount: latest(),
+    online: latest(),
+    all: latest(),
+    companies: latest(),
+    mainWallet: latest(),
+    shopWalletList: latest(),
+    shopWallet: latest(),
+  }
+
+  const userId = () => user.userInfo?.id
+  const activeList = computed(() =>
+    state.activeList === 'online' ? state.myManageOnlineShopList : state.myManageAllShopList,
+  )
+
+  // a list that lands while another page is on top must not scroll that page
+  function scrollToTop() {
+    if (getCurrentPages().at(-1)?.route === MINE_ROUTE) pageScrollTo({ scrollTop: 0, duration: 0 })
+  }
+
+  function refillDeviceInputs() {
+    state.deviceCodeInput = externalValue(state.selectedShop, 'deviceCode')
+    state.voiceDeviceInput = externalValue(state.selectedShop, 'paymentVoiceDevice')
+  }
+
+  /** Signed out: nothing of the last user stays on the tab. */
+  function clear() {
+    epoch++
+    shopWalletsLoad = undefined
+    Object.assign(state, freshState())
+    deviceDialog.show = false
+    if (config.isStoreUiModel) config.setUiModel('user')
+  }
+
+  async function loadUserWallets() {
+    if (!user.hasLogin) return
+    const isCurrent = ticket.userWallets()
+    const res = await moneyApi.walletList({ noPaging: true, objectType: enums.wallet_type_enum.userWallet })
+    if (!isCurrent()) return
+    const list = rowsOf<Wallet>(res.data)
+    const contribution = list.find((w) => isOne(w.walletRuleId, [WalletRuleEnum.贡献值]))
+    state.hasPromotionWallet = list.some((w) => isOne(w.walletRuleId, [WalletRuleEnum.推广钱包]))
+    state.hasContributionWallet = !!contribution
+    state.contributionWallet = contribution ?? {}
+    user.syncSetWalletList(list)
+  }
+
+  /** Never rejects: a failure shows 0. */
+  async function loadTodayContribution() {
+    const id = userId()
+    if (!user.hasLogin || id === undefined || id === null || id === '') return
+    const isCurrent = ticket.contribution()
+    state.contributionLoading = true
+    try {
+      const res = await moneyApi.shopSalesWalletList({ userId: id })
+      if (isCurrent()) state.todayContribution = contributionOf(res.data)
+    } catch (err) {
+      warn('today contribution')(err)
+      if (isCurrent()) state.todayContribution = 0
+    } finally {
+      if (isCurrent()) state.contributionLoading = false
+    }
+  }
+
+  /** Never rejects: a failure, no login or no current shop all mean no sales team. */
+  async function loadSalesCount() {
+    const shop = user.currentShop
+    const isCurrent = ticket.salesCount()
+    if (!user.hasLogin || !isShop(shop) || shop.id === '') {
+      state.hasSalesTeam = false
+      return
+    }
+    try {
+      const res = await shopApi.getShopSalesCount({ shopId: shop.id })
+      if (isCurrent()) state.hasSalesTeam = Number(res.data) > 0
+    } catch {
+      if (isCurrent()) state.hasSalesTeam = false
+    }
+  }
+
+  async function fetchManagedShops(online: boolean): Promise<Shop[] | undefined> {
+    if (!user.hasLogin) return undefined
+    const res = await shopApi.getShopList<{ records?: Shop[] } | null>({
+      nopaging: true,
+      ...(online ? { shopType: enums.shop_type_enum.电商商家 } : {}),
+      status: enums.audit_status_enum.SUCCESS,
+      detail: true,
+      managerUserId: userId(),
+      otherColumns: 'vipReserve',
+    })
+    const records = res.data?.records
+    return Array.isArray(records) ? records : []
+  }
+
+  /** Loads one managed-shop list and applies it, unless a newer load of the same list was started. */
+  async function loadManagedShops(online: boolean) {
+    const isCurrent = (online ? ticket.online : ticket.all)()
+    const list = await fetchManagedShops(online)
+    if (list && isCurrent()) applyManagedShops(list, online)
+  }
+
+  function applyManagedShops(list: Shop[] | null | undefined, online: boolean) {
+    if (!list?.length) return
+    if (online) state.myManageOnlineShopList = list
+    else state.myManageAllShopList = list
+    state.onlineMerchantMode = online
+    state.offlineMerchantMode = !online
+    state.activeList = online ? 'online' : 'all'
+    // at an index the list does not reach, the shop chosen before stays
+    const shop = list[state.selectedShopIndex]
+    if (shop) state.selectedShop = shop
+    if (state.selectedShop) user.syncSetCurrentShop(state.selectedShop)
+    refillDeviceInputs()
+    user.syncSetMyManageShopList(list)
+    scrollToTop()
+    if (state.selectedShop) void loadShopWallets()
+  }
+
+  function selectShop(index: number) {
+    const shop = activeList.value[index]
+    if (!shop) {
+      showToast({ title: '没有找到有效的店铺信息', icon: 'none' })
+      return
+    }
+    state.selectedShop = shop
+    refillDeviceInputs()
+    state.selectedShopIndex = index
+    user.syncSetCurrentShop(shop)
+    void loadCompanyFlags().catch(warn('companies'))
+  }
+
+  async function loadCompanyFlags() {
+    if (!user.hasLogin) return
+    const isCurrent = ticket.companies()
+    const res = await baseApi.companyList({ noPaging: true, userId: userId() })
+    if (!isCurrent()) return
+    const list = rowsOf<Company>(res.data)
+    // an empty answer keeps the centres the user was last seen in
+    if (!list.length) return
+    Object.assign(state, companyFlags(list))
+    user.syncSetMyCompanyList(list)
+  }
+
+  async function loadMainWallet() {
+    if (!user.hasLogin) return
+    const isCurrent = ticket.mainWallet()
+    const res = await moneyApi.walletList({
+      noPaging: true,
+      detail: true,
+      objectType: enums.wallet_type_enum.userWallet,
+    })
+    if (isCurrent()) state.mainWallet = pickMainWallet(rowsOf<Wallet>(res.data)) ?? {}
+  }
+
+  // Each applied list and each shop change asks for the shop's wallets; asks for the shop whose load is
+  // still under way share that load.
+  let shopWalletsLoad: { id: Shop['id']; done: Promise<void> } | undefined
+  function loadShopWallets(): Promise<void> {
+    const shop = state.selectedShop
+    if (!user.hasLogin || !isShop(shop)) return Promise.resolve()
+    if (shopWalletsLoad?.id === shop.id) return shopWalletsLoad.done
+    const owner = { objectType: enums.wallet_type_enum.shopWallet, objectId: shop.id }
+    const walletsCurrent = ticket.shopWalletList()
+    const infoCurrent = ticket.shopWallet()
+    const done = Promise.all([
+      moneyApi.walletList({ ...owner, noPaging: true, detail: true }).then((res) => {
+        if (walletsCurrent()) user.syncSetShopWalletList(rowsOf<Wallet>(res.data))
+      }),
+      moneyApi.walletInfo({ ...owner, detail: true }).then((res) => {
+        if (infoCurrent()) state.shopWallet = res.data ?? {}
+      }),
+    ])
+      .then(() => undefined)
+      .catch(warn('shop wallets'))
+      .finally(() => {
+        if (shopWalletsLoad?.done === done) shopWalletsLoad = undefined
+      })
+    shopWalletsLoad = { id: shop.id, done }
+    return done
+  }
+
+  // the current shop also changes from other pages (the share-code page's picker)
+  watch(
+    () => user.currentShop,
+    (shop) => {
+      if (!isShop(shop)) return
+      void loadShopWallets()
+      void loadSalesCount()
+    },
+  )
+
+  // a logout or a refused token while the tab is hidden: nothing of that user is shown again
+  watch(
+    () => user.hasLogin,
+    (signedIn) => {
+      if (!signedIn) clear()
+    },
+  )
+
+  let switching = false
+  async function switchUiModel() {
+    if (switching) return
+    if (config.isStoreUiModel) {
+      config.setUiModel('user')
+      state.offlineMerchantMode = false
+      scrollToTop()
+      return
+    }
+    switching = true
+    try {
+      config.setUiModel('store')
+      await loadCompanyFlags()
+      await loadManagedShops(true)
+      await loadManagedShops(false)
+      selectShop(state.selectedShopIndex)
+      scrollToTop()
+    } catch (err) {
+      warn('switch to store mode')(err)
+    } finally {
+      switching = false
+    }
+  }
+
+  /** Store mode with both lists: the online or the offline sub-mode, from a fresh list. */
+  function switchSubMode(online: boolean) {
+    void loadManagedShops(online).catch(warn('managed shops'))
+  }
+
+  async function show() {
+    await config.fetchSystemConfig()
+    if (!user.hasLogin) {
+      clear()
+      return
+    }
+    void user.getUserInfo()
+    try {
+      await Promise.all([loadUserWallets(), loadTodayContribution(), loadSalesCount()])
+    } catch (err) {
+      warn('user wallets')(err)
+      return
+    }
+    // the all-types list holds the online shops too: applied last, it is the active one
+    void loadManagedShops(true)
+      .then(() => loadManagedShops(false))
+      .catch(warn('managed shops'))
+    void loadCompanyFlags().catch(warn('companies'))
+    void loadMainWallet().catch(warn('main wallet'))
+  }
+
+  /** The pull-down: each step after the last; the first failure ends it. */
+  async function refresh() {
+    try {
+      await user.getUserInfo()
+      await Promise.all([loadUserWallets(), loadTodayContribution(), loadSalesCount()])
+      await loadManagedShops(true)
+      await loadManagedShops(false)
+      await loadCompanyFlags()
+    } catch (err) {
+      warn('refresh')(err)
+    }
+  }
+
+  const deviceInput = computed({
+    get: () => (deviceDialog.field === 'deviceCode' ? state.deviceCodeInput : state.voiceDeviceInput),
+    set: (text: string) => {
+      if (deviceDialog.field === 'deviceCode') state.deviceCodeInput = text
+      else state.voiceDeviceInput = text
+    },
+  })
+
+  async function openDeviceDialog(field: DeviceField) {
+    const shop = state.selectedShop
+    if (!isShop(shop)) {
+      showToast({ title: '没有找到有效的店铺信息', icon: 'none' })
+      return
+    }
+    deviceDialog.field = field
+    deviceDialog.show = true
+    const at = epoch
+    try {
+      const res = await shopApi.getShopInfo<Shop>({ id: shop.id, detail: true })
+      // the answer of a dialog that was closed or switched meanwhile is not typed into another one
+      if (at === epoch && deviceDialog.show && deviceDialog.field === field && state.selectedShop === shop) {
+        const text = externalValue(res.data, field)
+        if (field === 'deviceCode') state.deviceCodeInput = text
+        else state.voiceDeviceInput = text
+      }
+    } catch {
+      // the dialog keeps the value the shop list carried
+    }
+  }
+
+  /** Resolves true when the dialog may close: always after a request, never on an empty input. */
+  async function saveDevice(): Promise<boolean> {
+    const field = deviceDialog.field
+    const text = deviceInput.value.trim()
+    if (!text) {
+      showToast({ title: field === 'deviceCode' ? '请输入码牌设备码' : '请输入音响设备码', icon: 'none' })
+      return false
+    }
+    const shop = state.selectedShop
+    if (!isShop(shop)) return true
+    showLoading({ title: '请稍后', mask: true })
+    let saved = false
+    try {
+      // only the changed field: the shop's other externals (channel registrations) are not sent
+      const res = await shopApi.shopUpdate({
+        id: shop.id,
+        shopExternals: [{ fieldName: field, fieldValue: text, shopId: shop.id }],
+      })
+      saved = res.code === 200
+    } catch {
+      // the client has shown the server's message
+    }
+    hideLoading()
+    if (saved) showToast({ title: '设备码已保存', icon: 'none' })
+    return true
+  }
+
+  return {
+    state,
+    activeList,
+    deviceDialog,
+    deviceInput,
+    show,
+    refresh,
+    clear,
+    applyManagedShops,
+    selectShop,
+    switchUiModel,
+    switchSubMode,
+    loadCompanyFlags,
+    loadTodayContribution,
+    openDeviceDialog,
+    saveDevice,
+  }
+}

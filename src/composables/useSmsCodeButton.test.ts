@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+
+const mocks = vi.hoisted(() => ({ smsSend: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/framework', async () => ({
+  ...(await import('@/framework/smsCountdown')),
+  showToast: mocks.showToast,
+}))
+vi.mock('@/api/modules/base', () => ({ baseApi: { smsSend: mocks.smsSend } }))
+
+const { useSmsCodeButton } = await import('./useSmsCodeButton')
+
+describe('SMS code button', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    mocks.smsSend.mockReset().mockResolvedValue({ code: 200 })
+    mocks.showToast.mockReset()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  const button = () => effectScope().run(() => useSmsCodeButton(5))!
+
+  it('sends one code, locks the button for a second and refuses more codes until the count ends', async () => {
+    const b = button()
+    expect(await b.send('13800138000')).toBe(true)
+    expect(mocks.smsSend).toHaveBeenCalledWith({ type: 5, phone: '13800138000' })
+    expect([b.locked.value, b.caption.value]).toEqual([true, '60秒后重新获取'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(b.locked.value).toBe(false)
+    expect(await b.send('13800138000')).toBe(false)
+    await vi.advanceTimersByTimeAsync(59_000)
+    expect(b.caption.value).toBe('重新获取')
+    // the page's own count runs a second behind the caption's
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await b.send('13800138000')).toBe(true)
+    expect(mocks.smsSend).toHaveBeenCalledTimes(2)
+    expect(b.locked.value).toBe(true)
+  })
+
+  it('a refused send says so and leaves the button free for another try', async () => {
+    mocks.smsSend.mockRejectedValueOnce({ code: 500, msg: '手机号码格式不正确' })
+    const b = button()
+    expect(await b.send('123')).toBe(false)
+    expect(mocks.showToast).toHaveBeenCalledWith({ title: '短信发送过于频繁，请1分钟后再试', icon: 'none' })
+    expect([b.locked.value, b.caption.value]).toEqual([false, '获取验证码'])
+    expect(await b.send('13800138000')).toBe(true)
+  })
+})

@@ -1,0 +1,47 @@
+// The code button of the SMS-code forms. The kit's countdown gives the caption and refuses a send while it
+// counts; the page's own count and a one-second lock keep a late second answer from starting a second
+// countdown.
+import { getCurrentInstance, onUnmounted, ref } from 'vue'
+import { showToast, SMS_COUNTDOWN_SECONDS, useSmsCountdown } from '@/framework'
+import { baseApi } from '@/api/modules/base'
+
+export function useSmsCodeButton(type: number) {
+  const countdown = useSmsCountdown()
+  /** the button is disabled during the first second after a send */
+  const locked = ref(false)
+  let secondsLeft = 0
+  let delay: ReturnType<typeof setTimeout> | undefined
+  let interval: ReturnType<typeof setInterval> | undefined
+
+  function stop() {
+    clearTimeout(delay)
+    clearInterval(interval)
+    delay = interval = undefined
+  }
+
+  /** Sends a code to a phone the page has checked; true when one went out. */
+  async function send(phone: string): Promise<boolean> {
+    if (!countdown.canGetCode.value) return false
+    try {
+      await baseApi.smsSend({ type, phone })
+    } catch {
+      showToast({ title: '短信发送过于频繁，请1分钟后再试', icon: 'none' })
+      return false
+    }
+    if (locked.value || secondsLeft > 0) return true
+    locked.value = true
+    countdown.start()
+    delay = setTimeout(() => {
+      secondsLeft = SMS_COUNTDOWN_SECONDS
+      locked.value = false
+      interval = setInterval(() => {
+        secondsLeft--
+        if (secondsLeft <= 0) stop()
+      }, 1000)
+    }, 1000)
+    return true
+  }
+
+  if (getCurrentInstance()) onUnmounted(stop)
+  return { caption: countdown.tips, locked, send }
+}

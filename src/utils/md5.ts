@@ -1,0 +1,7 @@
+// Passwords leave the app only as this digest.
+import SparkMD5 from 'spark-md5'
+
+/** The MD5 digest of a text's UTF-8 bytes, as 32 lowercase hexadecimal digits. */
+export function md5Hex(text: string): string {
+  return SparkMD5.hash(text)
+}
