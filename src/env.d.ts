@@ -51,6 +51,6 @@ interface ImportMeta {
 
 declare module 'virtual:page-package/*' {
   import type { Component } from 'vue'
-  const pages: Record<string, { default: Component }>
+  const pages: Record<string, { default: Component } | (() => Promise<{ default: Component }>)>
   export default pages
 }

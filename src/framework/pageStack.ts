@@ -54,7 +54,9 @@ export interface NavResult {
   errMsg: string
 }
 
-type PackageModule = { default: Record<string, { default: Component }> }
+type PageModule = { default: Component }
+// a page is its module, or for the main package's later pages the loader of its own chunk
+type PackageModule = { default: Record<string, PageModule | (() => Promise<PageModule>)> }
 const packages: Record<string, () => Promise<PackageModule>> = {
   pages: () => import('virtual:page-package/pages'),
   packageMarketing: () => import('virtual:page-package/packageMarketing'),
@@ -82,8 +84,9 @@ async function loadComponent(route: RouteRecord): Promise<Component> {
   const pkg = route.path.slice(0, route.path.indexOf('/'))
   const load = packages[pkg]
   if (!load) return Placeholder
-  const pages = (await load()).default
-  return pages[`/src/${route.path}.vue`]?.default ?? Placeholder
+  const entry = (await load()).default[`/src/${route.path}.vue`]
+  if (!entry) return Placeholder
+  return (typeof entry === 'function' ? await entry() : entry).default
 }
 
 export const stack = shallowReactive<PageInstance[]>([])
