@@ -52,7 +52,13 @@ const advertising = {
     link(3, '本地好店 到店优惠', 'banner-3', '/pages/physicalShop/index'),
   ],
   1012: [link(4, '批发专区 限时特惠', 'banner-4', '/pages/wholesaleArea/index')],
-  1021: [link(5, '品牌馆', 'banner-2', '/pages/classification/index')],
+  // the home tab's four promotion tiles: a strip, a tall one and two small ones
+  1021: [
+    link(5, '品牌馆', 'banner-2', '/pages/classification/index'),
+    link(11, '积分兑好礼', 'banner-3', '/pages/redemption/index'),
+    link(12, '批发专区', 'banner-4', '/pages/wholesaleArea/index'),
+    link(13, '时令鲜果', 'banner-1', '/pages/classification/index'),
+  ],
   1090: [link(6, '积分商城', 'banner-3', '/pages/redemption/index')],
   6006: [link(7, '分类精选', 'banner-1', '/pages/classification/index')],
   // the mall's top banner: a page, a web page and a picture page

@@ -1,0 +1,82 @@
+// What product cards show of a `ShopProduct`, and where a tap on one leads.
+import { escapeQueryValue, navigateTo } from '@/framework'
+import { requireLogin } from '@/utils'
+import { bonusFigures, cutDecimals, GOLD_BEAN_SHOP_ID, isSame, subsidy, toNumber } from '@/utils/money'
+import type { ShopProduct } from '@/api/types'
+
+export const PRODUCT_DETAIL_URL = '/packageG/pages/productDetail/index'
+
+// servers of different ages name the sold count differently
+const SALES_KEYS = ['saleCount', 'sales', 'salesVolume', 'salesCount', 'sale', 'saleNum'] as const
+
+/** The first sales figure present, as a number; 0 when it is no number or none is present. */
+export function salesOf(product: ShopProduct): number {
+  const key = SALES_KEYS.find((k) => product[k] !== null && product[k] !== undefined)
+  return key ? toNumber(product[key]) : 0
+}
+
+export const nameOf = (product: ShopProduct) => product.targetName || product.name || ''
+export const coverOf = (product: ShopProduct) => product.targetImgUrl || product.image
+
+/** Paid in cash: `scoreWalletRuleId` 0, also as a text or an empty text. */
+export function isCashProduct(product: ShopProduct): boolean {
+  const rule: unknown = product.scoreWalletRuleId
+  return rule === 0 || rule === '0' || rule === ''
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== ''
+
+/** "¥12.5", "30积分", "¥9.90+200积分+5购物分". */
+export function priceText(product: ShopProduct): string {
+  const money = toNumber(product.money)
+  const score = toNumber(product.score)
+  const shoppingScore = toNumber(product.shoppingScore)
+  let text = ''
+  if (money > 0 || (!score && !shoppingScore)) text += `¥${cutDecimals(product.money)}`
+  if (money > 0 && score > 0) text += '+'
+  if (score > 0) text += `${score}${product.scoreUnit || '积分'}`
+  if ((money > 0 || score > 0) && shoppingScore > 0) text += '+'
+  if (shoppingScore > 0) text += `${shoppingScore}${product.shoppingScoreUnit || '购物分'}`
+  return text
+}
+
+/** The original price crossed out beside the price, and the subsidy the platform pays on it. */
+export function originalPriceOf(product: ShopProduct): { original: string; subsidy: string } | null {
+  if (!isSet(product.originalMoney) || !isCashProduct(product)) return null
+  if (isSame(product.originalMoney, product.money)) return null
+  return { original: String(product.originalMoney), subsidy: subsidy(product.originalMoney, product.money) }
+}
+
+/** The green points (and, in the gold-bean shop, the gold beans) a cash purchase earns. */
+export function bonusOf(
+  product: ShopProduct,
+  showGreenSubsidy: boolean,
+): { greenPoints?: string; goldBeans?: string } | null {
+  if (!toNumber(product.shopRebateRate) || !isCashProduct(product)) return null
+  const goldBeanShop = toNumber(product.shopId) === GOLD_BEAN_SHOP_ID
+  if (!showGreenSubsidy && !goldBeanShop) return null
+  const { greenPoints, goldBeans } = bonusFigures(product.money, product.shopRebateRate, product.shopId)
+  return {
+    greenPoints: showGreenSubsidy ? greenPoints : undefined,
+    goldBeans: goldBeanShop ? goldBeans : undefined,
+  }
+}
+
+/** The product detail address of a product; the ids come from the server and are escaped. */
+export function productDetailUrl(
+  product: Pick<ShopProduct, 'shopId' | 'productId'>,
+  extra: Record<string, string | number> = {},
+): string {
+  const pairs = { shopId: product.shopId ?? '', productId: product.productId ?? '', ...extra }
+  const query = Object.entries(pairs)
+    .map(([key, value]) => `${key}=${escapeQueryValue(value)}`)
+    .join('&')
+  return `${PRODUCT_DETAIL_URL}?${query}`
+}
+
+/** Product detail of the product, after the login check; false when nobody is signed in. */
+export function openProductDetail(product: Pick<ShopProduct, 'shopId' | 'productId'>): boolean {
+  if (!requireLogin()) return false
+  void navigateTo({ url: productDetailUrl(product) })
+  return true
+}

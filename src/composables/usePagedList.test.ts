@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { usePagedList, type PageAnswer } from './usePagedList'
+
+interface Call {
+  pageIndex: number
+  pageSize: number
+  answer: (a: PageAnswer<number> | null) => void
+  fail: (err: unknown) => void
+}
+
+/** A fetcher whose answers the test hands out one by one. */
+function server() {
+  const calls: Call[] = []
+  const fetch = (pageIndex: number, pageSize: number) =>
+    new Promise<PageAnswer<number> | null>((answer, fail) =>
+      calls.push({ pageIndex, pageSize, answer, fail }),
+    )
+  return { calls, fetch }
+}
+
+const page = (current: number, pages: number, records = [current * 10 + 1, current * 10 + 2]) => ({
+  records,
+  current,
+  pages,
+})
+
+const settle = () => new Promise((r) => setTimeout(r))
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('usePagedList', () => {
+  it('loads pages from 1 with its page size, appends them and finishes on the last', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch, { pageSize: 20 })
+    void list.reset()
+    expect(list.loadingFirst.value).toBe(true)
+    calls[0].answer(page(1, 3))
+    await settle()
+    void list.loadMore()
+    expect(list.loadingMore.value).toBe(true)
+    calls[1].answer(page(2, 3))
+    await settle()
+    void list.loadMore()
+    calls[2].answer(page(3, 3))
+    await settle()
+    expect(await list.loadMore()).toBe(false)
+    expect(calls.map((c) => [c.pageIndex, c.pageSize])).toEqual([
+      [1, 20],
+      [2, 20],
+      [3, 20],
+    ])
+    expect(list.rows.value).toEqual([11, 12, 21, 22, 31, 32])
+    expect([list.finished.value, list.loading.value, list.loaded.value]).toEqual([true, false, true])
+  })
+
+  it('sends one request for a second reach-bottom while a page is under way', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    calls[0].answer(page(1, 5))
+    await settle()
+    void list.loadMore()
+    void list.loadMore()
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2])
+  })
+
+  it.each([
+    ['no records', { records: [], current: 1, pages: 4 }],
+    ['records that are no list', { records: null, current: 1, pages: 4 }],
+    ['current not below pages', { records: [1], current: 2, pages: 2 }],
+    ['no pages', { records: [1], current: 1 }],
+  ])('is finished after an answer with %s', async (_, answer) => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    calls[0].answer(answer)
+    await settle()
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('counts from the requested page when the answer names none', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    calls[0].answer({ records: [1], pages: 2 })
+    await settle()
+    expect(list.finished.value).toBe(false)
+  })
+
+  it('lets a reset win over the page under way and drops the late answer', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    calls[0].answer(page(1, 3))
+    await settle()
+    void list.loadMore()
+    const reset = list.reset()
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 1])
+    calls[2].answer(page(1, 3, [7]))
+    expect(await reset).toBe(true)
+    calls[1].answer(page(2, 3))
+    await settle()
+    expect(list.rows.value).toEqual([7])
+    expect(list.loading.value).toBe(false)
+    // the list goes on from the reset's page
+    void list.loadMore()
+    expect(calls[3].pageIndex).toBe(2)
+  })
+
+  it('drops a late answer after a clear', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    list.clear()
+    calls[0].answer(page(1, 1))
+    await settle()
+    expect([list.rows.value, list.loaded.value, list.loading.value]).toEqual([[], false, false])
+  })
+
+  it('keeps its rows after a failed page and asks for the same page again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch, { errorMessage: '获取商品列表失败' })
+    void list.reset()
+    calls[0].answer(page(1, 3))
+    await settle()
+    const more = list.loadMore()
+    calls[1].fail({ code: 500 })
+    expect(await more).toBe(false)
+    expect(error).toHaveBeenCalledWith('获取商品列表失败', { code: 500 })
+    expect([list.rows.value, list.finished.value, list.loading.value]).toEqual([[11, 12], false, false])
+    void list.loadMore()
+    expect(calls[2].pageIndex).toBe(2)
+  })
+
+  it('ends as loaded without rows when the page decides not to ask', async () => {
+    const list = usePagedList<number>(async () => undefined)
+    expect(await list.reset()).toBe(false)
+    expect([list.rows.value, list.loaded.value, list.finished.value]).toEqual([[], true, false])
+  })
+
+  it('keeps the selected records but finishes by the whole page', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch, { select: (records) => records.filter((n) => n % 2) })
+    void list.reset()
+    calls[0].answer({ records: [2, 4], current: 1, pages: 2 })
+    await settle()
+    expect([list.rows.value, list.finished.value]).toEqual([[], false])
+  })
+})

@@ -1,0 +1,116 @@
+// One paged list of the server's `PageResult`s: pages from 1, rows appended, a finished flag. Paging waits
+// for the page under way, so a fast second reach-bottom sends nothing; a reset (new category, new search,
+// refresh) supersedes it instead, and the older answer is dropped when it comes late.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+
+export interface PageAnswer<T> {
+  records?: T[] | null
+  current?: number | string | null
+  pages?: number | string | null
+}
+
+/**
+ * Loads one page. Resolves with the answer's page, or with nothing when the page decided not to ask
+ * (nobody signed in, say): the load then ends as loaded, with the list unchanged.
+ */
+export type PageFetcher<T> = (
+  pageIndex: number,
+  pageSize: number,
+) => Promise<PageAnswer<T> | null | undefined>
+
+export interface PagedListOptions<T> {
+  pageSize?: number
+  /** logged with the error of a failed page */
+  errorMessage?: string
+  /** what of a page's records the list keeps (the finished rule still counts them all) */
+  select?: (records: T[]) => T[]
+}
+
+export interface PagedList<T> {
+  rows: Ref<T[]>
+  /** the page of the latest request, from 1 */
+  pageIndex: Ref<number>
+  pageSize: number
+  finished: Ref<boolean>
+  loading: Ref<boolean>
+  /** an answer (or a failure) came since the last reset */
+  loaded: Ref<boolean>
+  /** page 1 is under way: the list shows its spinner */
+  loadingFirst: Ref<boolean>
+  /** a later page is under way */
+  loadingMore: Ref<boolean>
+  /** The next page, unless one is under way or the list is finished; true when its rows came. */
+  loadMore(): Promise<boolean>
+  /** Back to page 1 and load it, whatever is under way; true when its rows came. */
+  reset(): Promise<boolean>
+  /** Back to an empty list without a request; an answer under way is dropped. */
+  clear(): void
+}
+
+export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions<T> = {}): PagedList<T> {
+  const pageSize = options.pageSize ?? 10
+  const rows = shallowRef<T[]>([]) as Ref<T[]>
+  const pageIndex = ref(1)
+  const finished = ref(false)
+  const loading = ref(false)
+  const loaded = ref(false)
+  /** pages whose rows are in the list */
+  let applied = 0
+  /** bumped by every reset: answers of an older generation are stale */
+  let generation = 0
+
+  async function load(page: number): Promise<boolean> {
+    const mine = generation
+    pageIndex.value = page
+    loading.value = true
+    let answer: PageAnswer<T> | null | undefined
+    try {
+      answer = await fetchPage(page, pageSize)
+    } catch (err) {
+      if (mine !== generation) return false
+      console.error(options.errorMessage ?? '获取列表失败', err)
+      loading.value = false
+      loaded.value = true
+      return false
+    }
+    if (mine !== generation) return false
+    loading.value = false
+    loaded.value = true
+    if (!answer) return false
+    const records = Array.isArray(answer.records) ? answer.records : []
+    const kept = options.select ? options.select(records) : records
+    rows.value = page === 1 ? kept : [...rows.value, ...kept]
+    applied = page
+    const current = Number(answer.current) || page
+    const pages = Number(answer.pages) || 0
+    finished.value = !records.length || current >= pages
+    return true
+  }
+
+  function clear() {
+    generation++
+    rows.value = []
+    applied = 0
+    pageIndex.value = 1
+    finished.value = false
+    loading.value = false
+    loaded.value = false
+  }
+
+  return {
+    rows,
+    pageIndex,
+    pageSize,
+    finished,
+    loading,
+    loaded,
+    loadingFirst: computed(() => loading.value && pageIndex.value === 1),
+    loadingMore: computed(() => loading.value && pageIndex.value > 1),
+    loadMore: () => (loading.value || finished.value ? Promise.resolve(false) : load(applied + 1)),
+    reset() {
+      clear()
+      return load(1)
+    },
+    clear,
+  }
+}
