@@ -4,7 +4,8 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createImage, fillCircle, fillRect, toPng } from './make-icons.js'
 
-const out = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'sample')
+const files = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files')
+const out = path.join(files, 'sample')
 const PALETTE = ['#ff6b4a', '#ffa931', '#3cb371', '#288cca', '#8a6cff', '#e8578b', '#20b2aa', '#c0883b']
 
 function icon(color) {
@@ -38,3 +39,50 @@ PALETTE.forEach((color, i) => {
   write(`goods-${i + 1}.png`, picture(color))
 })
 PALETTE.slice(0, 4).forEach((color, i) => write(`banner-${i + 1}.png`, banner(color)))
+
+// a plain backdrop for texts drawn over it
+function backdrop(color, width, height) {
+  const img = createImage(width, height)
+  fillRect(img, 0, 0, width, height, color)
+  fillCircle(img, width * 0.9, height * 0.15, height * 0.5, '#ffffff18')
+  return img
+}
+
+// the fixed pictures that pages take from the file host
+const fixed = {
+  'newMall/del.png': icon('#999999'),
+  'newMall/edit.png': icon('#288cca'),
+  'newMall/noAddress.png': picture('#cccccc'),
+  'static/mine/header-bg.png': backdrop('#ff7043', 750, 320),
+  'static/mine/card-bg.png': backdrop('#3e2c23', 690, 300),
+  'static/mine/switch.png': icon('#288cca'),
+  'static/service/live-service.png': picture('#20b2aa', 600),
+  // served as the rules picture's .jpg address: browsers read the picture by its bytes
+  'uploads/de86ebef-d80a-4476-91af-13c1971d91de.jpg': picture('#e8578b', 600),
+}
+const mineIcons = [
+  'all-orders',
+  'business-center',
+  'code-plate',
+  'done',
+  'invite',
+  'money-qrcode',
+  'promotion-wallet',
+]
+  .concat([
+    'sales-team',
+    'setting',
+    'shop-qrcode',
+    'speaker',
+    'team',
+    'to-pay',
+    'to-receive',
+    'retail',
+    'offline',
+  ])
+  .concat(['employee', 'company', 'agent', 'merchant'])
+mineIcons.forEach((name, i) => (fixed[`static/mine/${name}.png`] = icon(PALETTE[i % PALETTE.length])))
+for (const [name, img] of Object.entries(fixed)) {
+  fs.mkdirSync(path.dirname(path.join(files, name)), { recursive: true })
+  fs.writeFileSync(path.join(files, name), toPng(img))
+}
