@@ -102,6 +102,15 @@ test.describe('launch links', () => {
     await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
   })
 
+  test('a QR text with escapes of its own is decoded once: its pairs survive', async ({ page }) => {
+    const text =
+      'https://h5.example.com/?redirect_url=%2Fpages%2FphysicalShopCheck%2Findex%3Fqrcode%3D1&shopId=12&shareCode=AB'
+    await openApp(page, `?q=${encodeURIComponent(text)}`)
+    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index', 'pages/physicalShopCheck/index'])
+    expect((await stackOf(page))[1].query).toEqual({ qrcode: '1', shopId: '12', shareCode: 'AB' })
+    expect(await stored(page)).toMatchObject({ shopId: '12', shareCode: 'AB' })
+  })
+
   test('ids without a page, an order id alone, and an outside address open nothing', async ({ page }) => {
     await openApp(page, '?q=undefined&shopId=5&shareCode=AB')
     await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])

@@ -59,10 +59,18 @@ describe('readLaunchLink', () => {
       '/pages/index/index?&a=b&flag=&shopId=2',
     ],
     [
-      'plain values that would break the address',
-      { redirect_url: '/pages/physicalShopCheck/index', shopId: '12', remark: 'a&b=c' },
+      'plain values as the link wrote them',
+      { redirect_url: '/pages/physicalShopCheck/index', shopId: '12', remark: 'a%26b%3Dc' },
       { ...none, shopId: '12' },
       '/pages/physicalShopCheck/index?&shopId=12&remark=a%26b%3Dc',
+    ],
+    [
+      'a QR text whose redirect carries its own escaped query',
+      scanned(
+        `${site}?redirect_url=%2Fpages%2FphysicalShopCheck%2Findex%3Fqrcode%3D1&shopId=12&shareCode=AB`,
+      ),
+      { ...none, shopId: '12', shareCode: 'AB' },
+      '/pages/physicalShopCheck/index?&shopId=12&shareCode=AB&qrcode=1',
     ],
   ])('%s', (_, query, ids, url) => {
     expect(readLaunchLink(query)).toEqual({ ids, url })

@@ -1,15 +1,7 @@
 // Launch links: a scanned QR code (`q`, a whole web address) or a shared path (plain pairs) names a page
 // to open and carries ids that later pages read from storage when their own query lacks them.
 import { nextTick } from 'vue'
-import {
-  escapeQueryValue,
-  findRoute,
-  getSystemInfo,
-  isAbsoluteAddress,
-  navigateTo,
-  storage,
-  type Query,
-} from '@/framework'
+import { findRoute, getSystemInfo, isAbsoluteAddress, navigateTo, storage, type Query } from '@/framework'
 
 /** The ids a link leaves in storage; every link writes all five, a missing one as the empty text. */
 export const LINK_KEYS = ['shopId', 'shareCode', 'productId', 'orderNo', 'orderId'] as const
@@ -84,10 +76,8 @@ export function readLaunchLink(query: Query): LaunchLink | null {
     }
   }
   if (!['shopId', 'redirect_url', 'productId', 'shareCode'].some(has)) return null
-  // these values were decoded once already: escape what would change the address's structure
-  const rest = Object.entries(query)
-    .filter(([key]) => key !== 'redirect_url')
-    .map(([key, value]): [string, string] => [key, escapeQueryValue(value)])
+  // the values come as they stood in the link, still address-safe: the opened page decodes them
+  const rest = Object.entries(query).filter(([key]) => key !== 'redirect_url')
   return { ids: idsOf((key) => query[key]), url: addressOf(query.redirect_url, rest) }
 }
 

@@ -77,7 +77,8 @@ export function boot() {
   const route = (fromHash.path && findRoute(fromHash.path)) || entryRoute
   const launch: LaunchOptions = {
     path: route.path,
-    query: parseQuery(location.search.replace(/^\?/, '')),
+    // as a platform hands them: a scanned code's `q` still encoded, which the launch handling decodes
+    query: parseQuery(location.search.replace(/^\?/, ''), true),
   }
   // the splash screen closes by itself once the first page has rendered
   void openFirstPage(route, route === entryRoute && !fromHash.path ? {} : fromHash.query).then(() =>

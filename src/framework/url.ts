@@ -18,14 +18,16 @@ export function parseUrl(url: string): { path: string; query: Query } {
   return { path, query: q < 0 ? {} : parseQuery(url.slice(q + 1)) }
 }
 
-export function parseQuery(text: string): Query {
+/** The pairs of a query text, each value decoded once; `raw` leaves them as written. */
+export function parseQuery(text: string, raw = false): Query {
+  const decode = raw ? (t: string) => t : decodeOnce
   const query: Query = {}
   for (const piece of text.split('&')) {
     if (!piece) continue
     const eq = piece.indexOf('=')
-    const key = decodeOnce(eq < 0 ? piece : piece.slice(0, eq))
+    const key = decode(eq < 0 ? piece : piece.slice(0, eq))
     if (!key) continue
-    query[key] = eq < 0 ? '' : decodeOnce(piece.slice(eq + 1))
+    query[key] = eq < 0 ? '' : decode(piece.slice(eq + 1))
   }
   return query
 }
