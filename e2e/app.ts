@@ -50,3 +50,27 @@ export async function pullDown(page: Page, distance = 250) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/** The stand-in server's first sample account, as the app keeps it after a login. */
+export const SAMPLE_USER = {
+  id: 10086,
+  phone: '13800138000',
+  username: '13800138000',
+  nickname: '林小满',
+  realName: '林晓曼',
+  avatar: 'sample/icon-5.png',
+  shareCode: 'QM8K2D',
+  inviteCode: 'QM0001',
+  userRoles: [{ roleId: 1, roleName: '会员' }],
+}
+
+/** Starts the next load signed in: any token counts as the sample account on the stand-in server. */
+export function signIn(page: Page, token = 'tok', user: object = SAMPLE_USER) {
+  return page.addInitScript(
+    ([token, user]) => {
+      localStorage.setItem('qm:accessToken', JSON.stringify(token))
+      localStorage.setItem('qm:userInfo', JSON.stringify(user))
+    },
+    [token, user] as const,
+  )
+}

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, stackOf, topPage } from './app'
+import { openApp, signIn, stackOf, topPage } from './app'
 import { fixture, type LoggedRequest } from './fixture'
 
 const MINE = '#/pages/mine/index'
 const CONFIG = '/base/api/v1/system/config/info'
-const SAMPLE_USER = {
-  id: 10086,
-  phone: '13800138000',
-  username: '13800138000',
-  nickname: '林小满',
-  realName: '林晓曼',
-  avatar: 'sample/icon-5.png',
-  shareCode: 'QM8K2D',
-  inviteCode: 'QM0001',
-  userRoles: [{ roleId: 1, roleName: '会员' }],
-}
 // what the mine tab may ask the server for besides its configuration
 const LOADERS = ['/money/', '/product/api/v1/shop/', '/base/api/v1/company/']
 
@@ -26,13 +15,6 @@ const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.
 const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
 const top = async (page: Page) => (await stackOf(page)).at(-1)
 const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
-
-async function signIn(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('qm:accessToken', '"tok"')
-    localStorage.setItem('qm:userInfo', JSON.stringify(user))
-  }, SAMPLE_USER)
-}
 
 /** Taps an entry, expects the page it opens and comes back to the tab. */
 async function expectOpens(page: Page, name: string, route: string, query: Record<string, string> = {}) {

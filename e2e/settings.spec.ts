@@ -1,7 +1,7 @@
 import crypto from 'node:crypto'
 import path from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, routesOf, stackOf, topPage } from './app'
+import { openApp, routesOf, signIn, stackOf, topPage } from './app'
 import { fixture } from './fixture'
 
 const SETTING = 'packageB/pages/setting/index'
@@ -10,24 +10,6 @@ const INFO = '/ups/api/v1/user/info'
 const SMS = '/base/api/v1/sms/send'
 const RETRIEVE = '/auth/api/v1/auth/retrievePassword'
 const REVOKE = '/auth/api/v1/auth/revoke'
-
-const sampleUser = {
-  id: 10086,
-  phone: '13800138000',
-  username: '13800138000',
-  nickname: '林小满',
-  realName: '林晓曼',
-  avatar: 'sample/icon-5.png',
-  shareCode: 'QM8K2D',
-  inviteCode: 'QM0001',
-  userRoles: [{ roleId: 1, roleName: '会员' }],
-}
-
-const signIn = (page: Page) =>
-  page.addInitScript((user) => {
-    localStorage.setItem('qm:accessToken', '"tok"')
-    localStorage.setItem('qm:userInfo', JSON.stringify(user))
-  }, sampleUser)
 
 const storedKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qm:')))

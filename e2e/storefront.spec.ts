@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, pullDown, routesOf, stackOf, topPage } from './app'
+import { openApp, pullDown, routesOf, signIn, stackOf, topPage } from './app'
 import { fixture, type LoggedRequest } from './fixture'
 
 const HOME = '#/pages/index/index'
@@ -9,14 +9,8 @@ const PRODUCTS = '/product/api/v1/shop/product/list'
 const ADS = '/base/api/v1/advertising/list'
 const QUEUE = '/order/api/v1/consignment/queue/list'
 
-const signIn = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem('qm:accessToken', '"tok-store"')
-    localStorage.setItem(
-      'qm:userInfo',
-      JSON.stringify({ id: 10086, nickname: '林小满', shareCode: 'QM8K2D' }),
-    )
-  })
+const signInStore = (page: Page) =>
+  signIn(page, 'tok-store', { id: 10086, nickname: '林小满', shareCode: 'QM8K2D' })
 
 const page1 = (records: unknown[], pages = 1, current = 1) => ({
   body: { code: 200, msg: 'success', data: { records, total: records.length, current, pages } },
@@ -204,7 +198,7 @@ test.describe('home tab', () => {
   })
 
   test('a signed-in user gets the wallets loaded and opens product detail from a card', async ({ page }) => {
-    await signIn(page)
+    await signInStore(page)
     await openApp(page, HOME)
     await topPage(page).locator('.home-product-card__cart').first().click()
     await expect
@@ -357,7 +351,7 @@ test.describe('redemption tab and its product list', () => {
   })
 
   test('a card opens product detail when signed in', async ({ page }) => {
-    await signIn(page)
+    await signInStore(page)
     await openApp(page, REDEMPTION)
     await topPage(page).locator('.product-card').first().click()
     await expect
@@ -397,7 +391,7 @@ test.describe('wholesale tab', () => {
   })
 
   test('an empty queue shows the notice, whose button leads to the home tab', async ({ page }) => {
-    await signIn(page)
+    await signInStore(page)
     await fixture.script({ path: QUEUE, answers: [page1([], 0)] })
     await openApp(page, WHOLESALE)
     await expect(page.getByText('您还没有待售商品')).toBeVisible()
@@ -416,7 +410,7 @@ test.describe('wholesale tab', () => {
   })
 
   test('pages through the queue and opens an entry with its wholesale id', async ({ page }) => {
-    await signIn(page)
+    await signInStore(page)
     const run = (from: number) => Array.from({ length: 20 }, (_, i) => entry(from + i))
     await fixture.script({
       path: QUEUE,
