@@ -153,6 +153,23 @@ describe('useMineTab', () => {
     ])
   })
 
+  it('switching back to user mode while store mode is loading stays in user mode', async () => {
+    signedIn()
+    const config = useConfigStore()
+    let release!: (v: unknown) => void
+    answers['/product/api/v1/shop/list'] = new Promise((r) => (release = r)).then(() => ({
+      code: 200,
+      data: { records: [shop(2, '老街坊便利超市')] },
+    }))
+    const mine = useMineTab()
+    const entering = mine.switchUiModel()
+    await flush()
+    await mine.switchUiModel()
+    release(undefined)
+    await entering
+    expect(config.uiModel).toBe('user')
+  })
+
   it('answers asked for before a sign-out do not land on the cleared tab', async () => {
     const user = signedIn()
     let release!: (answer: unknown) => void

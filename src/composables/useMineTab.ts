@@ -353,19 +353,21 @@ export function useMineTab() {
 
   let switching = false
   async function switchUiModel() {
-    if (switching) return
+    // back to user mode at any time, even while the store mode is still loading
     if (config.isStoreUiModel) {
       config.setUiModel('user')
       state.offlineMerchantMode = false
       scrollToTop()
       return
     }
+    if (switching) return
     switching = true
     try {
       config.setUiModel('store')
       await loadCompanyFlags()
       await loadManagedShops(true)
       await loadManagedShops(false)
+      if (!config.isStoreUiModel) return
       selectShop(state.selectedShopIndex)
       scrollToTop()
     } catch (err) {
