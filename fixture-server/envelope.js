@@ -27,3 +27,16 @@ export function bearer(req) {
   const auth = req.headers.authorization ?? ''
   return auth.startsWith('Bearer ') ? auth.slice(7) : ''
 }
+
+/** The first sample account, which every token this server did not issue stands for. */
+export const SAMPLE_USER_ID = 10086
+
+/** The user id a request's token names (issued tokens are "fx-<id>-…"), or nothing without a token. */
+export function userIdOf(req) {
+  const token = bearer(req)
+  if (!token) return undefined
+  const m = /^fx-(\d+)-/.exec(token)
+  return m ? Number(m[1]) : SAMPLE_USER_ID
+}
+
+export const expired = () => fail(401, '登录已过期，请重新登录')

@@ -1,8 +1,5 @@
 // Delivery addresses of the signed-in user, kept in memory until reset.
-import { bearer, fail, listOrPage, ok } from '../envelope.js'
-
-// the first sample account of user.js, which every token this server did not issue stands for
-const SAMPLE_USER_ID = 10086
+import { expired, fail, listOrPage, ok, SAMPLE_USER_ID, userIdOf } from '../envelope.js'
 
 const place = {
   tianhe: {
@@ -68,14 +65,6 @@ export function reset() {
   nextId = 3100
 }
 
-/** The id of the user a request's bearer token names (tokens of user.js are "fx-<id>-..."). */
-function userIdOf(req) {
-  const token = bearer(req)
-  if (!token) return undefined
-  const m = /^fx-(\d+)-/.exec(token)
-  return m ? Number(m[1]) : SAMPLE_USER_ID
-}
-
 const pad = (n) => String(n).padStart(2, '0')
 function now() {
   const d = new Date()
@@ -129,8 +118,6 @@ function invalid(address) {
 function makeDefault(userId, entry) {
   for (const e of entries) if (e.userId === userId) e.defaultAddress = e === entry
 }
-
-const expired = () => fail(401, '登录已过期，请重新登录')
 
 export default {
   'GET /ups/api/v1/user/address/list': (req) => {

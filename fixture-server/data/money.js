@@ -1,19 +1,8 @@
 // Money service: the wallets of users and shops, and the wallets of sales-team members.
-import { bearer, fail, idList, listOrPage, ok } from '../envelope.js'
+import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 
-// the first sample account of user.js, which every token this server did not issue stands for
-const SAMPLE_USER_ID = 10086
 const USER = 11
 const SHOP = 13
-
-function userIdOf(req) {
-  const token = bearer(req)
-  if (!token) return undefined
-  const m = /^fx-(\d+)-/.exec(token)
-  return m ? Number(m[1]) : SAMPLE_USER_ID
-}
-
-const expired = () => fail(401, '登录已过期，请重新登录')
 
 // [id, objectType, objectId, walletRuleId, name, money, todayIncome, monthIncome, totalIncome]
 const rows = [

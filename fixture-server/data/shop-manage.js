@@ -1,16 +1,5 @@
 // Product service, the merchant's side: shop lists by manager, one shop, its update and its sales team.
-import { bearer, fail, idList, listOrPage, ok } from '../envelope.js'
-
-const SAMPLE_USER_ID = 10086
-
-function userIdOf(req) {
-  const token = bearer(req)
-  if (!token) return undefined
-  const m = /^fx-(\d+)-/.exec(token)
-  return m ? Number(m[1]) : SAMPLE_USER_ID
-}
-
-const expired = () => fail(401, '登录已过期，请重新登录')
+import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
 

@@ -1,6 +1,6 @@
 // Authentication and user services: logins, the signed-in user's record and share codes.
 import crypto from 'node:crypto'
-import { bearer, fail, ok } from '../envelope.js'
+import { fail, ok, userIdOf } from '../envelope.js'
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex')
 
@@ -34,12 +34,9 @@ const accounts = () => [
 
 export const SMS_CODE = '123456'
 let users = accounts()
-// token → user id; provider logins sign in as the first sample user
-let sessions = new Map()
 
 export function reset() {
   users = accounts()
-  sessions = new Map()
 }
 
 const publicRecord = ({ password: _password, ...user }) => user
@@ -57,15 +54,13 @@ function newShareCode() {
 
 function issueToken(user) {
   const token = `fx-${user.id}-${crypto.randomUUID()}`
-  sessions.set(token, user.id)
   return ok({ accessToken: token })
 }
 
 /** The user of a request's bearer token; a token that this server did not issue counts as the sample user. */
 function signedIn(req) {
-  const token = bearer(req)
-  if (!token) return undefined
-  return users.find((u) => u.id === (sessions.get(token) ?? users[0].id))
+  const id = userIdOf(req)
+  return id === undefined ? undefined : users.find((u) => u.id === id)
 }
 
 export default {
