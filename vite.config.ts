@@ -75,6 +75,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'fixture-server/**/*.test.js', 'scripts/**/*.test.js'],
     server: { deps: { inline: ['vant'] } },
+    setupFiles: ['src/vitest.setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
   },
 })
