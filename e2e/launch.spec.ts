@@ -181,12 +181,21 @@ test.describe('version check', () => {
     }
   })
 
-  test('a required update ignores the snooze and has no cancel button', async ({ page }) => {
+  test('a required update ignores the snooze, has no cancel button and survives going back', async ({
+    page,
+  }) => {
     await offer(true)
     await snoozeAgo(page, 1)
     await openApp(page)
     const dialog = page.locator('.van-dialog')
     await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible()
     await expect(dialog.getByRole('button', { name: '稍后更新' })).toHaveCount(0)
+    await page.evaluate(() => window.__qelmora.navigateTo({ url: '/packageB/pages/about/index' }))
+    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index', 'packageB/pages/about/index'])
+    await page.goBack()
+    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
+    // past the dialog's closing animation, had it begun to close
+    await page.waitForTimeout(500)
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible()
   })
 })

@@ -46,13 +46,25 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** Resolves with the button that closed the dialog; it never rejects. */
-export async function showModal(options: ModalOptions): Promise<ModalResult> {
+// The kit keeps a single dialog: a second call would replace the first, whose caller then waits
+// forever (a required update dismissed by a login prompt, say). Dialogs therefore open one after another.
+let modalQueue: Promise<unknown> = Promise.resolve()
+
+/** Resolves with the button that closed the dialog; it never rejects. Waits for a dialog already open. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const next = modalQueue.then(() => openModal(options))
+  modalQueue = next
+  return next
+}
+
+async function openModal(options: ModalOptions): Promise<ModalResult> {
   const common = {
     title: options.title || undefined,
     message: options.content ?? '',
     confirmButtonText: options.confirmText ?? '确定',
     confirmButtonColor: options.confirmColor,
+    // closed only through its buttons: going back would close it without an answer
+    closeOnPopstate: false,
   }
   try {
     if (options.showCancel === false) await showDialog(common)

@@ -44,10 +44,7 @@ export async function checkAppVersion(force = false): Promise<void> {
         cancelText: '稍后更新',
         showCancel: !release.required,
       }).catch(() => ({ confirm: false, cancel: false }))
-      if (confirm && release.path)
-        await adapters.device
-          .openUrl(release.path)
-          .catch((err) => console.warn('at utils/appVersionChecker:', err))
+      if (confirm && release.path) await adapters.device.openUrl(release.path)
       else if (cancel) storage.set(snoozeKey(release.versionNo), Date.now())
     } else if (force) showToast({ title: '当前已是最新版本', icon: 'none' })
   } catch (err) {
