@@ -147,4 +147,44 @@ describe('usePagedList', () => {
     await settle()
     expect([list.rows.value, list.finished.value]).toEqual([[], false])
   })
+
+  it('tells the page of every answer it took, page 1 also when it came through a reach-bottom', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { calls, fetch } = server()
+    const seen: Array<[number, number[]]> = []
+    const list = usePagedList(fetch, { onPage: (p, records) => seen.push([p, records]) })
+    void list.reset()
+    calls[0].fail(new Error('offline'))
+    await settle()
+    void list.loadMore()
+    calls[1].answer({ records: [], current: 1, pages: 0 })
+    await settle()
+    void list.reset()
+    void list.reset()
+    calls[2].answer(page(1, 2, [5]))
+    calls[3].answer(page(1, 2, [6]))
+    await settle()
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 1, 1, 1])
+    expect(seen).toEqual([
+      [1, []],
+      [1, [6]],
+    ])
+  })
+
+  it('asks for the current page again: page 1 replaces, a page already in the list is not doubled', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    calls[0].answer(page(1, 3))
+    await settle()
+    void list.loadCurrent()
+    calls[1].answer(page(1, 3, [9]))
+    await settle()
+    expect(list.rows.value).toEqual([9])
+    void list.loadMore()
+    calls[2].answer(page(2, 3))
+    await settle()
+    expect(await list.loadCurrent()).toBe(false)
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 1, 2])
+  })
 })

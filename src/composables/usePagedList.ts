@@ -24,6 +24,8 @@ export interface PagedListOptions<T> {
   errorMessage?: string
   /** what of a page's records the list keeps (the finished rule still counts them all) */
   select?: (records: T[]) => T[]
+  /** told of every page whose answer the list took, with all of its records */
+  onPage?: (pageIndex: number, records: T[]) => void
 }
 
 export interface PagedList<T> {
@@ -41,6 +43,11 @@ export interface PagedList<T> {
   loadingMore: Ref<boolean>
   /** The next page, unless one is under way or the list is finished; true when its rows came. */
   loadMore(): Promise<boolean>
+  /**
+   * The page of the latest request again, unless one is under way: page 1 replaces the rows, a page not yet
+   * in the list is added; a later page already there is not asked twice.
+   */
+  loadCurrent(): Promise<boolean>
   /** Back to page 1 and load it, whatever is under way; true when its rows came. */
   reset(): Promise<boolean>
   /** Back to an empty list without a request; an answer under way is dropped. */
@@ -84,6 +91,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     const current = Number(answer.current) || page
     const pages = Number(answer.pages) || 0
     finished.value = !records.length || current >= pages
+    options.onPage?.(page, records)
     return true
   }
 
@@ -107,6 +115,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     loadingFirst: computed(() => loading.value && pageIndex.value === 1),
     loadingMore: computed(() => loading.value && pageIndex.value > 1),
     loadMore: () => (loading.value || finished.value ? Promise.resolve(false) : load(applied + 1)),
+    loadCurrent: () =>
+      loading.value || (pageIndex.value > 1 && pageIndex.value <= applied)
+        ? Promise.resolve(false)
+        : load(pageIndex.value),
     reset() {
       clear()
       return load(1)
