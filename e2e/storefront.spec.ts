@@ -208,6 +208,30 @@ test.describe('home tab', () => {
     const [wallets] = await fixture.log('/money/api/v1/wallet/list')
     expect(wallets.rawQuery).toBe('noPaging=true')
   })
+
+  test('banners that arrive while another tab is shown still swipe once the home tab is back', async ({
+    page,
+  }) => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/advertising\/list\?.*type=1011/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await openApp(page, HOME)
+    await page.locator('.qm-tabbar__item', { hasText: '我的' }).click()
+    await expect(page.locator('.qm-tabbar__item--on')).toHaveText('我的')
+    const answered = page.waitForResponse(/advertising\/list\?.*type=1011/)
+    release()
+    await answered
+    await expect(page.locator('.home-page__banners')).toBeAttached()
+    await page.locator('.qm-tabbar__item', { hasText: '首页' }).click()
+    // the kit writes the track's width once it has measured the swipe
+    const track = topPage(page).locator('.home-page__banners .van-swipe__track')
+    await expect
+      .poll(() => track.evaluate((el) => parseFloat((el as HTMLElement).style.width) || 0))
+      .toBeGreaterThan(300)
+  })
 })
 
 test.describe('redemption tab and its product list', () => {

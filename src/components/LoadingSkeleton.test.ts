@@ -41,11 +41,16 @@ describe('LoadingSkeleton', () => {
     )
   })
 
-  it('swallows touch moves so the page beneath does not scroll', () => {
+  it('swallows touches so the page beneath neither scrolls nor starts its pull-down refresh', () => {
     const cover = mount(LoadingSkeleton, { attachTo: document.body })
+    const reached: string[] = []
+    for (const type of ['touchstart', 'touchmove'])
+      document.body.addEventListener(type, () => reached.push(type))
     const move = new Event('touchmove', { bubbles: true, cancelable: true })
+    cover.find('.loading-skeleton__rows').element.dispatchEvent(new Event('touchstart', { bubbles: true }))
     cover.find('.loading-skeleton__rows').element.dispatchEvent(move)
     expect(move.defaultPrevented).toBe(true)
+    expect(reached).toEqual([])
     cover.unmount()
   })
 })
