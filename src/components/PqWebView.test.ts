@@ -8,6 +8,8 @@ describe('pq-web-view', () => {
     ['javascript:alert(1)', undefined],
     ['data:text/html,<b>x</b>', undefined],
     ['/site/terms.html', undefined],
+    ['https://', undefined],
+    ['http://a b', undefined],
     ['https://example.com/a?b=1', 'allow-scripts allow-forms allow-popups allow-same-origin'],
     [`${appOrigin()}/site/terms.html?app=1`, 'allow-scripts allow-forms allow-popups'],
   ])('%s loads with sandbox %s', (src, sandbox) => {

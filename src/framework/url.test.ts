@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { escapeQueryValue, formatUrl, isAbsoluteAddress, parseUrl } from './url'
+import { escapeQueryValue, formatUrl, isAbsoluteAddress, isWebAddress, parseUrl } from './url'
 
 describe('page addresses', () => {
   it('splits at the first "?", at "&" and at each first "=", decoding values once', () => {
@@ -38,5 +38,17 @@ describe('page addresses', () => {
     ['pages/index/index?u=http://x', false],
   ])('%s is an outside address: %s', (url, outside) => {
     expect(isAbsoluteAddress(url)).toBe(outside)
+  })
+
+  it.each([
+    ['https://x.cn/a?b=1', true],
+    ['HTTP://x.cn', true],
+    ['https://', false],
+    ['http://a b', false],
+    ['https://[x', false],
+    ['javascript:alert(1)', false],
+    ['//x.cn', false],
+  ])('%s is a web address that loads: %s', (url, web) => {
+    expect(isWebAddress(url)).toBe(web)
   })
 })

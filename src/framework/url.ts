@@ -51,6 +51,13 @@ export function isAbsoluteAddress(url: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith('//')
 }
 
+/** An http or https address that a browser can load (a malformed one such as "https://" is not). */
 export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url)
+  if (!/^https?:\/\//i.test(url)) return false
+  try {
+    new URL(url)
+    return true
+  } catch {
+    return false
+  }
 }
