@@ -67,6 +67,21 @@ test('a password login sends the digest, loads the user and relaunches to the ho
   expect(JSON.parse(stored[1]!)).toMatchObject({ phone: '13800138000' })
 })
 
+test('a success without a token signs nobody in and asks for no user record', async ({ page }) => {
+  await openApp(page, LOGIN)
+  await agree(page)
+  await fill(page, '13800138000', '123456')
+  await fixture.script({
+    path: '/auth/api/v1/auth/login',
+    answers: [{ body: { code: 200, data: {}, msg: 'success' } }],
+  })
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page)).toHaveText('登录失败，请稍后重试')
+  expect(await routesOf(page)).toEqual(['packageH/pages/login/index'])
+  expect(await fixture.log('/ups/api/v1/user/info')).toHaveLength(0)
+  expect(await page.evaluate(() => localStorage.getItem('qm:accessToken'))).toBeNull()
+})
+
 test('SMS mode sends one code per countdown and logs in with the typed code', async ({ page }) => {
   await openApp(page, LOGIN)
   await page.getByText('验证码登录').click()
