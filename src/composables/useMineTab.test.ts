@@ -170,6 +170,24 @@ describe('useMineTab', () => {
     expect(config.uiModel).toBe('user')
   })
 
+  it('back into store mode before the first switch has loaded ends in store mode with the shop picked', async () => {
+    signedIn()
+    const config = useConfigStore()
+    let release!: (v: unknown) => void
+    answers['/product/api/v1/shop/list'] = new Promise((r) => (release = r)).then(() => ({
+      code: 200,
+      data: { records: [shop(2, '老街坊便利超市')] },
+    }))
+    const mine = useMineTab()
+    const entering = mine.switchUiModel()
+    await flush()
+    await mine.switchUiModel()
+    await mine.switchUiModel()
+    release(undefined)
+    await entering
+    expect([config.uiModel, mine.state.selectedShop?.name]).toEqual(['store', '老街坊便利超市'])
+  })
+
   it('answers asked for before a sign-out do not land on the cleared tab', async () => {
     const user = signedIn()
     let release!: (answer: unknown) => void

@@ -360,7 +360,11 @@ export function useMineTab() {
       scrollToTop()
       return
     }
-    if (switching) return
+    // back into store mode before the first switch has loaded: that switch goes on and ends in store mode
+    if (switching) {
+      config.setUiModel('store')
+      return
+    }
     switching = true
     try {
       config.setUiModel('store')
