@@ -45,7 +45,7 @@ export interface LoginAdapter {
   /** WeChat app authorisation: the code for the server */
   wechatLogin(): Promise<{ code: string }>
   appleLogin(): Promise<{ identityToken: string; user: string; fullName?: string; email?: string }>
-  alipayAuthCode(appId: string): Promise<{ authCode: string }>
+  alipayAuthCode(appId: string, scopes: string[]): Promise<{ authCode: string }>
 }
 export interface PaymentAdapter {
   /** `orderInfo` is what the payment company needs, as the server prepared it */

@@ -336,7 +336,7 @@ export const useUserStore = defineStore('user', {
       if (!useConfigStore().isAlipayClient) return
       let authCode: string | undefined
       try {
-        authCode = (await adapters.login.alipayAuthCode(alipayAppId)).authCode
+        authCode = (await adapters.login.alipayAuthCode(alipayAppId, ['auth_base'])).authCode
       } catch (err) {
         const text = (err as { errorDesc?: string }).errorDesc ?? (err as AdapterError).errMsg
         if (text) showToast({ title: text, icon: 'none' })
