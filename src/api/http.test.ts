@@ -83,6 +83,10 @@ describe('answers', () => {
     await expect(deviceApiClient.get('/siteList')).resolves.toEqual({ code: 0, data: [] })
     answer({ code: 1, message: '设备离线' })
     await expect(deviceApiClient.get('/siteList')).rejects.toEqual({ code: 1, message: '设备离线' })
+    for (const code of ['', ' ', false, null]) {
+      answer({ code, message: '' })
+      await expect(deviceApiClient.get('/siteList')).rejects.toBeTruthy()
+    }
   })
 
   it('a transport failure rejects with its errMsg', async () => {

@@ -100,10 +100,17 @@ function codeOf(body: unknown): unknown {
   return b.code !== undefined && b.code !== null ? b.code : b.status
 }
 
+/** The answer's code as a number; NaN unless it is a number or a text of digits ("" is no 0). */
+function numericCode(body: unknown): number {
+  const code = codeOf(body)
+  if (typeof code === 'number') return code
+  return typeof code === 'string' && /^\s*-?\d+\s*$/.test(code) ? Number(code) : NaN
+}
+
 /** Tells the user about a failed answer: the server's text 200 ms later, for 3 s; 11001 stays silent. */
 export function handleCode(body: unknown, config: ClientConfig, url = ''): void {
   console.log('at api/http: Handle Error Code', url, body)
-  if (Number(codeOf(body)) === 11001) return
+  if (numericCode(body) === 11001) return
   const b = (body ?? {}) as { msg?: unknown; message?: unknown }
   const text = config.isIot ? b.message : b.msg
   // an error page carries no text: an empty toast would only flash a black box
@@ -196,7 +203,7 @@ export class ApiClient {
   }
 
   private async judge(body: unknown, url: string): Promise<unknown> {
-    const code = Number(codeOf(body))
+    const code = numericCode(body)
     if (code === HttpCodeEnum.OVERDUE) {
       await clearAuthState()
       if (!this.showModal) {
@@ -209,7 +216,7 @@ export class ApiClient {
       throw body
     }
     const success = this.config.isIot ? this.config.success : HttpCodeEnum.SUCCESS
-    if (codeOf(body) !== undefined && code === success) return body
+    if (code === success) return body
     handleCode(body, this.config, url)
     throw body
   }
