@@ -95,6 +95,31 @@ test.describe('page stack', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'packageB/pages/order/index')
   })
 
+  test('after a tab switch or a relaunch the back button leaves the app at once', async ({ page }) => {
+    for (const op of ['switchTab', 'reLaunch'] as const) {
+      await page.goto('about:blank')
+      await openApp(page)
+      const q = window_q(page)
+      await q.navigateTo('/packageB/pages/order/index')
+      await q.navigateTo('/packageB/pages/order/detail?id=1')
+      if (op === 'switchTab') await q.switchTab('/pages/mine/index')
+      else await page.evaluate(() => window.__qelmora.reLaunch({ url: '/pages/mine/index' }))
+      expect(await routesOf(page)).toEqual(['pages/mine/index'])
+      await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
+      await page.goBack()
+      await expect(page).toHaveURL('about:blank')
+    }
+  })
+
+  test('a start page whose code does not arrive gives way to the home tab, and the splash goes', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/packageB-[^/]*\.js$/, (route) => route.abort('internetdisconnected'))
+    await openApp(page, '#/packageB/pages/about/index')
+    expect(await routesOf(page)).toEqual(['pages/index/index'])
+    await expect(page.locator('#splash')).toHaveCount(0)
+  })
+
   test('an address reaches its page as the only one, each value decoded once', async ({ page }) => {
     await openApp(page, '#/packageB/pages/order/detail?a=%E4%B8%AD&b=&&c=1=2&d=%ZZ')
     const stack = await stackOf(page)

@@ -80,10 +80,15 @@ export function boot() {
     // as a platform hands them: a scanned code's `q` still encoded, which the launch handling decodes
     query: parseQuery(location.search.replace(/^\?/, ''), true),
   }
-  // the splash screen closes by itself once the first page has rendered
-  void openFirstPage(route, route === entryRoute && !fromHash.path ? {} : fromHash.query).then(() =>
-    document.getElementById('splash')?.remove(),
-  )
+  // the splash screen closes by itself once the first page has rendered; a page that cannot load (its
+  // code did not arrive) gives way to the entry page rather than leaving the splash up for good
+  void openFirstPage(route, route === entryRoute && !fromHash.path ? {} : fromHash.query)
+    .catch((err) => {
+      console.error('at framework/browser: the first page could not be opened', err)
+      if (route !== entryRoute) return openFirstPage(entryRoute, {})
+    })
+    .catch((err) => console.error('at framework/browser: the entry page could not be opened', err))
+    .finally(() => document.getElementById('splash')?.remove())
   fireApp('launch', launch)
   fireApp('show', launch)
   bindVisibility(launch)

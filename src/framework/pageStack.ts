@@ -263,8 +263,15 @@ export const redirectTo = navigation('redirectTo', async (route, query) => {
   await enter(page)
 })
 
+// The entries of the pages a relaunch or a tab switch closes must leave the history too, or the back
+// button would walk through them without effect before it leaves the app.
+async function rewindHistory() {
+  if (stack.length > 1) await history?.back(stack.length - 1)
+}
+
 export const reLaunch = navigation('reLaunch', async (route, query) => {
   const page = await createPage(route, query)
+  await rewindHistory()
   for (const p of [...stack].reverse()) unload(p)
   for (const p of tabPages) unload(p)
   stack.splice(0)
@@ -280,6 +287,7 @@ export const switchTab = navigation('switchTab', async (route) => {
   const created = !tab
   if (!tab) tab = await createPage(route, {})
   const current = topPage()
+  await rewindHistory()
   for (const p of [...stack].reverse()) {
     if (p === tab) continue
     if (isTab(p.route)) {
