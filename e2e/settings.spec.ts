@@ -248,12 +248,10 @@ test.describe('account cancellation', () => {
     expect((await fixture.log(REVOKE)).map((r) => r.body)).toEqual([{ phone: '13800138000', code: '123456' }])
     expect(await storedKeys(page)).toEqual([])
 
+    await expect(topPage(page).getByText('点击登录')).toBeVisible()
+    // the closed pages left the history with the stack: back leaves the app instead of reopening them
     await page.goBack()
-    await page.waitForTimeout(300)
-    expect(await routesOf(page)).toEqual(['pages/mine/index'])
-    // the mine tab may still be a placeholder in this build
-    if (!(await topPage(page).locator('.qm-placeholder').count()))
-      await expect(topPage(page).getByText('点击登录')).toBeVisible()
+    await expect(page).not.toHaveURL(/revoke|setting/)
   })
 
   test('a refused cancellation clears nothing and stays', async ({ page }) => {
