@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildRegionTree } from './AddressRegionPicker.vue'
+import { buildRegionTree, regionPath } from './AddressRegionPicker.vue'
 import type { RegionNode } from '@/api/types'
 
 const row = (id: number, name: string, parentId: number | string, deep: 1 | 2 | 3): RegionNode => ({
@@ -33,5 +33,17 @@ describe('buildRegionTree', () => {
 
   it('an empty file gives an empty picker', () => {
     expect(buildRegionTree([])).toEqual([])
+  })
+
+  it('finds the saved region in the tree, as far down as its ids go', () => {
+    const tree = buildRegionTree([
+      row(440000, '广东省', 0, 1),
+      row(440100, '广州市', 440000, 2),
+      row(440106, '天河区', 440100, 3),
+    ])
+    expect(regionPath(tree, ['440000', 440100, '440106'])).toEqual([440000, 440100, 440106])
+    expect(regionPath(tree, [440000, 440100, ''])).toEqual([440000, 440100])
+    expect(regionPath(tree, [440000, 999999, 440106])).toEqual([440000])
+    expect(regionPath(tree, [])).toEqual([])
   })
 })

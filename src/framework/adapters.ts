@@ -12,6 +12,10 @@ export class AdapterError extends Error {
 const unsupported = (api: string) =>
   Promise.reject(new AdapterError(`${api}:fail not supported on this device`))
 
+/** The failure of a platform service this device does not have (not a cancel by the user). */
+export const isUnsupported = (err: unknown) =>
+  err instanceof AdapterError && err.errMsg.endsWith('not supported on this device')
+
 export interface GeoFix {
   latitude: number
   longitude: number

@@ -54,7 +54,7 @@ async function open(query: Record<string, string> = { type: 'add', isFirst: 'tru
   const wrapper = mount(AddressEdits, { global: { provide: { [PAGE_KEY as symbol]: page } } })
   firePage(page, 'load', query)
   await flushPromises()
-  const inputs = () => wrapper.findAll('input')
+  const inputs = () => wrapper.findAll('input, textarea')
   return {
     wrapper,
     page,
@@ -68,7 +68,7 @@ async function open(query: Record<string, string> = { type: 'add', isFirst: 'tru
       wrapper.findComponent(AddressRegionPicker).vm.$emit('confirm', choice)
       await flushPromises()
     },
-    regionText: () => (inputs()[2].element as HTMLInputElement).value,
+    regionText: () => (inputs()[2].element as HTMLTextAreaElement).value,
     submit: () => wrapper.find('.van-button').trigger('click'),
   }
 }
@@ -318,6 +318,21 @@ describe('picking on the map', () => {
     await flushPromises()
     expect(api.reverseGeocoding).toHaveBeenCalledTimes(asked ? 1 : 0)
     expect(form.regionText()).toBe('广东省广州市  ')
+  })
+
+  it('says so when the device has no map chooser, but not when the user cancels', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    for (const [errMsg, toast] of [
+      ['chooseLocation:fail cancel', false],
+      ['chooseLocation:fail not supported on this device', true],
+    ] as const) {
+      chooser(() => Promise.reject(new AdapterError(errMsg)))
+      ui.showToast.mockClear()
+      const form = await open()
+      await form.wrapper.find('.address-edit__map').trigger('click')
+      await flushPromises()
+      expect(toasts()).toEqual(toast ? ['当前设备暂不支持地图选点'] : [])
+    }
   })
 
   it('applies only the last pick when an earlier lookup answers late', async () => {
