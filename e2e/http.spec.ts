@@ -25,13 +25,15 @@ test('a 401 clears the login, asks once for concurrent answers, and confirming o
   await page.evaluate(() => {
     localStorage.setItem('qm:accessToken', '"T"')
     localStorage.setItem('qm:userInfo', '{"id":1}')
+    localStorage.setItem('qm:openid', '"wx-open-1"')
+    localStorage.setItem('qm:currentShop', '{"id":57}')
+    localStorage.setItem('qm:shopId', '"12"')
   })
   await fixture.script({ path: PATH, answers: [{ body: { code: 401, msg: '登录已过期' } }], repeat: true })
   const [a, b] = await Promise.all([call(page), call(page)])
   expect([a.resolved, b.resolved]).toEqual([false, false])
-  expect(
-    await page.evaluate(() => [localStorage.getItem('qm:accessToken'), localStorage.getItem('qm:userInfo')]),
-  ).toEqual([null, null])
+  // the session goes whole, so nothing of it reaches the next login; a launch link's ids stay
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['qm:shopId'])
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toHaveCount(1)
   await expect(dialog.locator('.van-dialog__header')).toHaveText('提示')

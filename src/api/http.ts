@@ -81,12 +81,14 @@ export function loadUserStore(): Promise<UserStore> {
   return userStoreLoad
 }
 
-/** Clears the login state; never rejects. */
+/**
+ * Clears the login state; never rejects. The whole session goes, not only the token: identities and shops
+ * left behind would carry into the next user's login on the same phone.
+ */
 export async function clearAuthState(): Promise<void> {
   try {
     const store = await loadUserStore()
-    store.syncClearToken?.()
-    store.syncClearUserInfo?.()
+    store.endSession()
   } catch {
     console.warn('at api/http: clearAuthState failed')
     storage.remove('accessToken')

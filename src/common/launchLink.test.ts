@@ -39,6 +39,18 @@ describe('readLaunchLink', () => {
       undefined,
     ],
     [
+      'the web view with an outside site',
+      scanned(`${site}?redirect_url=/packageH/pages/webview/index&url=https://evil.example.com/login`),
+      none,
+      undefined,
+    ],
+    [
+      'the picture page with pictures of its own',
+      { redirect_url: '/packageB/pages/mine/imageShow', content: '{"title":"中奖通知"}', shopId: '3' },
+      { ...none, shopId: '3' },
+      undefined,
+    ],
+    [
       'a page that does not exist',
       { redirect_url: '/pages/nowhere/index', shopId: '3' },
       { ...none, shopId: '3' },

@@ -33,11 +33,15 @@ function idsOf(get: (key: string) => unknown): LaunchLink['ids'] {
   return Object.fromEntries(LINK_KEYS.map((key) => [key, String(get(key) ?? '')])) as LaunchLink['ids']
 }
 
+// Pages that show whatever outside site or pictures their address names: the app opens them for its own
+// server's records, never for a link anyone can print as a QR code.
+const NOT_FOR_LINKS = new Set(['packageH/pages/webview/index', 'packageB/pages/mine/imageShow'])
+
 /** "/route?&key=value..." for a route of the table; nothing for outside addresses or unknown pages. */
 function addressOf(route: string | undefined, pairs: Array<[string, string]>): string | undefined {
   if (!route || isAbsoluteAddress(route)) return undefined
   const path = route.split('?')[0].replace(/^\/+/, '')
-  if (!findRoute(path)) return undefined
+  if (!findRoute(path) || NOT_FOR_LINKS.has(path)) return undefined
   return `/${path}?` + pairs.map(([key, value]) => `&${key}=${value}`).join('')
 }
 

@@ -52,6 +52,22 @@ const now = () => {
 }
 
 const HX_FIELDS = ['hxWxUserInfo', 'hxWxAccessToken', 'hxOpenid', 'hxUnionid']
+/** the storage keys that hold one user's token, identities and shops */
+const SESSION_KEYS = [
+  'accessToken',
+  'userInfo',
+  'wxAccessToken',
+  'wxUserInfo',
+  'openid',
+  'unionid',
+  'code',
+  'alih5_openid',
+  'currentShop',
+  'currentShopIndex',
+  'myShopList',
+  'myManageShopList',
+  ...HX_FIELDS,
+]
 
 /** An address without its `code` parameters, in the search part and in the hash route's query. */
 export function withoutCodeParam(href: string): string {
@@ -180,10 +196,19 @@ export const useUserStore = defineStore('user', {
      * Logout and account cancellation: nothing of this user stays for the next one on the phone,
      * neither in the store nor in storage, and the display mode is back to "user".
      */
-    signOut() {
+    /**
+     * Forgets the signed-in user: every field back to its default, the display mode back to "user", and
+     * the user's keys out of storage. Other keys (the ids of a launch link, say) stay.
+     */
+    endSession() {
       this.$reset()
       for (const field of HX_FIELDS) Reflect.deleteProperty(this, field)
       useConfigStore().uiModel = 'user'
+      for (const key of SESSION_KEYS) storage.remove(key)
+    },
+    /** Logout and account cancellation: the session ends and nothing of it stays in storage. */
+    signOut() {
+      this.endSession()
       storage.clear()
     },
 
