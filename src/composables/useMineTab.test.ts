@@ -220,4 +220,18 @@ describe('useMineTab', () => {
     expect([fw.showLoading.mock.calls.length, fw.hideLoading.mock.calls.length]).toEqual([1, 1])
     expect(fw.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '设备码已保存' }))
   })
+
+  it('a shop answer that comes after the user typed does not replace the typed code', async () => {
+    signedIn()
+    let release!: (v: unknown) => void
+    answers['/product/api/v1/shop/info'] = new Promise((r) => (release = r))
+    const mine = useMineTab()
+    mine.applyManagedShops([shop(2, '老街坊便利超市', 'QMP-1')], false)
+    const opening = mine.openDeviceDialog('deviceCode')
+    await flush()
+    mine.deviceInput.value = 'NEW-PLATE-001'
+    release({ code: 200, data: shop(2, '老街坊便利超市', 'QMP-OLD') })
+    await opening
+    expect(mine.deviceInput.value).toBe('NEW-PLATE-001')
+  })
 })

@@ -420,9 +420,12 @@ export function useMineTab() {
     }
   }
 
+  /** the user has typed into the dialog since it opened: the server's value no longer replaces it */
+  let deviceEdited = false
   const deviceInput = computed({
     get: () => (deviceDialog.field === 'deviceCode' ? state.deviceCodeInput : state.voiceDeviceInput),
     set: (text: string) => {
+      deviceEdited = true
       if (deviceDialog.field === 'deviceCode') state.deviceCodeInput = text
       else state.voiceDeviceInput = text
     },
@@ -436,11 +439,13 @@ export function useMineTab() {
     }
     deviceDialog.field = field
     deviceDialog.show = true
+    deviceEdited = false
     const at = epoch
     try {
       const res = await shopApi.getShopInfo<Shop>({ id: shop.id, detail: true })
       // the answer of a dialog that was closed or switched meanwhile is not typed into another one
-      if (at === epoch && deviceDialog.show && deviceDialog.field === field && state.selectedShop === shop) {
+      const current = at === epoch && deviceDialog.show && deviceDialog.field === field
+      if (current && state.selectedShop === shop && !deviceEdited) {
         const text = externalValue(res.data, field)
         if (field === 'deviceCode') state.deviceCodeInput = text
         else state.voiceDeviceInput = text
