@@ -132,6 +132,19 @@ test('edits an address with its ids, and deletes one only after confirmation', a
   expect(del.query).toEqual({ addressId: '5002', id: '3002', userId: '10086' })
 })
 
+test('back while the delete question is open cancels it with the page: nothing is deleted', async ({
+  page,
+}) => {
+  await openApp(page)
+  await page.evaluate((url) => window.__qelmora.navigateTo({ url }), `/${LIST}?type=mine`)
+  await card(page, '林建国').getByText('删除').click()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确定要删除该地址吗？')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(dialog(page)).toBeHidden()
+  expect(await fixture.log(`${API}/delete`)).toHaveLength(0)
+})
+
 test('choose mode hands the tapped address back to checkout, and an empty record after a delete', async ({
   page,
 }) => {

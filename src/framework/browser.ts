@@ -17,6 +17,7 @@ import {
 } from './pageStack'
 import { entryRoute, findRoute } from './routes'
 import { parseQuery, parseUrl } from './url'
+import { cancelModal } from './feedback'
 
 function bindBrowserHistory() {
   let expectedPops = 0
@@ -50,6 +51,7 @@ function bindBrowserHistory() {
       popped?.()
       return
     }
+    cancelModal()
     const depth = (e.state as { qmDepth?: number } | null)?.qmDepth ?? 0
     if (stack.length > 1 && depth < stack.length) {
       void navigateBack({ delta: depth > 0 ? stack.length - depth : 1 }, true).then(mirror)

@@ -1,6 +1,13 @@
 // Toasts, modal dialogs, the loading indicator and action sheets, drawn by the UI kit.
 import { reactive } from 'vue'
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as kitToast } from 'vant'
+import {
+  closeDialog,
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showToast as kitToast,
+} from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -57,7 +64,37 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   return next
 }
 
+/** cancels the dialog on screen; null when none is open or the open one has no cancel button */
+let cancelOpen: (() => void) | null = null
+
+/**
+ * The back button's share: a dialog with a cancel button closes as cancelled (it belonged to the page
+ * being left); one without, a required update say, stays. True when a dialog was cancelled.
+ */
+export function cancelModal(): boolean {
+  if (!cancelOpen) return false
+  cancelOpen()
+  return true
+}
+
 async function openModal(options: ModalOptions): Promise<ModalResult> {
+  const cancelled = new Promise<ModalResult>((resolve) => {
+    cancelOpen =
+      options.showCancel === false
+        ? null
+        : () => {
+            closeDialog()
+            resolve({ confirm: false, cancel: true })
+          }
+  })
+  try {
+    return await Promise.race([answered(options), cancelled])
+  } finally {
+    cancelOpen = null
+  }
+}
+
+async function answered(options: ModalOptions): Promise<ModalResult> {
   const common = {
     title: options.title || undefined,
     message: options.content ?? '',
