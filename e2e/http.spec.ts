@@ -46,6 +46,15 @@ test('a 401 clears the login, asks once for concurrent answers, and confirming o
   expect(await routesOf(page)).toEqual(['pages/index/index', 'packageH/pages/login/index'])
 })
 
+test('on the login page a 401 asks nothing, so no second login page stacks up', async ({ page }) => {
+  await openApp(page, '#/packageH/pages/login/index')
+  await fixture.script({ path: PATH, answers: [{ body: { code: 401 } }], repeat: true })
+  expect((await call(page)).resolved).toBe(false)
+  await page.waitForTimeout(300)
+  await expect(page.locator('.van-dialog')).toHaveCount(0)
+  expect(await routesOf(page)).toEqual(['packageH/pages/login/index'])
+})
+
 test('cancelling the prompt stays, and a later 401 asks again', async ({ page }) => {
   await openApp(page)
   await fixture.script({ path: PATH, answers: [{ body: { code: 401 } }], repeat: true })

@@ -1,7 +1,15 @@
 // The request clients: every call to the platform server (and the device service) goes through here.
 // Only the answer's body decides success; the HTTP status plays no part.
 import ky, { type KyInstance } from 'ky'
-import { adapters, navigateTo, NETWORK_TIMEOUT, showModal, showToast, storage } from '@/framework'
+import {
+  adapters,
+  getCurrentPages,
+  navigateTo,
+  NETWORK_TIMEOUT,
+  showModal,
+  showToast,
+  storage,
+} from '@/framework'
 import type { UserStore } from '@/store/modules/user'
 import { LOGIN_URL, readCookie } from '@/utils/common'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
@@ -208,7 +216,10 @@ export class ApiClient {
     const code = numericCode(body)
     if (code === HttpCodeEnum.OVERDUE) {
       await clearAuthState()
-      if (!this.showModal) {
+      // on the login page already (a late 401, or the record request of a login): asking again would
+      // only stack a second login page
+      const onLogin = '/' + (getCurrentPages().at(-1)?.route ?? '') === LOGIN_URL
+      if (!this.showModal && !onLogin) {
         this.showModal = true
         void showModal({ title: '提示', content: '是否立即登录？' }).then(({ confirm }) => {
           this.showModal = false

@@ -37,6 +37,19 @@ describe('SMS code button', () => {
     expect(b.locked.value).toBe(true)
   })
 
+  it('taps while a send is on its way send nothing more', async () => {
+    let answer!: (v: unknown) => void
+    mocks.smsSend.mockReturnValueOnce(new Promise((r) => (answer = r)))
+    const b = button()
+    const first = b.send('13800138000')
+    expect(await b.send('13800138000')).toBe(false)
+    expect(await b.send('13800138000')).toBe(false)
+    answer({ code: 200 })
+    expect(await first).toBe(true)
+    expect(mocks.smsSend).toHaveBeenCalledTimes(1)
+    expect(mocks.showToast).not.toHaveBeenCalled()
+  })
+
   it('a refused send says so and leaves the button free for another try', async () => {
     mocks.smsSend.mockRejectedValueOnce({ code: 500, msg: '手机号码格式不正确' })
     const b = button()

@@ -10,6 +10,8 @@ export function useSmsCodeButton(type: number) {
   /** the button is disabled during the first second after a send */
   const locked = ref(false)
   let secondsLeft = 0
+  /** a send is on its way: further taps send nothing */
+  let sending = false
   let delay: ReturnType<typeof setTimeout> | undefined
   let interval: ReturnType<typeof setInterval> | undefined
 
@@ -21,12 +23,15 @@ export function useSmsCodeButton(type: number) {
 
   /** Sends a code to a phone the page has checked; true when one went out. */
   async function send(phone: string): Promise<boolean> {
-    if (!countdown.canGetCode.value) return false
+    if (!countdown.canGetCode.value || sending) return false
+    sending = true
     try {
       await baseApi.smsSend({ type, phone })
     } catch {
       showToast({ title: '短信发送过于频繁，请1分钟后再试', icon: 'none' })
       return false
+    } finally {
+      sending = false
     }
     if (locked.value || secondsLeft > 0) return true
     locked.value = true
