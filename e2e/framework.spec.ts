@@ -84,6 +84,20 @@ test.describe('page stack', () => {
     expect(await eventsOf(page)).toContain('unload packageB/pages/order/index')
   })
 
+  test('a second push of the page being opened opens no second copy', async ({ page }) => {
+    await openApp(page)
+    await page.route(/\/assets\/packageB-[^/]*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 500))
+      await route.continue()
+    })
+    const results = await page.evaluate(() => {
+      const open = () => window.__qelmora.navigateTo({ url: '/packageB/pages/setting/index' })
+      return Promise.all([open(), open()]).then((r) => r.map((x) => x.ok))
+    })
+    expect(results).toEqual([true, false])
+    expect(await routesOf(page)).toEqual(['pages/index/index', 'packageB/pages/setting/index'])
+  })
+
   test("the browser's back button goes back one page", async ({ page }) => {
     await openApp(page)
     const q = window_q(page)

@@ -223,11 +223,14 @@ function resolveTarget(kind: Kind, url: string): { route: RouteRecord; query: Qu
   return { route, query: kind === 'switchTab' ? {} : query }
 }
 
+// addresses being pushed: a second tap while the first page's code still downloads opens no second copy
+const pushing = new Set<string>()
+
 function navigation(
   kind: Exclude<Kind, 'navigateBack'>,
   run: (route: RouteRecord, query: Query) => Promise<void>,
 ) {
-  return (opts: NavigateOptions): Promise<NavResult> =>
+  const open = (opts: NavigateOptions): Promise<NavResult> =>
     enqueue(async () => {
       const target = resolveTarget(kind, opts.url)
       if (typeof target === 'string') return settle(kind, opts, target)
@@ -239,6 +242,17 @@ function navigation(
       }
       return settle(kind, opts)
     })
+  if (kind !== 'navigateTo') return open
+  return async (opts: NavigateOptions): Promise<NavResult> => {
+    const key = typeof opts.url === 'string' ? opts.url : ''
+    if (key && pushing.has(key)) return settle(kind, opts, `${key} is already being opened`)
+    if (key) pushing.add(key)
+    try {
+      return await open(opts)
+    } finally {
+      pushing.delete(key)
+    }
+  }
 }
 
 export const navigateTo = navigation('navigateTo', async (route, query) => {
