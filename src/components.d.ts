@@ -17,6 +17,7 @@ declare module 'vue' {
     HomeProductCard: typeof import('./components/HomeProductCard.vue')['default']
     HomeSearchBar: typeof import('./components/HomeSearchBar.vue')['default']
     LoadingSkeleton: typeof import('./components/LoadingSkeleton.vue')['default']
+    PhoneCodeFields: typeof import('./components/PhoneCodeFields.vue')['default']
     PqAdvertisement: typeof import('./components/PqAdvertisement.vue')['default']
     PqFunctionGrid: typeof import('./components/PqFunctionGrid.vue')['default']
     PqNavBar: typeof import('./components/PqNavBar.vue')['default']
