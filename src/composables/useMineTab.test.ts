@@ -153,19 +153,25 @@ describe('useMineTab', () => {
     ])
   })
 
-  it('switching back to user mode while store mode is loading stays in user mode', async () => {
-    signedIn()
-    const config = useConfigStore()
+  /** The shop list answers with one shop only once the test releases it. */
+  function holdShopList() {
     let release!: (v: unknown) => void
     answers['/product/api/v1/shop/list'] = new Promise((r) => (release = r)).then(() => ({
       code: 200,
       data: { records: [shop(2, '老街坊便利超市')] },
     }))
+    return () => release(undefined)
+  }
+
+  it('switching back to user mode while store mode is loading stays in user mode', async () => {
+    signedIn()
+    const config = useConfigStore()
+    const release = holdShopList()
     const mine = useMineTab()
     const entering = mine.switchUiModel()
     await flush()
     await mine.switchUiModel()
-    release(undefined)
+    release()
     await entering
     expect(config.uiModel).toBe('user')
   })
@@ -173,17 +179,13 @@ describe('useMineTab', () => {
   it('back into store mode before the first switch has loaded ends in store mode with the shop picked', async () => {
     signedIn()
     const config = useConfigStore()
-    let release!: (v: unknown) => void
-    answers['/product/api/v1/shop/list'] = new Promise((r) => (release = r)).then(() => ({
-      code: 200,
-      data: { records: [shop(2, '老街坊便利超市')] },
-    }))
+    const release = holdShopList()
     const mine = useMineTab()
     const entering = mine.switchUiModel()
     await flush()
     await mine.switchUiModel()
     await mine.switchUiModel()
-    release(undefined)
+    release()
     await entering
     expect([config.uiModel, mine.state.selectedShop?.name]).toEqual(['store', '老街坊便利超市'])
   })

@@ -8,6 +8,7 @@ import { shopApi } from '@/api/modules/shop'
 import { enums, WalletRuleEnum } from '@/store/enums'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
+import { onSessionEnd } from './onSessionEnd'
 import type { Company, Shop, Wallet } from '@/api/types'
 
 const { company_type } = enums
@@ -343,13 +344,8 @@ export function useMineTab() {
     },
   )
 
-  // a logout or a refused token while the tab is hidden: nothing of that user is shown again
-  watch(
-    () => user.hasLogin,
-    (signedIn) => {
-      if (!signedIn) clear()
-    },
-  )
+  // also while the tab is hidden: nothing of that user is shown again
+  onSessionEnd(clear)
 
   let switching = false
   async function switchUiModel() {

@@ -100,7 +100,7 @@ async function answered(options: ModalOptions): Promise<ModalResult> {
     message: options.content ?? '',
     confirmButtonText: options.confirmText ?? '确定',
     confirmButtonColor: options.confirmColor,
-    // closed only through its buttons: going back would close it without an answer
+    // the kit's own close on going back gives its caller no answer; back goes through cancelModal instead
     closeOnPopstate: false,
   }
   try {

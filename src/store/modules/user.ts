@@ -193,10 +193,6 @@ export const useUserStore = defineStore('user', {
     },
 
     /**
-     * Logout and account cancellation: nothing of this user stays for the next one on the phone,
-     * neither in the store nor in storage, and the display mode is back to "user".
-     */
-    /**
      * Forgets the signed-in user: every field back to its default, the display mode back to "user", and
      * the user's keys out of storage. Other keys (the ids of a launch link, say) stay.
      */
@@ -206,7 +202,10 @@ export const useUserStore = defineStore('user', {
       useConfigStore().uiModel = 'user'
       for (const key of SESSION_KEYS) storage.remove(key)
     },
-    /** Logout and account cancellation: the session ends and nothing of it stays in storage. */
+    /**
+     * Logout and account cancellation: nothing of this user stays for the next one on the phone, neither
+     * in the store nor in storage.
+     */
     signOut() {
       this.endSession()
       storage.clear()
