@@ -9,6 +9,7 @@ import { enums, WalletRuleEnum } from '@/store/enums'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import { onSessionEnd } from './onSessionEnd'
+import { useLatest } from './useLatest'
 import type { Company, Shop, Wallet } from '@/api/types'
 
 const { company_type } = enums
@@ -140,27 +141,19 @@ export function useMineTab() {
   const state = reactive(freshState())
   const deviceDialog = reactive({ show: false, field: 'deviceCode' as DeviceField })
 
-  // A clear (signed out) bumps the epoch, so that no answer asked for the last user lands afterwards;
-  // within one epoch only the latest request of each kind is applied.
-  let epoch = 0
-  function latest() {
-    let last = 0
-    return () => {
-      const mine = ++last
-      const at = epoch
-      return () => mine === last && at === epoch
-    }
-  }
+  // Only the latest request of each kind is applied; a clear (signed out) supersedes them all, so that
+  // no answer asked for the last user lands afterwards.
   const ticket = {
-    userWallets: latest(),
-    contribution: latest(),
-    salesCount: latest(),
-    online: latest(),
-    all: latest(),
-    companies: latest(),
-    mainWallet: latest(),
-    shopWalletList: latest(),
-    shopWallet: latest(),
+    userWallets: useLatest(),
+    contribution: useLatest(),
+    salesCount: useLatest(),
+    online: useLatest(),
+    all: useLatest(),
+    companies: useLatest(),
+    mainWallet: useLatest(),
+    shopWalletList: useLatest(),
+    shopWallet: useLatest(),
+    deviceInfo: useLatest(),
   }
 
   const userId = () => user.userInfo?.id
@@ -180,7 +173,7 @@ export function useMineTab() {
 
   /** Signed out: nothing of the last user stays on the tab. */
   function clear() {
-    epoch++
+    for (const latest of Object.values(ticket)) latest.cancel()
     shopWalletsLoad = undefined
     Object.assign(state, freshState())
     deviceDialog.show = false
@@ -189,7 +182,7 @@ export function useMineTab() {
 
   async function loadUserWallets() {
     if (!user.hasLogin) return
-    const isCurrent = ticket.userWallets()
+    const { isCurrent } = ticket.userWallets.start()
     const res = await moneyApi.walletList({ noPaging: true, objectType: enums.wallet_type_enum.userWallet })
     if (!isCurrent()) return
     const list = rowsOf<Wallet>(res.data)
@@ -204,7 +197,7 @@ export function useMineTab() {
   async function loadTodayContribution() {
     const id = userId()
     if (!user.hasLogin || id === undefined || id === null || id === '') return
-    const isCurrent = ticket.contribution()
+    const { isCurrent } = ticket.contribution.start()
     state.contributionLoading = true
     try {
       const res = await moneyApi.shopSalesWalletList({ userId: id })
@@ -220,7 +213,7 @@ export function useMineTab() {
   /** Never rejects: a failure, no login or no current shop all mean no sales team. */
   async function loadSalesCount() {
     const shop = user.currentShop
-    const isCurrent = ticket.salesCount()
+    const { isCurrent } = ticket.salesCount.start()
     if (!user.hasLogin || !isShop(shop) || shop.id === '') {
       state.hasSalesTeam = false
       return
@@ -249,7 +242,7 @@ export function useMineTab() {
 
   /** Loads one managed-shop list and applies it, unless a newer load of the same list was started. */
   async function loadManagedShops(online: boolean) {
-    const isCurrent = (online ? ticket.online : ticket.all)()
+    const { isCurrent } = (online ? ticket.online : ticket.all).start()
     const list = await fetchManagedShops(online)
     if (list && isCurrent()) applyManagedShops(list, online)
   }
@@ -286,7 +279,7 @@ export function useMineTab() {
 
   async function loadCompanyFlags() {
     if (!user.hasLogin) return
-    const isCurrent = ticket.companies()
+    const { isCurrent } = ticket.companies.start()
     const res = await baseApi.companyList({ noPaging: true, userId: userId() })
     if (!isCurrent()) return
     const list = rowsOf<Company>(res.data)
@@ -298,7 +291,7 @@ export function useMineTab() {
 
   async function loadMainWallet() {
     if (!user.hasLogin) return
-    const isCurrent = ticket.mainWallet()
+    const { isCurrent } = ticket.mainWallet.start()
     const res = await moneyApi.walletList({
       noPaging: true,
       detail: true,
@@ -315,8 +308,8 @@ export function useMineTab() {
     if (!user.hasLogin || !isShop(shop)) return Promise.resolve()
     if (shopWalletsLoad?.id === shop.id) return shopWalletsLoad.done
     const owner = { objectType: enums.wallet_type_enum.shopWallet, objectId: shop.id }
-    const walletsCurrent = ticket.shopWalletList()
-    const infoCurrent = ticket.shopWallet()
+    const walletsCurrent = ticket.shopWalletList.start().isCurrent
+    const infoCurrent = ticket.shopWallet.start().isCurrent
     const done = Promise.all([
       moneyApi.walletList({ ...owner, noPaging: true, detail: true }).then((res) => {
         if (walletsCurrent()) user.syncSetShopWalletList(rowsOf<Wallet>(res.data))
@@ -436,11 +429,11 @@ export function useMineTab() {
     deviceDialog.field = field
     deviceDialog.show = true
     deviceEdited = false
-    const at = epoch
+    const { isCurrent } = ticket.deviceInfo.start()
     try {
       const res = await shopApi.getShopInfo<Shop>({ id: shop.id, detail: true })
       // the answer of a dialog that was closed or switched meanwhile is not typed into another one
-      const current = at === epoch && deviceDialog.show && deviceDialog.field === field
+      const current = isCurrent() && deviceDialog.show && deviceDialog.field === field
       if (current && state.selectedShop === shop && !deviceEdited) {
         const text = externalValue(res.data, field)
         if (field === 'deviceCode') state.deviceCodeInput = text
