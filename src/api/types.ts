@@ -214,7 +214,14 @@ export interface UserCoupon {
   id?: number | string
   couponId?: number | string
   userId?: number | string
+  name?: string
+  /** 1 usable, 2 used, 3 expired */
   status?: number
+  /** of a bargain: what friends have cut off so far, yuan */
+  money?: number | string
+  /** Unix seconds */
+  limitEndTime?: number
+  createTime?: number
   coupon?: Coupon
   [field: string]: unknown
 }
@@ -268,12 +275,44 @@ export interface SystemConfig {
   [field: string]: unknown
 }
 
+/**
+ * An order: as a page builds it (the draft handed between pages under `orderJson`, priced by
+ * `orderMoney`, created by `orderAdd`) and as the server answers it. A writer leaves out every key it
+ * does not set; money is yuan.
+ */
 export interface Order {
-  id: number | string
+  /** the server's; absent from a draft */
+  id?: number | string
   orderNo?: string
+  /** 0 while being built, then the order status table's code */
   status?: number
   shopId?: number | string
-  orderProductSkus?: ApiRecord[]
+  orderProductSkus?: OrderProductSku[]
+  /** an empty text once the buyer cleared the address */
+  addressId?: number | string
+  remark?: string
+  /** the buyer's own bargain coupon whose cut applies */
+  userCouponId?: string
+  /** the signed consignment agreement, only for goods left on consignment */
+  salesAgreementSignatureUrl?: string
+  allowScore?: boolean
+  allowBackShoppingScore?: boolean
+  money?: number | string
+  userPhone?: string
+  detail?: boolean
+  orderMonies?: OrderMoney[]
+  totalMoney?: number | string
+  /** cash to pay */
+  payMoney?: number | string
+  moneyUnit?: string | null
+  score?: number | string
+  /** points to pay */
+  payScore?: number | string
+  scoreUnit?: string | null
+  shoppingScore?: number | string
+  shoppingScoreUnit?: string | null
+  /** the most of `payMoney` the consumption-voucher wallet may pay */
+  maxScore?: number | string
   address?: Address
   user?: UserInfo
   [field: string]: unknown
@@ -341,4 +380,88 @@ export interface DeviceResponse<T = unknown, R = unknown> {
   data: T
   /** payment and open-id answers */
   result: R
+}
+
+/** Extra data of an order line; each key only when it applies. */
+export interface OrderExternalData {
+  /** the inviter's share code the buyer arrived with */
+  userShareCode?: string
+  is_wholesale?: 1
+  /** wholesale goods: true left on consignment for resale, false sent home */
+  is_consignment?: boolean
+  /** JSON text of the supplier template's fields with the buyer's values */
+  kaSuShouTemplate?: string
+  /** a merchant VIP card order: the current shop */
+  shopId?: number | string
+  [field: string]: unknown
+}
+
+/** One line of an order. */
+export interface OrderProductSku {
+  shopProductSkuId?: number | string
+  count?: number
+  /** unit price */
+  money?: number | string
+  /** the SKU record as the product page showed it */
+  shopProductSku?: ShopProductSku
+  name?: string
+  skuName?: string
+  skuImage?: string
+  moneyUnit?: string | null
+  score?: number | string
+  scoreUnit?: string | null
+  /** 0 while being built */
+  status?: number
+  moneyRuleId?: number | string
+  dynamicPrice?: boolean
+  externalData?: OrderExternalData
+  /** the consignment queue entry being bought */
+  consignmentQueueId?: string
+  kaSuShouTemplate?: ApiRecord[]
+  /** joined by the server on priced lines */
+  consignmentQueue?: ConsignmentQueue
+  [field: string]: unknown
+}
+
+/** A price row of a priced order; `type` 3 is the freight. */
+export interface OrderMoney {
+  name?: string
+  money?: number | string
+  score?: number | string
+  scoreUnit?: string
+  shoppingScore?: number | string
+  type?: number
+  [field: string]: unknown
+}
+
+/** Consigned wholesale goods resold in the retail zone: status 0 queued … 5 picked up. */
+export interface ConsignmentQueue {
+  id: number | string
+  /** 0 queued, 1 selling, 2 partly sold, 3 sold out, 4 cancelled, 5 picked up */
+  status?: number
+  quantity?: number
+  quantitySold?: number
+  wholesalePrice?: number | string
+  retailPrice?: number | string
+  /** Unix seconds */
+  expireTime?: number
+  wholesaleOrderId?: number | string
+  wholesaleOrder?: { orderNo?: string; quantity?: number; createTime?: number; [field: string]: unknown }
+  shopId?: number | string
+  productId?: number | string
+  shopProductSkuId?: number | string
+  shopProductSku?: ShopProductSku | null
+  product?: { id?: number | string; image?: string; name?: string; [field: string]: unknown } | null
+  userWholesaleQuota?: { id?: number | string; wholesalePrice?: number | string } | null
+  [field: string]: unknown
+}
+
+/** One friend's cut of a bargain. */
+export interface CouponTasker {
+  user?: { nickname?: string; avatar?: string; [field: string]: unknown } | null
+  /** yuan */
+  money?: number | string
+  /** Unix seconds */
+  createTime?: number
+  [field: string]: unknown
 }

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { storage } from '@/framework'
+import { useUserStore } from '@/store/modules/user'
+import {
+  openPaymentPage,
+  readOrderJson,
+  refusalMessage,
+  refusalOf,
+  shareCodeExternalData,
+  writeOrderJson,
+} from './orderHandOver'
+
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn() }))
+vi.mock('@/framework', async (original) => ({
+  ...(await original<typeof import('@/framework')>()),
+  navigateTo: nav.navigateTo,
+  redirectTo: nav.redirectTo,
+}))
+
+beforeEach(() => {
+  localStorage.clear()
+  setActivePinia(createPinia())
+  nav.navigateTo.mockReset()
+  nav.redirectTo.mockReset()
+})
+
+describe('orderJson', () => {
+  it('gives back the order written, and nothing for an empty or broken entry', () => {
+    expect(readOrderJson()).toBeUndefined()
+    const order = { status: 0, orderProductSkus: [{ shopProductSkuId: 10011, count: 2, status: 0 }] }
+    writeOrderJson(order)
+    expect(readOrderJson()).toEqual(order)
+    storage.set('orderJson', '{"status":')
+    expect(readOrderJson()).toBeUndefined()
+    storage.set('orderJson', [1])
+    expect(readOrderJson()).toBeUndefined()
+  })
+
+  it('reads an order stored as JSON text', () => {
+    storage.set('orderJson', JSON.stringify({ id: 7 }))
+    expect(readOrderJson()).toEqual({ id: 7 })
+  })
+})
+
+describe('share code of the first line', () => {
+  it.each([
+    ['AB12', true, { userShareCode: 'AB12' }],
+    ['AB12', false, undefined],
+    ['', true, undefined],
+    [undefined, true, undefined],
+  ])('stored %j with the code still credited %s gives %j', (code, credited, expected) => {
+    if (code !== undefined) storage.set('shareCode', code)
+    useUserStore().syncSetUseShareCode(credited)
+    expect(shareCodeExternalData()).toEqual(expected)
+  })
+})
+
+describe('refusal text', () => {
+  it.each([
+    ['下单失败，结果：{"code":500,"message":"库存不足"}', '库存不足'],
+    ['结果：{"message":"a"} 结果：{"message":"b"}', undefined],
+    ['结果：{"message":"超出限购"}', '超出限购'],
+    ['结果：库存不足', undefined],
+    ['结果：{"code":500}', undefined],
+    ['结果：{"message":""}', undefined],
+    ['库存不足', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (msg, expected) => {
+    expect(refusalMessage(msg)).toBe(expected)
+  })
+
+  it('reads the answer a rejected request carries, also inside a typed error', () => {
+    const answer = { code: 500, msg: '结果：{"message":"库存不足"}' }
+    expect(refusalOf(answer)).toBe('库存不足')
+    expect(refusalOf({ code: 500, body: answer })).toBe('库存不足')
+    expect(refusalOf(new Error('offline'))).toBeUndefined()
+  })
+})
+
+describe('payment page', () => {
+  it('is pushed with the order id, or replaces checkout', async () => {
+    await openPaymentPage(88)
+    await openPaymentPage('8&9', 'redirect')
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/packageD/pages/payment/index?orderId=88' })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/packageD/pages/payment/index?orderId=8%269' })
+  })
+})
