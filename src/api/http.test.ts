@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, storage } from '@/framework'
-import { apiClient, buildRequestUrl, deviceApiClient, loadUserStore } from './http'
+import * as feedback from '@/framework/feedback'
+import { ApiError, apiClient, buildRequestUrl, deviceApiClient, failureText, loadUserStore } from './http'
 import { apiHost } from './settings'
 
 const sent: Request[] = []
@@ -82,16 +83,110 @@ describe('answers', () => {
     answer({ code: 0, data: [] })
     await expect(deviceApiClient.get('/siteList')).resolves.toEqual({ code: 0, data: [] })
     answer({ code: 1, message: '设备离线' })
-    await expect(deviceApiClient.get('/siteList')).rejects.toEqual({ code: 1, message: '设备离线' })
+    await expect(deviceApiClient.get('/siteList')).rejects.toMatchObject({
+      kind: 'answer',
+      code: 1,
+      msg: '设备离线',
+      message: '设备离线',
+      body: { code: 1, message: '设备离线' },
+    })
     for (const code of ['', ' ', false, null]) {
       answer({ code, message: '' })
       await expect(deviceApiClient.get('/siteList')).rejects.toBeTruthy()
     }
   })
 
+  it('a refusal rejects with the code, the server text and the body', async () => {
+    answer({ code: 500, msg: '库存不足', data: { skuId: 3 } })
+    const err = (await apiClient.post('/a', {}).catch((e: unknown) => e)) as ApiError
+    expect(err).toBeInstanceOf(ApiError)
+    expect([err.kind, err.code, err.msg, err.data]).toEqual(['answer', 500, '库存不足', { skuId: 3 }])
+  })
+
   it('a transport failure rejects with its errMsg', async () => {
     setAdapters({ request: () => Promise.reject(new TypeError('Failed to fetch')) })
-    await expect(apiClient.get('/a')).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
+    await expect(apiClient.get('/a')).rejects.toMatchObject({
+      kind: 'network',
+      errMsg: 'request:fail Failed to fetch',
+      offline: true,
+    })
+  })
+})
+
+describe('call options', () => {
+  let toasts: string[] = []
+  beforeEach(() => {
+    vi.useFakeTimers()
+    toasts = []
+    vi.spyOn(feedback, 'showToast').mockImplementation((o) => void toasts.push(o.title))
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  // a request that never answers, as fetch rejects once its signal aborts
+  const hanging = (input: unknown, init?: RequestInit) =>
+    new Promise<Response>((_, reject) => {
+      const signal = init?.signal ?? (input as Request).signal
+      if (signal.aborted) reject(signal.reason)
+      signal.addEventListener('abort', () => reject(signal.reason))
+    })
+
+  const settle = async (call: Promise<unknown>) => {
+    const result = call.catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(1000)
+    return result
+  }
+
+  it.each([
+    [undefined, ['库存不足']],
+    [{ silent: true }, []],
+  ])('a refusal with %j toasts %j', async (options, shown) => {
+    answer({ code: 500, msg: '库存不足' })
+    await settle(apiClient.post('/a', {}, options))
+    expect(toasts).toEqual(shown)
+  })
+
+  it('an aborted call rejects as aborted and shows nothing; an aborted signal sends nothing', async () => {
+    const ctrl = new AbortController()
+    setAdapters({ request: hanging })
+    const call = apiClient.get('/a', null, { signal: ctrl.signal })
+    ctrl.abort()
+    expect(await settle(call)).toMatchObject({ kind: 'aborted' })
+    answer({ code: 200, data: 1 })
+    expect(await settle(apiClient.get('/a', null, { signal: ctrl.signal }))).toMatchObject({
+      kind: 'aborted',
+    })
+    expect([sent.length, toasts]).toEqual([0, []])
+  })
+
+  it('a call gives up after its own time-out', async () => {
+    setAdapters({ request: hanging })
+    const call = apiClient.get('/a', null, { timeout: 500 }).catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(600)
+    expect(await call).toMatchObject({ kind: 'timeout', errMsg: 'request:fail timeout' })
+  })
+
+  it('a bare call sends only its own headers and takes a 401 as a plain refusal', async () => {
+    storage.set('accessToken', 'T')
+    answer({ code: 401, msg: '登录已过期' })
+    const err = await settle(
+      apiClient.get('/a', null, { bare: true, silent: true, headers: { platform: '1' } }),
+    )
+    expect(err).toMatchObject({ kind: 'expired', code: 401 })
+    expect([...sent[0].headers]).toEqual([['platform', '1']])
+    expect([storage.get('accessToken'), toasts]).toEqual(['T', []])
+  })
+
+  it.each([
+    [new ApiError('answer', { code: 500, msg: '发送失败ACC' }), '发送失败ACC'],
+    [new ApiError('answer', { code: 500 }), '兜底'],
+    [new ApiError('network', { errMsg: 'request:fail Failed to fetch' }), '网络异常，请检查网络后重试'],
+    [new ApiError('timeout'), '网络异常，请检查网络后重试'],
+    [new Error('x'), '兜底'],
+  ])('failureText(%o) is %s', (err, text) => {
+    expect(failureText(err, '兜底')).toBe(text)
   })
 })
 

@@ -18,16 +18,87 @@ import type { ApiResponse, GeoPoint } from './types'
 
 export interface ClientConfig {
   baseURL: string
+  /** milliseconds before a call gives up, unless the call names its own */
   timeout: number
-  withCredentials: boolean
   /** the device service's conventions: `success` code and `message` */
   isIot?: boolean
   success?: number | null
 }
 
-/** What a transport failure or time-out rejects with. */
-export interface TransportFailure {
-  errMsg: string
+/** What each call of an API member may add as its last argument. */
+export interface RequestOptions {
+  /** no error toast: the page shows its own message */
+  silent?: boolean
+  /**
+   * Aborting it rejects the call with kind 'aborted' and shows nothing. Lists tie only their reads to
+   * the page's signal: a write (POST) is never given one, so leaving a page never cancels a save.
+   */
+  signal?: AbortSignal
+  /** milliseconds, in place of the client's */
+  timeout?: number
+}
+
+/**
+ * A call outside the session's conventions (the user store's logins and user-record reload): it sends
+ * exactly `headers`, none of the client's own, and a 401 is a refusal like any other (no session end,
+ * no login prompt).
+ */
+export interface BareRequestOptions extends RequestOptions {
+  bare: true
+  headers?: Record<string, string>
+}
+
+export type CallOptions = RequestOptions | BareRequestOptions
+
+/**
+ * answer: the server refused (any code but success); expired: code 401; network: no answer at all;
+ * timeout: no answer in time; aborted: the caller gave up; internal: the request could not be prepared.
+ */
+export type ApiErrorKind = 'answer' | 'expired' | 'network' | 'timeout' | 'aborted' | 'internal'
+
+/** The one thing every failed call rejects with. */
+export class ApiError extends Error {
+  override readonly name = 'ApiError'
+  /** the answer's `code` (its `status` where `code` is absent); undefined without an answer */
+  readonly code: unknown
+  /** the server's text (`msg`, or `message` of the device service); empty when it gave none */
+  readonly msg: string
+  /** the answer's body as it came; undefined without an answer */
+  readonly body: unknown
+  /** the transport failure's text ("request:fail timeout"); empty for an answer */
+  readonly errMsg: string
+
+  constructor(
+    readonly kind: ApiErrorKind,
+    fields: { code?: unknown; msg?: string; body?: unknown; errMsg?: string; cause?: unknown } = {},
+  ) {
+    super(fields.msg || fields.errMsg || kind, { cause: fields.cause })
+    this.code = fields.code
+    this.msg = fields.msg ?? ''
+    this.body = fields.body
+    this.errMsg = fields.errMsg ?? ''
+  }
+
+  /** the answer's `data` */
+  get data(): unknown {
+    return this.body && typeof this.body === 'object' ? (this.body as { data?: unknown }).data : undefined
+  }
+
+  /** true when no answer came (no connection, time-out) */
+  get offline(): boolean {
+    return this.kind === 'network' || this.kind === 'timeout'
+  }
+}
+
+export const NETWORK_FAILURE_TEXT = '网络异常，请检查网络后重试'
+
+/** What a page that shows its own message tells the user about a failed call. */
+export function failureText(err: unknown, fallback: string): string {
+  if (err instanceof ApiError) {
+    if (err.offline) return NETWORK_FAILURE_TEXT
+    if (err.msg) return err.msg
+  }
+  return fallback
 }
 
 export type Query = Record<string, unknown>
@@ -35,14 +106,12 @@ export type Query = Record<string, unknown>
 export const apiClientConfig: ClientConfig = {
   baseURL: apiHost + '/',
   timeout: NETWORK_TIMEOUT,
-  withCredentials: true,
   success: null,
 }
 
 export const deviceApiClientConfig: ClientConfig = {
   baseURL: deviceServiceBase,
   timeout: HttpCodeEnum.TIMEOUT,
-  withCredentials: true,
   isIot: true,
   success: 0,
 }
@@ -121,26 +190,32 @@ function numericCode(body: unknown): number {
 export function handleCode(body: unknown, config: ClientConfig, url = ''): void {
   console.log('at api/http: Handle Error Code', url, body)
   if (numericCode(body) === 11001) return
-  const b = (body ?? {}) as { msg?: unknown; message?: unknown }
-  const text = config.isIot ? b.message : b.msg
+  const text = serverText(body, config)
   // an error page carries no text: an empty toast would only flash a black box
-  if (typeof text !== 'string' || !text) return
+  if (!text) return
   setTimeout(() => showToast({ title: text, icon: 'none', duration: 3000 }), 200)
 }
 
-function requestHeaders(request: Request) {
-  request.headers.set('platform', String(PlatformCodeEnum.APP))
+function serverText(body: unknown, config: ClientConfig): string {
+  const b = (body && typeof body === 'object' ? body : {}) as { msg?: unknown; message?: unknown }
+  const text = config.isIot ? b.message : b.msg
+  return typeof text === 'string' ? text : ''
+}
+
+function sessionHeaders(): Record<string, string> {
+  const headers: Record<string, string> = { platform: String(PlatformCodeEnum.APP) }
   let token = storage.get<string>('accessToken')
   if (!token && isWebBuild) token = readCookie('PQToken') ?? ''
-  if (token) request.headers.set('Authorization', `Bearer ${token}`)
+  if (token) headers.Authorization = `Bearer ${token}`
   const wxCode = storage.get<string>('wxCode')
-  if (wxCode) request.headers.set('code', String(wxCode))
+  if (wxCode) headers.code = String(wxCode)
   const location = storage.get<GeoPoint>('currentLocation')
   if (location && typeof location === 'object') {
-    request.headers.set('lng', String(location.longitude))
-    request.headers.set('lat', String(location.latitude))
+    headers.lng = String(location.longitude)
+    headers.lat = String(location.latitude)
   }
-  request.headers.set('channelId', '1')
+  headers.channelId = '1'
+  return headers
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -151,6 +226,18 @@ async function readBody(response: Response): Promise<unknown> {
     // an error page: a failed answer with nothing to show
     return { data: text }
   }
+}
+
+function transportFailure(err: unknown, signal: AbortSignal | undefined): ApiError {
+  // an aborted call may reject with the signal's own reason, whatever it is
+  if (signal?.aborted) return new ApiError('aborted', { errMsg: 'request:fail abort', cause: err })
+  if (err instanceof Error) {
+    if (err.name === 'TimeoutError')
+      return new ApiError('timeout', { errMsg: 'request:fail timeout', cause: err })
+    if (err.name === 'TypeError' || err.name === 'AbortError')
+      return new ApiError('network', { errMsg: `request:fail ${err.message}`, cause: err })
+  }
+  return new ApiError('internal', { errMsg: `request:fail ${String(err)}`, cause: err })
 }
 
 export class ApiClient {
@@ -166,28 +253,27 @@ export class ApiClient {
 
   constructor(readonly config: ClientConfig) {
     this.service = ky.create({
-      timeout: NETWORK_TIMEOUT,
+      timeout: config.timeout,
       retry: 0,
       throwHttpErrors: false,
       fetch: (input, init) => adapters.request(input, init),
-      hooks: { beforeRequest: [requestHeaders] },
     })
   }
 
-  get<T = unknown>(path: string, query?: Query | null): Promise<ApiResponse<T>> {
-    return this.send('GET', path, query, undefined)
+  get<T = unknown>(path: string, query?: Query | null, options?: CallOptions): Promise<ApiResponse<T>> {
+    return this.send('GET', path, query, undefined, options)
   }
 
-  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return this.send('POST', path, undefined, body)
+  post<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<ApiResponse<T>> {
+    return this.send('POST', path, undefined, body, options)
   }
 
-  put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return this.send('PUT', path, undefined, body)
+  put<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<ApiResponse<T>> {
+    return this.send('PUT', path, undefined, body, options)
   }
 
-  delete<T = unknown>(path: string, query?: Query | null): Promise<ApiResponse<T>> {
-    return this.send('DELETE', path, query, undefined)
+  delete<T = unknown>(path: string, query?: Query | null, options?: CallOptions): Promise<ApiResponse<T>> {
+    return this.send('DELETE', path, query, undefined, options)
   }
 
   private async send<T>(
@@ -195,26 +281,45 @@ export class ApiClient {
     path: string,
     query: Query | null | undefined,
     body: unknown,
+    options: CallOptions = {},
   ): Promise<ApiResponse<T>> {
-    const url = buildRequestUrl(this.config.baseURL, path, query)
-    const options: Parameters<KyInstance>[1] = { method }
-    if (typeof body === 'string')
-      Object.assign(options, { body, headers: { 'content-type': 'application/x-www-form-urlencoded' } })
-    else if (body !== undefined) options.json = body
-
+    const { signal } = options
+    if (signal?.aborted) throw new ApiError('aborted', { errMsg: 'request:fail abort' })
+    const bare = 'bare' in options && options.bare
+    let url: string
     let response: Response
     try {
-      response = await this.service(url, options)
+      url = buildRequestUrl(this.config.baseURL, path, query)
+      const headers = bare ? { ...options.headers } : sessionHeaders()
+      const init: Parameters<KyInstance>[1] = {
+        method,
+        headers,
+        signal,
+        timeout: options.timeout ?? this.config.timeout,
+      }
+      if (typeof body === 'string') {
+        init.body = body
+        headers['content-type'] = 'application/x-www-form-urlencoded'
+      } else if (body !== undefined) init.json = body
+      response = await this.service(url, init)
     } catch (err) {
-      throw transportFailure(err)
+      throw transportFailure(err, signal)
     }
-    const answer = await readBody(response)
-    return this.judge(answer, url) as Promise<ApiResponse<T>>
+    let answer: unknown
+    try {
+      answer = await readBody(response)
+    } catch (err) {
+      throw transportFailure(err, signal)
+    }
+    if (signal?.aborted) throw new ApiError('aborted', { errMsg: 'request:fail abort' })
+    return this.judge(answer, url, options, bare) as Promise<ApiResponse<T>>
   }
 
-  private async judge(body: unknown, url: string): Promise<unknown> {
+  private async judge(body: unknown, url: string, options: RequestOptions, bare: boolean): Promise<unknown> {
     const code = numericCode(body)
-    if (code === HttpCodeEnum.OVERDUE) {
+    const failure = (kind: ApiErrorKind) =>
+      new ApiError(kind, { code: codeOf(body), msg: serverText(body, this.config), body })
+    if (code === HttpCodeEnum.OVERDUE && !bare) {
       await clearAuthState()
       // on the login page already (a late 401, or the record request of a login): asking again would
       // only stack a second login page
@@ -226,23 +331,14 @@ export class ApiClient {
           if (confirm) void navigateTo({ url: LOGIN_URL })
         })
       }
-      throw body
+      throw failure('expired')
     }
     const success = this.config.isIot ? this.config.success : HttpCodeEnum.SUCCESS
     if (code === success) return body
-    handleCode(body, this.config, url)
-    throw body
+    if (options.silent) console.log('at api/http: Handle Error Code', url, body)
+    else handleCode(body, this.config, url)
+    throw failure(code === HttpCodeEnum.OVERDUE ? 'expired' : 'answer')
   }
-}
-
-function transportFailure(err: unknown): TransportFailure | unknown {
-  if (err instanceof Error) {
-    if (err.name === 'TimeoutError') return { errMsg: 'request:fail timeout' }
-    if (err.name === 'TypeError' || err.name === 'AbortError')
-      return { errMsg: `request:fail ${err.message}` }
-  }
-  // an error while preparing the request
-  return err
 }
 
 export const apiClient = ApiClient.getInstance()
