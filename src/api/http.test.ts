@@ -118,7 +118,9 @@ describe('call options', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     toasts = []
-    vi.spyOn(feedback, 'showToast').mockImplementation((o) => void toasts.push(o.title))
+    vi.spyOn(feedback, 'showToast').mockImplementation(
+      (o) => void toasts.push(typeof o === 'string' ? o : o.title),
+    )
   })
   afterEach(() => {
     vi.useRealTimers()
