@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useSubmit } from './useSubmit'
+
+const ui = vi.hoisted(() => ({ calls: [] as string[] }))
+vi.mock('@/framework', () => ({
+  showLoading: (o: { title: string; mask: boolean }) => ui.calls.push(`show ${o.title} mask=${o.mask}`),
+  hideLoading: () => ui.calls.push('hide'),
+}))
+
+function held() {
+  let settle!: { resolve: () => void; reject: (err: unknown) => void }
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }))
+  return { promise, ...settle }
+}
+
+beforeEach(() => {
+  ui.calls = []
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+})
+
+describe('useSubmit', () => {
+  it('sends one submission per tap: a tap while one is under way sends nothing', async () => {
+    const { busy, submit } = useSubmit({ title: '提交中' })
+    const request = held()
+    const send = vi.fn(() => request.promise)
+    const first = submit(send)
+    const second = submit(send)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(busy.value).toBe(true)
+    expect(await second).toBe(false)
+
+    request.resolve()
+    expect(await first).toBe(true)
+    expect(busy.value).toBe(false)
+    expect(ui.calls).toEqual(['show 提交中 mask=true', 'hide'])
+    await submit(send)
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['a refused request', () => Promise.reject({ code: 500, msg: '验证码错误' })],
+    ['a thrown error', () => Promise.reject(new Error('boom'))],
+    [
+      'a synchronous throw',
+      () => {
+        throw new Error('boom')
+      },
+    ],
+  ])('after %s the mask goes and the next tap sends again', async (_, task) => {
+    const { busy, submit } = useSubmit({ title: '提交中' })
+    expect(await submit(task)).toBe(false)
+    expect(busy.value).toBe(false)
+    expect(ui.calls).toEqual(['show 提交中 mask=true', 'hide'])
+    const again = vi.fn(async () => undefined)
+    expect(await submit(again)).toBe(true)
+    expect(again).toHaveBeenCalledTimes(1)
+  })
+
+  it('a message after hideLoading stays: the indicator is closed once, before it', async () => {
+    const { submit } = useSubmit({ title: '', mask: false })
+    await submit(async ({ hideLoading }) => {
+      hideLoading()
+      ui.calls.push('toast 地址添加成功')
+      await Promise.resolve()
+    })
+    expect(ui.calls).toEqual(['show  mask=false', 'hide', 'toast 地址添加成功'])
+  })
+
+  it('a page that draws its own busy state gets no indicator', async () => {
+    const { busy, submit } = useSubmit({ loading: false })
+    const request = held()
+    const done = submit(() => request.promise)
+    expect(busy.value).toBe(true)
+    request.resolve()
+    await done
+    expect(ui.calls).toEqual([])
+  })
+})
