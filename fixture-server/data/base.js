@@ -1,6 +1,7 @@
 // Base service: categories, advertising slots and the per-platform system configuration.
 import { fail, idList, listOrPage, ok } from '../envelope.js'
 import { ossCredentials } from '../uploads.js'
+import { categoryIdsOfShop } from './shop.js'
 
 const img = (name) => `sample/${name}.png`
 
@@ -95,7 +96,12 @@ export default {
 
   'GET /base/api/v1/category/list': ({ query }) => {
     const parents = [...idList(query.parentId), ...idList(query.parentIds)]
-    const rows = parents.length ? categories.filter((c) => parents.includes(String(c.parentId))) : categories
+    let rows = parents.length ? categories.filter((c) => parents.includes(String(c.parentId))) : categories
+    // a shop's own categories: those its products sit in
+    if (query.productShopId) {
+      const own = categoryIdsOfShop(query.productShopId)
+      rows = rows.filter((c) => own.includes(String(c.id)))
+    }
     return ok(listOrPage(rows, query))
   },
 

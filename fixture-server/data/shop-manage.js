@@ -1,10 +1,11 @@
 // Product service, the merchant's side: shop lists by manager, one shop, its update and its sales team.
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
+import { storefrontOf } from './shop-front.js'
 
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
 
 // newest first, as the server lists them; the names and types agree with the storefront's shops
-const samples = () => [
+const records = () => [
   {
     id: 7,
     name: '街角咖啡',
@@ -65,7 +66,34 @@ const samples = () => [
     createTime: '2024-03-01 08:00:00',
     shopExternals: [],
   },
+  {
+    id: 4,
+    name: '简居生活馆',
+    code: 'SH0004',
+    status: 20,
+    shopType: 2,
+    avatar: 'sample/icon-6.png',
+    managerUserId: 10020,
+    phone: '0571-85201234',
+    vipReserve: 0,
+    createTime: '2023-12-12 10:00:00',
+    shopExternals: [],
+  },
+  {
+    id: 3,
+    name: '山野良品食品专营店',
+    code: 'SH0003',
+    status: 20,
+    shopType: 2,
+    avatar: 'sample/icon-1.png',
+    managerUserId: 10020,
+    phone: '0571-63701234',
+    vipReserve: 0,
+    createTime: '2023-09-05 15:30:00',
+    shopExternals: [],
+  },
 ]
+const samples = () => records().map((shop) => ({ ...storefrontOf(shop.id), ...shop }))
 
 // sales-team members per shop
 const salesCount = { 1: 0, 2: 2, 6: 1 }

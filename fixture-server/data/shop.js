@@ -1,5 +1,6 @@
 // Product service: shops and the products they offer.
 import { idList, listOrPage, ok } from '../envelope.js'
+import { convenienceStoreRows } from './shop-front.js'
 
 const shops = [
   { id: 1, name: '鲜果时光旗舰店', shopType: 2 },
@@ -106,6 +107,7 @@ const rows = [
   ['新鲜西兰花 1kg', '脆嫩鲜绿 当日采摘', 202002000, 1, '15.80', '19.80', 0, 0, 0.05, 612, ['生鲜']],
   ['丹东红颜草莓 3斤', '香甜多汁 现摘现发', 202001000, 1, '68.00', '88.00', 0, 0, 0.1, 955, ['水果', '生鲜']],
   ['男士轻薄防风夹克', '防泼水面料 春秋款', 204001000, 1, '169.00', '259.00', 0, 0, 0.15, 133, ['服饰']],
+  ...convenienceStoreRows,
 ]
 
 // a product's category and the groups above it: 201001000 → 201000000 → 200000000
@@ -116,6 +118,12 @@ function categoryPath(id) {
     path.push(c)
   }
   return path.map(String)
+}
+
+const pad = (n) => String(n).padStart(2, '0')
+function createTimeOf(i) {
+  const d = new Date(Date.UTC(2025, 0, 1 + i, 9 + (i % 9), (i * 7) % 60))
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`
 }
 
 // a second, larger pack for the fruit that sells by weight
@@ -176,6 +184,8 @@ const products = rows.map(
       shopRebateRate: rate,
       count: 100 + i * 7,
       saleCount,
+      // listed a day apart, the later rows newer, at an hour that varies
+      createTime: createTimeOf(i),
       shopProductSkus: skus,
     }
   },
@@ -205,14 +215,26 @@ function sorted(list, sortJson) {
     return list
   }
   if (!Array.isArray(orders)) return list
-  const rules = orders.filter((o) => o && ['money', 'saleCount', 'originalMoney'].includes(o.column))
+  const rules = orders.filter(
+    (o) => o && ['money', 'saleCount', 'originalMoney', 'createTime'].includes(o.column),
+  )
   return [...list].sort((a, b) => {
     for (const { column, direction } of rules) {
-      const d = Number(a[column]) - Number(b[column])
+      const d =
+        column === 'createTime'
+          ? String(a[column]).localeCompare(String(b[column]))
+          : Number(a[column]) - Number(b[column])
       if (d) return String(direction).toUpperCase() === 'ASC' ? d : -d
     }
     return 0
   })
+}
+
+/** The categories a shop's products sit in, as texts. */
+export function categoryIdsOfShop(shopId) {
+  return [
+    ...new Set(products.filter((p) => String(p.shopId) === String(shopId)).map((p) => String(p.categoryId))),
+  ]
 }
 
 export default {
