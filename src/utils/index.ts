@@ -1,10 +1,12 @@
 // Helpers that pages of every area share: pictures, the login guard, calls, dates, distances and maps.
-import { adapters, getSystemInfo, navigateTo, showModal, type SystemInfo } from '@/framework'
+import { adapters, getSystemInfo, navigateTo, type SystemInfo } from '@/framework'
 import { fileHost } from '@/api/settings'
 import { useUserStore } from '@/store/modules/user'
 import { LOGIN_URL } from './common'
+import { locateUser } from './location'
 
 export * from './common'
+export * from './location'
 
 const logError = (where: string) => (err: unknown) => console.warn(`at utils/index: ${where}`, err)
 
@@ -129,8 +131,6 @@ export async function computeDistance(
   return { distance, distance_str: `${Math.floor(units / 10)}.${units % 10}0 m` }
 }
 
-const PERMISSION_PROMPT = '检测到您没打开获取信息功能权限，是否去设置打开？'
-
 /** Opens the phone's map at a place, once the app may read the position. */
 export async function openMapNavigation({
   latitude,
@@ -142,20 +142,7 @@ export async function openMapNavigation({
   addr?: string
 }): Promise<void> {
   console.log('at utils/index: 进入导航')
-  try {
-    await adapters.location.getLocation({ type: 'gcj02' })
-  } catch (err) {
-    const errMsg = (err as { errMsg?: unknown } | null)?.errMsg
-    if (typeof errMsg === 'string' && /auth den(y|ied)/.test(errMsg)) {
-      const { confirm } = await showModal({
-        content: PERMISSION_PROMPT,
-        confirmText: '确认',
-        cancelText: '取消',
-      })
-      if (confirm) await adapters.location.openSetting().catch(logError('openSetting'))
-    } else logError('getLocation')(err)
-    return
-  }
+  if (!(await locateUser())) return
   await adapters.map
     .openLocation({ latitude, longitude, address: addr, scale: 18 })
     .catch(logError('openLocation'))

@@ -1,0 +1,33 @@
+// The user's position, and the one answer the app gives when the location permission was refused.
+import { adapters, showModal, type GeoFix } from '@/framework'
+
+const PERMISSION_PROMPT = '检测到您没打开获取信息功能权限，是否去设置打开？'
+
+/** The platform's "getLocation:fail auth deny" (a browser says "denied"). */
+export function isLocationDenied(err: unknown): boolean {
+  const errMsg = (err as { errMsg?: unknown } | null)?.errMsg
+  return typeof errMsg === 'string' && /auth den(y|ied)/.test(errMsg)
+}
+
+/** Offers the permission settings; "确认" opens them. */
+export async function askLocationPermission(): Promise<void> {
+  const { confirm } = await showModal({ content: PERMISSION_PROMPT, confirmText: '确认', cancelText: '取消' })
+  if (confirm)
+    await adapters.location
+      .openSetting()
+      .catch((err: unknown) => console.warn('at utils/location: openSetting', err))
+}
+
+/**
+ * The GCJ-02 position, or nothing when there is none. Every failure is logged; a refused permission
+ * also offers the settings, unless `quiet`.
+ */
+export async function locateUser({ quiet = false }: { quiet?: boolean } = {}): Promise<GeoFix | null> {
+  try {
+    return await adapters.location.getLocation({ type: 'gcj02' })
+  } catch (err) {
+    console.warn('at utils/location: getLocation', err)
+    if (!quiet && isLocationDenied(err)) await askLocationPermission()
+    return null
+  }
+}
