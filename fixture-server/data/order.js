@@ -10,11 +10,24 @@ const goods = [
   ['古法红糖 400g', '18.60', 'goods-8'],
 ]
 
+// units bought and sold so far: the first has 3 left, the second is sold out
+const quantities = [
+  [5, 2],
+  [5, 5],
+  [10, 0],
+  [8, 3],
+  [6, 1],
+  [12, 4],
+]
+
 // every entry is a published offer of the sample user's consigned goods
-const queue = goods.map(([name, wholesalePrice, image], i) => ({
+export const queue = goods.map(([name, wholesalePrice, image], i) => ({
   id: 9001 + i,
   shopId: 1,
   productId: 701 + i,
+  shopProductSkuId: (2001 + i) * 10 + 1,
+  quantity: quantities[i][0],
+  quantitySold: quantities[i][1],
   status: 0,
   wholesalePrice,
   userWholesaleQuota: { id: 8001 + i, wholesalePrice },

@@ -131,7 +131,7 @@ const biggerPack = { 1001: ['10斤装', '69.90'], 1002: ['20斤', '89.90'] }
 
 const listedUnder = new Map()
 
-const products = rows.map(
+export const products = rows.map(
   (
     [
       name,
