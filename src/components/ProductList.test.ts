@@ -109,3 +109,25 @@ describe('product-list', () => {
     expect(list.emitted('search')).toEqual([['杯'], ['']])
   })
 })
+
+describe('product list states', () => {
+  it('shows a failed first page as a retry, not as empty; a tap asks for page 1 again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    api.getShopProductList.mockRejectedValueOnce(new Error('HTTP 500'))
+    const list = await mountList({ showCategories: false })
+    expect(list.text()).toContain('加载失败，点击重试')
+    expect(list.text()).not.toContain('暂无商品')
+    api.getShopProductList.mockResolvedValueOnce(paged([product(1)]))
+    await list.find('.paged-list-footer--error').trigger('click')
+    await flushPromises()
+    expect(sent().map((q) => q.pageIndex)).toEqual([1, 1])
+    expect(names(list)).toEqual(['商品1'])
+    expect(list.text()).toContain('没有更多了')
+  })
+
+  it('shows "暂无商品" after an answer with no records', async () => {
+    const list = await mountList({ showCategories: false })
+    expect(list.text()).toContain('暂无商品')
+    expect(list.text()).not.toContain('没有更多了')
+  })
+})

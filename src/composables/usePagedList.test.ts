@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { usePagedList, type PageAnswer } from './usePagedList'
+import { defineComponent, h, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { PAGE_KEY } from '@/framework/hooks'
+import { firePage, type PageInstance } from '@/framework/pageStack'
+import { usePagedList, type PageAnswer, type PagedList } from './usePagedList'
+import type { RouteRecord } from '@/framework/routes'
 
 interface Call {
   pageIndex: number
   pageSize: number
+  signal: AbortSignal
   answer: (a: PageAnswer<number> | null) => void
   fail: (err: unknown) => void
 }
@@ -11,11 +17,42 @@ interface Call {
 /** A fetcher whose answers the test hands out one by one. */
 function server() {
   const calls: Call[] = []
-  const fetch = (pageIndex: number, pageSize: number) =>
+  const fetch = (pageIndex: number, pageSize: number, signal: AbortSignal) =>
     new Promise<PageAnswer<number> | null>((answer, fail) =>
-      calls.push({ pageIndex, pageSize, answer, fail }),
+      calls.push({ pageIndex, pageSize, signal, answer, fail }),
     )
   return { calls, fetch }
+}
+
+function fakePage(): PageInstance {
+  return {
+    id: 1,
+    route: { path: 'pages/index/index' } as RouteRecord,
+    query: {},
+    component: {},
+    title: ref(''),
+    refreshing: ref(false),
+    hooks: new Map(),
+    exposed: null,
+    scrollEl: null,
+    mounted: Promise.resolve(),
+    markMounted: () => undefined,
+    unloaded: false,
+  }
+}
+
+/** The list as a page's setup makes it. */
+function inPage(fetch: ReturnType<typeof server>['fetch']) {
+  const page = fakePage()
+  let list!: PagedList<number>
+  const View = defineComponent({
+    setup() {
+      list = usePagedList(fetch)
+      return () => h('div')
+    },
+  })
+  mount(View, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  return { page, list }
 }
 
 const page = (current: number, pages: number, records = [current * 10 + 1, current * 10 + 2]) => ({
@@ -186,5 +223,74 @@ describe('usePagedList', () => {
     await settle()
     expect(await list.loadCurrent()).toBe(false)
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 1, 2])
+  })
+
+  it.each([
+    ['the first page', 1, [], [1, 1]],
+    ['a later page', 2, [11, 12], [1, 2, 2]],
+  ])('shows the error of %s and retries that page', async (_, failing, rowsAfter, asked) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    if (failing === 1) calls[0].fail(new Error('HTTP 500'))
+    else {
+      calls[0].answer(page(1, 3))
+      await settle()
+      void list.loadMore()
+      calls[1].fail(new Error('HTTP 500'))
+    }
+    await settle()
+    expect([list.error.value, list.rows.value]).toEqual([true, rowsAfter])
+    const retry = list.retry()
+    expect([list.error.value, list.loading.value]).toEqual([false, true])
+    calls.at(-1)!.answer(page(failing, 3, [failing * 100]))
+    expect(await retry).toBe(true)
+    expect(calls.map((c) => c.pageIndex)).toEqual(asked)
+    expect(list.rows.value).toEqual([...rowsAfter, failing * 100])
+  })
+
+  it('retries nothing without a failure or while a page is under way', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    expect(await list.retry()).toBe(false)
+    calls[0].answer(page(1, 3))
+    await settle()
+    expect(await list.retry()).toBe(false)
+    expect(calls).toHaveLength(1)
+  })
+
+  it('aborts the request a reset or a clear supersedes, and shows no error for it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    void list.reset()
+    expect(calls.map((c) => c.signal.aborted)).toEqual([true, false])
+    list.clear()
+    expect(calls[1].signal.aborted).toBe(true)
+    calls[0].fail(new DOMException('aborted', 'AbortError'))
+    calls[1].fail(new DOMException('aborted', 'AbortError'))
+    await settle()
+    expect([list.error.value, list.loading.value]).toEqual([false, false])
+    expect(error).not.toHaveBeenCalled()
+  })
+
+  it("made in a page, aborts the page's request when the page unloads", async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { calls, fetch } = server()
+    const { page: host, list } = inPage(fetch)
+    void list.reset()
+    calls[0].answer(page(1, 3))
+    await settle()
+    void list.loadMore()
+    expect(calls[0].signal.aborted).toBe(false)
+    firePage(host, 'unload')
+    expect(calls[1].signal.aborted).toBe(true)
+    calls[1].fail(new DOMException('aborted', 'AbortError'))
+    await settle()
+    expect([list.error.value, list.rows.value]).toEqual([false, [11, 12]])
+    expect(error).not.toHaveBeenCalled()
   })
 })

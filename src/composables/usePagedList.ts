@@ -1,7 +1,9 @@
 // One paged list of the server's `PageResult`s: pages from 1, rows appended, a finished flag. Paging waits
 // for the page under way, so a fast second reach-bottom sends nothing; a reset (new category, new search,
-// refresh) supersedes it instead, and the older answer is dropped when it comes late.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+// refresh) supersedes it instead: the older request is aborted and its answer dropped when it comes late.
+// Made in a page's setup, the list's request is also aborted when the page unloads.
+import { computed, getCurrentInstance, inject, ref, shallowRef, type Ref } from 'vue'
+import { PAGE_KEY, usePageSignal } from '@/framework'
 
 export interface PageAnswer<T> {
   records?: T[] | null
@@ -11,11 +13,13 @@ export interface PageAnswer<T> {
 
 /**
  * Loads one page. Resolves with the answer's page, or with nothing when the page decided not to ask
- * (nobody signed in, say): the load then ends as loaded, with the list unchanged.
+ * (nobody signed in, say): the load then ends as loaded, with the list unchanged. `signal` is aborted
+ * once the request is superseded or its page unloads.
  */
 export type PageFetcher<T> = (
   pageIndex: number,
   pageSize: number,
+  signal: AbortSignal,
 ) => Promise<PageAnswer<T> | null | undefined>
 
 export interface PagedListOptions<T> {
@@ -37,6 +41,8 @@ export interface PagedList<T> {
   loading: Ref<boolean>
   /** an answer (or a failure) came since the last reset */
   loaded: Ref<boolean>
+  /** the latest page failed; `retry()` asks for it again */
+  error: Ref<boolean>
   /** page 1 is under way: the list shows its spinner */
   loadingFirst: Ref<boolean>
   /** a later page is under way */
@@ -48,6 +54,8 @@ export interface PagedList<T> {
    * in the list is added; a later page already there is not asked twice.
    */
   loadCurrent(): Promise<boolean>
+  /** The page that failed last (page 1 when the first one did), unless one is under way. */
+  retry(): Promise<boolean>
   /** Back to page 1 and load it, whatever is under way; true when its rows came. */
   reset(): Promise<boolean>
   /** Back to an empty list without a request; an answer under way is dropped. */
@@ -61,25 +69,56 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   const finished = ref(false)
   const loading = ref(false)
   const loaded = ref(false)
+  const error = ref(false)
   /** pages whose rows are in the list */
   let applied = 0
   /** bumped by every reset: answers of an older generation are stale */
   let generation = 0
+  let request: AbortController | undefined
+  const pageSignal = getCurrentInstance() && inject(PAGE_KEY, null) ? usePageSignal() : undefined
+
+  function abortRequest() {
+    request?.abort()
+    request = undefined
+  }
+
+  /** The signal of a new request: aborted by the next one, a clear, or the page's unload. */
+  function requestSignal(): { signal: AbortSignal; done(): void } {
+    const own = new AbortController()
+    request = own
+    const unlink = new AbortController()
+    if (pageSignal?.aborted) own.abort()
+    else pageSignal?.addEventListener('abort', () => own.abort(), { once: true, signal: unlink.signal })
+    return {
+      signal: own.signal,
+      done() {
+        unlink.abort()
+        if (request === own) request = undefined
+      },
+    }
+  }
 
   async function load(page: number): Promise<boolean> {
     const mine = generation
     pageIndex.value = page
     loading.value = true
+    error.value = false
+    const { signal, done } = requestSignal()
     let answer: PageAnswer<T> | null | undefined
     try {
-      answer = await fetchPage(page, pageSize)
+      answer = await fetchPage(page, pageSize, signal)
     } catch (err) {
+      done()
       if (mine !== generation) return false
-      console.error(options.errorMessage ?? '获取列表失败', err)
       loading.value = false
+      // the page was left: nobody is there to retry
+      if (signal.aborted) return false
+      console.error(options.errorMessage ?? '获取列表失败', err)
       loaded.value = true
+      error.value = true
       return false
     }
+    done()
     if (mine !== generation) return false
     loading.value = false
     loaded.value = true
@@ -97,6 +136,8 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
 
   function clear() {
     generation++
+    abortRequest()
+    error.value = false
     rows.value = []
     applied = 0
     pageIndex.value = 1
@@ -112,6 +153,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     finished,
     loading,
     loaded,
+    error,
     loadingFirst: computed(() => loading.value && pageIndex.value === 1),
     loadingMore: computed(() => loading.value && pageIndex.value > 1),
     loadMore: () => (loading.value || finished.value ? Promise.resolve(false) : load(applied + 1)),
@@ -119,6 +161,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
       loading.value || (pageIndex.value > 1 && pageIndex.value <= applied)
         ? Promise.resolve(false)
         : load(pageIndex.value),
+    retry: () => (loading.value || !error.value ? Promise.resolve(false) : load(pageIndex.value)),
     reset() {
       clear()
       return load(1)

@@ -44,6 +44,29 @@ export function usePage(): PageInstance | null {
   return inject(PAGE_KEY, null)
 }
 
+const pageSignals = new WeakMap<PageInstance, AbortSignal>()
+
+/**
+ * A signal aborted when the calling component's page unloads, for its reads: a request that nobody will
+ * see is not left running. Never give it to a write, which must reach the server whatever the page does.
+ */
+export function usePageSignal(): AbortSignal {
+  const page = inject(PAGE_KEY, null)
+  if (!page) {
+    console.warn('at framework/hooks: usePageSignal called outside a page')
+    return new AbortController().signal
+  }
+  let signal = pageSignals.get(page)
+  if (!signal) {
+    const controller = new AbortController()
+    if (page.unloaded) controller.abort()
+    else addHook(page, 'unload', () => controller.abort())
+    signal = controller.signal
+    pageSignals.set(page, signal)
+  }
+  return signal
+}
+
 export function stopPullDownRefresh() {
   const page = topPage()
   if (page) page.refreshing.value = false
