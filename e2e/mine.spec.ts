@@ -73,10 +73,19 @@ test('signed in: the loads of a show, the balance card and the entries the user 
     '5630.80历史收入',
   ])
   await expect(tab.locator('.mine-contribution')).toHaveText(/今日贡献值\s*18.6/)
-  for (const name of ['邀请分享', '推广钱包', '我的团队', '事业中心', '设置中心'])
+  // 10086 owns a business division, an online division with its club, and a district agent company
+  for (const name of [
+    '邀请分享',
+    '推广钱包',
+    '我的团队',
+    '事业中心',
+    '代理中心',
+    '社团中心',
+    '臻选事业部中心',
+    '设置中心',
+  ])
     await expect(entry(page, name)).toBeVisible()
-  for (const name of ['代理中心', '管理中心', '社团中心', '臻选事业部中心', '码牌配置', '收款音箱配置'])
-    await expect(entry(page, name)).toHaveCount(0)
+  for (const name of ['管理中心', '码牌配置', '收款音箱配置']) await expect(entry(page, name)).toHaveCount(0)
   await expect(entry(page, '切换为商家模式')).toBeVisible()
 
   const managed = 'status=20&detail=true&managerUserId=10086&otherColumns=vipReserve'
@@ -294,8 +303,8 @@ test('after a logout the tab shows nothing of the last user and loads nothing', 
   await expectOpens(page, '设置中心', 'packageH/pages/login/index')
   const tab = topPage(page)
   await expect(tab.getByText('点击登录')).toBeVisible()
-  await expect(tab.locator('.mine-card__amount')).toHaveText('0')
-  await expect(tab.locator('.mine-card__figure')).toHaveText(['0今日收入', '0当月收入', '0历史收入'])
+  await expect(tab.locator('.mine-card__amount')).toHaveText('0.00')
+  await expect(tab.locator('.mine-card__figure')).toHaveText(['0.00今日收入', '0.00当月收入', '0.00历史收入'])
   for (const gone of [
     '老街坊便利超市',
     '林小满',

@@ -18,6 +18,8 @@ describe('price row', () => {
     [{ money: 9.9, score: 200, shoppingScore: 5, shoppingScoreUnit: '分' }, '¥9.9+200积分+5分'],
     [{ money: 0, shoppingScore: 5 }, '5购物分'],
     [{ money: 'abc' }, '¥0.00'],
+    [{ money: '1e3' }, '¥0.00'],
+    [{ money: '12345678901234567.899' }, '¥12345678901234567.89'],
   ])('%j shows %s', (fields, text) => {
     expect(priceText(product(fields))).toBe(text)
   })

@@ -1,7 +1,7 @@
 // What product cards show of a `ShopProduct`, and where a tap on one leads.
 import { escapeQueryValue, navigateTo } from '@/framework'
 import { requireLogin } from '@/utils'
-import { bonusFigures, cutDecimals, GOLD_BEAN_SHOP_ID, isSame, subsidy, toNumber } from '@/utils/money'
+import { bonusFigures, formatMoney, GOLD_BEAN_SHOP_ID, isSame, subsidy, toBig, toNumber } from '@/utils/money'
 import type { ShopProduct } from '@/api/types'
 
 export const PRODUCT_DETAIL_URL = '/packageG/pages/productDetail/index'
@@ -28,11 +28,13 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 
 /** "¥12.5", "30积分", "¥9.90+200积分+5购物分". */
 export function priceText(product: ShopProduct): string {
-  const money = toNumber(product.money)
+  const money = toBig(product.money).toNumber()
   const score = toNumber(product.score)
   const shoppingScore = toNumber(product.shoppingScore)
   let text = ''
-  if (money > 0 || (!score && !shoppingScore)) text += `¥${cutDecimals(product.money)}`
+  // cut, not rounded, and a short fraction stays short: 12.5 is "12.5", 12 is "12.00"
+  if (money > 0 || (!score && !shoppingScore))
+    text += `¥${formatMoney(product.money, { mode: 'cut', keepShort: true })}`
   if (money > 0 && score > 0) text += '+'
   if (score > 0) text += `${score}${product.scoreUnit || '积分'}`
   if ((money > 0 || score > 0) && shoppingScore > 0) text += '+'

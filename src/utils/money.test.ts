@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bonusFigures, cutDecimals, fixed, handPrice, isSame, subsidy, times, toNumber } from './money'
+import { bonusFigures, formatMoney, handPrice, isSame, subsidy, times, toBig, toNumber } from './money'
 
 describe('reading server figures', () => {
   it.each([
@@ -19,7 +19,50 @@ describe('reading server figures', () => {
   })
 })
 
-describe('price texts', () => {
+describe('exact decimals', () => {
+  it.each([
+    ['0.1', '0.1'],
+    ['12345678901234567.89', '12345678901234567.89'],
+    ['-3.50', '-3.5'],
+    [' 7 ', '7'],
+    ['+2', '2'],
+    ['.5', '0.5'],
+    [0.1, '0.1'],
+    ['1e3', '0'],
+    ['0x10', '0'],
+    ['Infinity', '0'],
+    ['1.2.3', '0'],
+    ['12元', '0'],
+    ['', '0'],
+    [null, '0'],
+    [Number.NaN, '0'],
+    [{}, '0'],
+  ])('%j reads as %s', (value, text) => {
+    expect(toBig(value).toFixed()).toBe(text)
+  })
+
+  it('adds text figures without float error', () => {
+    expect(toBig('0.1').plus(toBig('0.2')).toFixed()).toBe('0.3')
+  })
+})
+
+describe('money on screen', () => {
+  it.each([
+    [12, 'round', '12.00'],
+    ['2.675', 'round', '2.68'],
+    ['2.675', 'cut', '2.67'],
+    ['0.075', 'round', '0.08'],
+    ['0.079', 'cut', '0.07'],
+    ['-1.239', 'cut', '-1.23'],
+    ['-0.001', 'cut', '0.00'],
+    ['12345678901234567.895', 'round', '12345678901234567.90'],
+    ['12345678901234567.899', 'cut', '12345678901234567.89'],
+    [undefined, 'round', '0.00'],
+    ['abc', 'cut', '0.00'],
+  ] as const)('%j %s shows %s', (value, mode, text) => {
+    expect(formatMoney(value, { mode })).toBe(text)
+  })
+
   it.each([
     [12, '12.00'],
     [12.5, '12.5'],
@@ -29,8 +72,13 @@ describe('price texts', () => {
     [0, '0.00'],
     ['x', '0.00'],
     [1e-7, '0.00'],
-  ])('the card writes %j as %s', (money, text) => {
-    expect(cutDecimals(money)).toBe(text)
+  ])('the product card writes %j as %s', (money, text) => {
+    expect(formatMoney(money, { mode: 'cut', keepShort: true })).toBe(text)
+  })
+
+  it('takes other numbers of decimals', () => {
+    expect(formatMoney('1.23456', { digits: 4, mode: 'cut' })).toBe('1.2345')
+    expect(formatMoney('1.5', { digits: 0, mode: 'round' })).toBe('2')
   })
 
   it.each([
@@ -57,8 +105,7 @@ describe('price texts', () => {
   })
 
   it('rounds half up in exact decimals', () => {
-    expect(fixed(times('0.3', '0.05', 5))).toBe('0.08')
-    expect(fixed('2.675')).toBe('2.68')
+    expect(formatMoney(times('0.3', '0.05', 5), { mode: 'round' })).toBe('0.08')
   })
 })
 

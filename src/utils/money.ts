@@ -1,6 +1,6 @@
 // Amounts the client works out for display, in exact decimals: green points of 0.30 at rate 0.05 are 0.075,
 // which rounds to 0.08, where float arithmetic gets 0.07. Server figures arrive as numbers or texts;
-// anything that is no number counts as 0.
+// anything that is no plain number counts as 0.
 import Big from 'big.js'
 
 /** The figure as a number; 0 for anything that does not read as a finite number. */
@@ -13,9 +13,18 @@ export function toNumber(value: unknown): number {
   return 0
 }
 
+// digits with at most one point, an optional sign; no exponent, no hexadecimal, no "Infinity"
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
+
+/** The figure as an exact decimal: a text is read digit by digit, never through a float. */
 export function toBig(value: unknown): Big {
   if (value instanceof Big) return value
-  return new Big(toNumber(value))
+  if (typeof value === 'number') return new Big(Number.isFinite(value) ? value : 0)
+  if (typeof value === 'string') {
+    const text = value.trim()
+    if (PLAIN_DECIMAL.test(text)) return new Big(text.replace(/^\+/, ''))
+  }
+  return new Big(0)
 }
 
 export function times(...values: Array<unknown>): Big {
@@ -26,19 +35,23 @@ export function minus(a: unknown, b: unknown): Big {
   return toBig(a).minus(toBig(b))
 }
 
-/** Rounded half up to `digits` places, always written with them: 80 → "80.00". */
-export function fixed(value: unknown, digits = 2): string {
-  return toBig(value).toFixed(digits)
+export interface MoneyFormat {
+  /** decimals shown, 2 unless said */
+  digits?: number
+  /** 'round': half up; 'cut': the further decimals are dropped (toward zero) */
+  mode: 'round' | 'cut'
+  /**
+   * A figure with fewer decimals keeps them as they are (12.5 stays "12.5"); a whole figure still
+   * gets every digit (12 → "12.00"). Off: always `digits` decimals.
+   */
+  keepShort?: boolean
 }
 
-/**
- * The integer part, a point and at most the first two decimals of the figure's own text, cut, not
- * rounded: 12 → "12.00", 12.5 → "12.5", 12.345 → "12.34".
- */
-export function cutDecimals(value: unknown, digits = 2): string {
-  // Big writes no exponent, so 1e-7 still has its decimals
-  const [whole, decimals] = toBig(value).toFixed().split('.')
-  return `${whole}.${decimals ? decimals.slice(0, digits) : '0'.repeat(digits)}`
+/** A money figure as shown on screen: 80 → "80.00", "0.075" rounded → "0.08", cut → "0.07". */
+export function formatMoney(value: unknown, { digits = 2, mode, keepShort = false }: MoneyFormat): string {
+  const big = toBig(value).round(digits, mode === 'cut' ? Big.roundDown : Big.roundHalfUp)
+  const text = big.toFixed(keepShort ? undefined : digits)
+  return keepShort && !text.includes('.') ? new Big(text).toFixed(digits) : text
 }
 
 export function isSame(a: unknown, b: unknown): boolean {
@@ -48,12 +61,12 @@ export function isSame(a: unknown, b: unknown): boolean {
 /** The home card's "最低到手价": the SKU's money less the retail zone's 20 %. */
 export const HAND_PRICE_FACTOR = '0.8'
 export function handPrice(skuMoney: unknown): string {
-  return fixed(times(skuMoney, HAND_PRICE_FACTOR))
+  return formatMoney(times(skuMoney, HAND_PRICE_FACTOR), { mode: 'round' })
 }
 
 /** The platform's subsidy on a product: what the price is below its original price. */
 export function subsidy(originalMoney: unknown, money: unknown): string {
-  return fixed(minus(originalMoney, money))
+  return formatMoney(minus(originalMoney, money), { mode: 'round' })
 }
 
 /** The shop whose products earn green points at the plain rate and gold beans for the rest. */
@@ -63,7 +76,7 @@ export const GOLD_BEAN_SHOP_ID = 6
 export function bonusFigures(money: unknown, rate: unknown, shopId: unknown) {
   const goldBeanShop = toNumber(shopId) === GOLD_BEAN_SHOP_ID
   return {
-    greenPoints: fixed(times(money, rate, goldBeanShop ? 1 : 5)),
-    goldBeans: fixed(times(money, minus(1, rate))),
+    greenPoints: formatMoney(times(money, rate, goldBeanShop ? 1 : 5), { mode: 'round' }),
+    goldBeans: formatMoney(times(money, minus(1, rate)), { mode: 'round' }),
   }
 }
