@@ -1,5 +1,6 @@
 // Money service: the wallets of users and shops, and the wallets of sales-team members.
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
+import { companyWallets, userQuotaWallets } from './company.js'
 
 const USER = 11
 const SHOP = 13
@@ -36,6 +37,7 @@ const wallets = rows.map(
     totalIncome,
   }),
 )
+wallets.push(...userQuotaWallets, ...companyWallets)
 
 // a sales-team member's own wallets, by user
 const salesWallets = {

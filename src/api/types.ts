@@ -382,6 +382,60 @@ export interface DeviceResponse<T = unknown, R = unknown> {
   result: R
 }
 
+/** The promotion figures of one kind: counts of what was brought in, and their sales in yuan. */
+export interface StatisticsBlock {
+  todayCount?: number | string
+  yesterdayCount?: number | string
+  monthCount?: number | string
+  totalCount?: number | string
+  todayMoney?: number | string
+  yesterdayMoney?: number | string
+  monthMoney?: number | string
+  totalMoney?: number | string
+}
+
+/** Promotion figures of a user, a company or a member; a missing block or figure reads as 0. */
+export interface UserStatistics {
+  recommendUser?: StatisticsBlock | null
+  recommendShop?: StatisticsBlock | null
+  recommendDepartment?: StatisticsBlock | null
+}
+
+/** A member of a company. */
+export interface CompanyUser {
+  id: number | string
+  companyId?: number | string
+  userId?: number | string
+  type?: number | string
+  /** role names joined by commas; a piece may be the text "undefined" */
+  roleName?: string
+  user?: { id?: number | string; avatar?: string; nickname?: string; phone?: string; shareCode?: string } | null
+  shopCountWallet?: Wallet | null
+  userStatistics?: UserStatistics | null
+  createTime?: number
+  [field: string]: unknown
+}
+
+/** An application for an organisation role (501 investment manager, 106 medical-beauty provider). */
+export interface RoleApply {
+  id?: number | string
+  userId?: number | string
+  roleId?: number
+  applyName?: string
+  applyPhone?: string
+  applyReason?: string
+  remark?: string
+  objectId?: number | string
+  objectType?: number
+  status?: number
+  orderNo?: string
+  contractNo?: string
+  contractStatus?: string
+  user?: { nickname?: string; phone?: string; avatar?: string; username?: string; realName?: string } | null
+  createTime?: number
+  [field: string]: unknown
+}
+
 /** Extra data of an order line; each key only when it applies. */
 export interface OrderExternalData {
   /** the inviter's share code the buyer arrived with */

@@ -1,0 +1,56 @@
+// The promotion organisation: company types, their names and centres, and the member filters.
+import { enums } from '@/store/enums'
+import type { Company } from '@/api/types'
+
+const { company_type, company_type_name, role_Type } = enums
+
+/** A type code as it arrives (number, or text from a page query) read as a whole number; NaN otherwise. */
+export function companyTypeCode(type: unknown): number {
+  if (typeof type === 'number') return Number.isInteger(type) ? type : NaN
+  if (typeof type === 'string' && /^\s*\d+\s*$/.test(type)) return Number(type)
+  return NaN
+}
+
+/** "事业部" for 10 or "10"; the empty text for an absent, unknown or non-numeric code. */
+export function companyTypeName(type: unknown): string {
+  const code = companyTypeCode(type)
+  return (Number.isNaN(code) ? undefined : company_type_name[code]) ?? ''
+}
+
+/** The member filters of the member and audit lists, in the order they are offered. */
+export const MEMBER_FILTERS: ReadonlyArray<{ name: string; tag: string }> = Object.freeze([
+  role_Type.all,
+  role_Type.zsm,
+  role_Type.shop,
+  { name: '企业管理', tag: 'r507e' },
+])
+
+/** The centre a company list row opens, by the company's type. */
+export function companyCentreRoute(type: unknown): string {
+  const code = companyTypeCode(type)
+  if (code === company_type.Company_Department) return '/packageA/pages/pbManage/businessCenter'
+  if (
+    code === company_type.AgentCompanyProvince ||
+    code === company_type.AgentCompanyCity ||
+    code === company_type.AgentCompanyDistrict
+  )
+    return '/packageA/pages/pbManage/agentCenter'
+  return '/packageA/pages/pbManage/companyCenter'
+}
+
+/** The one region key an agent company's shops are listed by: province, city or district. */
+export function agentRegion(company: Company | undefined): Record<string, unknown> | undefined {
+  if (!company) return undefined
+  const key = (
+    {
+      [company_type.AgentCompanyProvince]: 'provinceId',
+      [company_type.AgentCompanyCity]: 'cityId',
+      [company_type.AgentCompanyDistrict]: 'districtId',
+    } as Record<number, string>
+  )[companyTypeCode(company.type)]
+  return key ? { [key]: company[key] } : undefined
+}
+
+/** The tag that lists a company's shops: d35e for company 35. */
+export const companyShopTag = (id: unknown) =>
+  id === undefined || id === null || id === '' ? '' : `d${String(id)}e`

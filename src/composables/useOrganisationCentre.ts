@@ -1,0 +1,425 @@
+// The centres of the promotion organisation: one loading road, driven by a table per centre. A centre shows
+// the income wallet of its organisation (or of the investment manager), its figures and a menu.
+import { computed, ref, shallowRef } from 'vue'
+import { hideLoading, onLoad, onPullDownRefresh, showLoading, stopPullDownRefresh } from '@/framework'
+import { baseApi } from '@/api/modules/base'
+import { moneyApi } from '@/api/modules/money'
+import { orderApi } from '@/api/modules/order'
+import { useUserStore } from '@/store/modules/user'
+import { useLatest } from '@/composables/useLatest'
+import { agentRegion, companyShopTag, companyTypeCode, companyTypeName } from '@/common/organisation'
+import { navigateWithParams } from '@/utils/common'
+import type { Company, StatisticsBlock, Wallet } from '@/api/types'
+
+export type CentreKind = 'team' | 'merchants' | 'business' | 'online' | 'agent' | 'company'
+
+export interface CentreMenuItem {
+  name: string
+  icon: string
+  url: string
+  params?: Record<string, unknown>
+  /** a row without a target does nothing when tapped */
+  disabled?: boolean
+}
+
+/** What the menu rows are built from. */
+export interface CentreContext {
+  company?: Company
+  main?: Wallet
+  quota?: Wallet
+}
+
+interface CentreTable {
+  identity: (company: Company | undefined) => string
+  /** "累计收益（元）" / "已提现（元）" instead of the plain labels */
+  yuanLabels: boolean
+  main: (wallets: Wallet[], company: Company | undefined) => Wallet | undefined
+  quota?: (wallets: Wallet[]) => Wallet | undefined
+  withdrawExtra: Record<string, unknown>
+  /** only the company's own administrator may withdraw */
+  ownerOnly?: boolean
+  trade?: string
+  refresh: boolean
+  menu: (ctx: CentreContext) => CentreMenuItem[]
+}
+
+const byRule = (rule: number) => (wallets: Wallet[]) => wallets.find((w) => Number(w.walletRuleId) === rule)
+const walletRuleIdOf = (w: Wallet) => (w.walletRule as { id?: unknown } | undefined)?.id
+const withName = (company: Company | undefined) => (company?.name ? `（${company.name}）` : '')
+
+const flowList = (main?: Wallet): CentreMenuItem => ({
+  name: '收入明细',
+  icon: 'all-orders',
+  url: '/packageA/pages/wallet/flowList',
+  params: { walletId: main?.id },
+})
+const withdrawRecord = (main?: Wallet, extra: Record<string, unknown> = {}): CentreMenuItem => ({
+  name: '提现记录',
+  icon: 'done',
+  url: '/packageA/pages/wallet/withdrawRecord',
+  params: { walletId: main?.id, ...extra },
+})
+const softwareCenter = (quota?: Wallet, extra: Record<string, unknown> = {}): CentreMenuItem => ({
+  name: '软件中心',
+  icon: 'setting',
+  url: '/packageA/pages/pbManage/softwareCenter',
+  params: { wallet_id: quota?.id, ...extra },
+})
+const members = (name: string, company: Company | undefined, companyType?: number): CentreMenuItem => ({
+  name,
+  icon: 'employee',
+  url: '/packageA/pages/myBdManage/userList',
+  params: { id: company?.id, companyType },
+})
+const shopsOf = (company: Company | undefined): CentreMenuItem => ({
+  name: '商家管理',
+  icon: 'merchant',
+  url: '/packageA/pages/myRecommend/shopList',
+  params: { tag: companyShopTag(company?.id) },
+})
+
+export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
+  team: {
+    identity: (c) => `当前身份：社团${withName(c)}`,
+    yuanLabels: false,
+    main: byRule(1101),
+    withdrawExtra: { withDrawalType: 2 },
+    refresh: false,
+    menu: ({ company, main }) => [
+      members('公司员工', company, 17),
+      flowList(main),
+      withdrawRecord(main, { withDrawalType: 2 }),
+    ],
+  },
+  merchants: {
+    identity: () => '当前身份：招商经理',
+    yuanLabels: true,
+    // chosen by the page, which remembers the position it picked first
+    main: (wallets) => wallets[0],
+    quota: byRule(1002),
+    withdrawExtra: {},
+    refresh: true,
+    menu: ({ main, quota }) => [
+      { name: '门店列表', icon: 'merchant', url: '/packageA/pages/myRecommend/shopList' },
+      flowList(main),
+      withdrawRecord(main),
+      softwareCenter(quota),
+    ],
+  },
+  business: {
+    identity: (c) => `当前身份：事业部${withName(c)}`,
+    yuanLabels: false,
+    main: byRule(1105),
+    quota: byRule(1002),
+    withdrawExtra: { companyType: 10 },
+    refresh: true,
+    menu: ({ company, main, quota }) => [
+      members('公司成员', company, 10),
+      {
+        name: '招商经理审核',
+        icon: 'invite',
+        url: '/packageA/pages/myBdManage/userCheckList',
+        params: { id: company?.id, companyType: 10 },
+      },
+      {
+        name: '事业推荐',
+        icon: 'business-center',
+        url: '/packageA/pages/myBdManage/index',
+        params: { parentId: company?.id, companyType: 10, pageTitle: '事业部' },
+      },
+      shopsOf(company),
+      flowList(main),
+      withdrawRecord(main),
+      softwareCenter(quota),
+    ],
+  },
+  online: {
+    identity: (c) => `当前身份：事业部${withName(c)}`,
+    yuanLabels: false,
+    main: byRule(1101),
+    quota: (wallets) => wallets.find((w) => Number(walletRuleIdOf(w)) === 1003),
+    withdrawExtra: { withDrawalType: 2 },
+    refresh: true,
+    menu: ({ company, main, quota }) => [
+      members('公司员工', company, 16),
+      {
+        name: '事业推荐',
+        icon: 'business-center',
+        url: '/packageA/pages/myBdManage/index',
+        params: { parentId: company?.id, companyType: 16, pageTitle: '线上事业部' },
+      },
+      {
+        name: '事业部社团',
+        icon: 'team',
+        url: '/packageA/pages/businessRecommend/index',
+        params: { shopAmount: quota?.money, walletId: quota?.id, id: company?.id, companyType: 17 },
+      },
+      flowList(main),
+      withdrawRecord(main),
+      softwareCenter(quota, { companyType: 17 }),
+    ],
+  },
+  agent: {
+    identity: (c) => `当前身份：${companyTypeName(c?.type)} ${withName(c)}`,
+    yuanLabels: true,
+    main: byRule(1102),
+    withdrawExtra: { withDrawalType: 4 },
+    ownerOnly: true,
+    trade: '代理区域交易数据',
+    refresh: true,
+    menu: ({ company, main }) => {
+      const region = agentRegion(company)
+      return [
+        {
+          name: '商家管理',
+          icon: 'merchant',
+          url: '/packageA/pages/myRecommend/shopList',
+          params: { agentObjStr: region ? JSON.stringify(region) : '' },
+        },
+        flowList(main),
+        withdrawRecord(main),
+      ]
+    },
+  },
+  company: {
+    identity: (c) => `当前身份：${companyTypeName(c?.type)} ${withName(c)}`,
+    yuanLabels: true,
+    main: (wallets, company) =>
+      [10, 16, 17].includes(companyTypeCode(company?.type)) ? byRule(1101)(wallets) : byRule(1105)(wallets),
+    withdrawExtra: { withDrawalType: 4 },
+    trade: '公司交易数据',
+    refresh: true,
+    menu: ({ company, main }) => [
+      members('公司成员', company),
+      shopsOf(company),
+      {
+        name: '平级推荐',
+        icon: 'business-center',
+        url: '/packageA/pages/myBdManage/index',
+        params: { parentId: company?.id, companyType: 10, pageTitle: companyTypeName(company?.type) },
+        disabled: !companyTypeName(company?.type),
+      },
+      flowList(main),
+      withdrawRecord(main),
+    ],
+  },
+}
+
+export const INCOME_TABS = [
+  { name: '今日', key: 'todayIncome' },
+  // wallets carry no income of the day before
+  { name: '昨日', key: '' },
+  { name: '本月', key: 'monthIncome' },
+  { name: '上月', key: 'lastMonthIncome' },
+] as const
+
+/** A figure as the server sent it; 0 when absent or zero. */
+export function figure(value: unknown): string | number {
+  if (value === undefined || value === null || value === '') return 0
+  if (typeof value === 'number') return value === 0 ? 0 : value
+  if (typeof value === 'string') return /^\s*[-+]?0*(\.0*)?\s*$/.test(value) ? 0 : value
+  return 0
+}
+
+const first = <T>(list: unknown): T | undefined =>
+  Array.isArray(list) ? (list[0] as T | undefined) : undefined
+
+export function useOrganisationCentre(kind: CentreKind) {
+  const table = CENTRES[kind]
+  const user = useUserStore()
+  const company = shallowRef<Company>()
+  const wallets = shallowRef<Wallet[]>([])
+  const main = shallowRef<Wallet>()
+  const quota = shallowRef<Wallet>()
+  const trade = shallowRef<StatisticsBlock>()
+  const tab = ref(0)
+  let query: Record<string, string> = {}
+  /** the merchants centre keeps the position of the wallet it chose first */
+  let mainIndex = -1
+  // a pull-down reload supersedes the one before: an older answer that comes late is dropped
+  const walletLoad = useLatest()
+
+  const userId = () => user.userInfoGetter?.id
+
+  async function withLoading<T>(show: boolean, work: () => Promise<T>): Promise<T> {
+    if (show) showLoading({ title: '' })
+    try {
+      return await work()
+    } finally {
+      if (show) hideLoading()
+    }
+  }
+
+  function walletQuery(): Record<string, unknown> {
+    if (kind === 'merchants') return { noPaging: true, detail: true, objectType: 11 }
+    return {
+      objectType: 12,
+      objectId: company.value?.id,
+      noPaging: true,
+      detail: true,
+      ...(kind === 'team' ? { walletRuleId: 1101 } : {}),
+    }
+  }
+
+  function applyWallets(list: Wallet[]) {
+    if (kind === 'merchants') {
+      wallets.value = list
+      if (mainIndex < 0) {
+        const rule = Number(query.wallet_rule_id)
+        const found = list.findIndex((w) => Number(w.walletRuleId) === rule)
+        mainIndex = found < 0 ? 0 : found
+      }
+      main.value = list[mainIndex]
+      quota.value = table.quota?.(list)
+      return
+    }
+    // an empty answer leaves the card as it was
+    if (!list.length) return
+    wallets.value = list
+    main.value = table.main(list, company.value)
+    quota.value = table.quota?.(list)
+  }
+
+  async function loadWallets(indicator: boolean) {
+    try {
+      const res = await walletLoad.run(() =>
+        withLoading(indicator, () => moneyApi.walletList<Wallet[]>(walletQuery())),
+      )
+      if (res.current) applyWallets(Array.isArray(res.value.data) ? res.value.data : [])
+    } catch (err) {
+      console.error('at useOrganisationCentre: wallets', err)
+    }
+  }
+
+  async function loadTrade() {
+    const c = company.value
+    const name = orderApi.company_name[companyTypeCode(c?.type)]
+    if (!c?.id || !name) return
+    try {
+      const res = await orderApi.orderStatisticsShopInfo<StatisticsBlock>({
+        name,
+        params: { objectId: c.id },
+      })
+      trade.value = res.data ?? undefined
+    } catch (err) {
+      console.error('at useOrganisationCentre: trade figures', err)
+    }
+  }
+
+  async function findCompany(): Promise<Company | undefined> {
+    try {
+      if (kind === 'team') {
+        if (!query.wallet_rule_id) return undefined
+        return (await withLoading(true, () => baseApi.companyInfo({ id: query.wallet_rule_id }))).data
+      }
+      if (kind === 'company') {
+        if (!query.companyId) return undefined
+        return (await withLoading(true, () => baseApi.companyInfo({ id: query.companyId }))).data
+      }
+      if ((kind === 'business' || kind === 'online') && query.companyId)
+        return (await withLoading(true, () => baseApi.companyInfo({ id: query.companyId }))).data
+      if (kind === 'business' || kind === 'online') {
+        const type = kind === 'business' ? 10 : 16
+        const res = await withLoading(true, () =>
+          baseApi.companyList<Company[]>({ noPaging: true, userId: userId(), type }),
+        )
+        return first<Company>(res.data)
+      }
+      // agent: the user's own agent companies; the one the list opened, else the first
+      const types = query.companyId ? query.type : '13, 14, 15'
+      const res = await withLoading(true, () =>
+        baseApi.companyList<Company[]>({ noPaging: true, userId: userId(), types }),
+      )
+      const list = Array.isArray(res.data) ? res.data : []
+      return list.find((c) => String(c.id) === String(query.companyId)) ?? list[0]
+    } catch (err) {
+      console.error('at useOrganisationCentre: organisation', err)
+      return undefined
+    }
+  }
+
+  async function load() {
+    if (kind === 'merchants') {
+      if (query.wallet_rule_id) await loadWallets(true)
+      return
+    }
+    const found = await findCompany()
+    if (!found) return
+    company.value = found
+    if (kind === 'agent' || kind === 'company') {
+      // both fill their own parts of the screen, in whatever order they answer
+      void loadWallets(false)
+      void loadTrade()
+      return
+    }
+    await loadWallets(true)
+  }
+
+  onLoad((q) => {
+    query = q
+    void load()
+  })
+
+  if (table.refresh)
+    onPullDownRefresh(() => {
+      setTimeout(() => {
+        if (kind === 'merchants' || company.value) void loadWallets(false)
+      }, 500)
+      stopPullDownRefresh()
+    })
+
+  const canWithdraw = computed(() => {
+    const max = Number((main.value?.walletRule as { withdrawalMax?: unknown } | undefined)?.withdrawalMax)
+    if (!(max > 0)) return false
+    if (table.ownerOnly)
+      return company.value?.userId != null && String(company.value.userId) === String(userId())
+    return true
+  })
+
+  const menu = computed(() => table.menu({ company: company.value, main: main.value, quota: quota.value }))
+
+  function openMenu(item: CentreMenuItem) {
+    if (item.disabled) return
+    void navigateWithParams({ url: item.url, params: item.params })
+  }
+
+  function openWithdraw() {
+    const w = main.value
+    if (!w) return
+    void navigateWithParams({
+      url: '/packageA/pages/wallet/withdraw',
+      params: { walletId: w.id, objectType: w.objectType, objectId: w.objectId, ...table.withdrawExtra },
+    })
+  }
+
+  function openEstimated() {
+    if (!main.value) return
+    void navigateWithParams({ url: '/packageA/pages/balance/index', params: { walletId: main.value.id } })
+  }
+
+  const incomeFigure = computed(() => {
+    const key = INCOME_TABS[tab.value]?.key
+    if (!key) return '--'
+    return figure(main.value?.[key])
+  })
+
+  return {
+    identity: computed(() => table.identity(company.value)),
+    yuanLabels: table.yuanLabels,
+    tradeTitle: table.trade,
+    company,
+    wallets,
+    main,
+    quota,
+    trade,
+    tab,
+    incomeFigure,
+    canWithdraw,
+    menu,
+    openMenu,
+    openWithdraw,
+    openEstimated,
+  }
+}
+
+export type OrganisationCentre = ReturnType<typeof useOrganisationCentre>
