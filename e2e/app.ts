@@ -78,7 +78,9 @@ export function signIn(page: Page, token = 'tok', user: object = SAMPLE_USER) {
 /** Scrolls the visible page to its top and then to its end, as a finger does. */
 export const scrollToEnd = (page: Page) =>
   page.evaluate(() => {
-    const top = [...document.querySelectorAll<HTMLElement>('.qm-page')].find((p) => p.style.display !== 'none')
+    const top = [...document.querySelectorAll<HTMLElement>('.qm-page')].find(
+      (p) => p.style.display !== 'none',
+    )
     const el = top!.querySelector('.qm-page__body')!
     el.scrollTop = 0
     el.dispatchEvent(new Event('scroll'))
