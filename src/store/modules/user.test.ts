@@ -272,3 +272,88 @@ it.each([
 ])('withoutCodeParam(%s)', (href, back) => {
   expect(withoutCodeParam(href)).toBe(back)
 })
+
+describe('a new sign-in', () => {
+  function firstUserSignedIn() {
+    const store = useUserStore()
+    store.syncSetToken('tok-a')
+    store.syncSetUserInfo(USER)
+    store.syncSetMyManageShopList([{ id: 1, name: '乡味小店' }])
+    store.syncSetMyShopList([{ id: 1, name: '乡味小店' }])
+    store.syncSetCurrentShop({ id: 1, name: '乡味小店' })
+    store.syncSetCurrentShopIndex(0)
+    store.syncSetWalletList([{ id: 4 }])
+    store.syncSetMyCompanyList([{ id: 9 }])
+    storage.set('routerParam', { id: 3, address: { name: '林小满', phone: '13800138000' } })
+    useConfigStore().setUiModel('store')
+    return store
+  }
+
+  it('drops the previous account before its token is stored; launch ids and the phone identity stay', () => {
+    const store = firstUserSignedIn()
+    store.syncSetOpenid('o-phone')
+    for (const [key, value] of [
+      ['shopId', '12'],
+      ['shareCode', 'QM0001'],
+      ['orderNo', 'NO1'],
+    ])
+      storage.set(key, value)
+
+    store.syncSetToken('tok-b')
+    expect(storage.keys().sort()).toEqual(['accessToken', 'openid', 'orderNo', 'shareCode', 'shopId'])
+    expect([store.accessToken, store.openid, store.userInfo, store.currentShop]).toEqual([
+      'tok-b',
+      'o-phone',
+      {},
+      {},
+    ])
+    expect([store.myManageShopList, store.myShopList, store.walletList, store.myCompanyList]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ])
+    expect(useConfigStore().uiModel).toBe('user')
+  })
+
+  it('the same token stored again keeps the session', () => {
+    const store = firstUserSignedIn()
+    store.syncSetToken('tok-a')
+    expect([store.currentShop.id, storage.get('myManageShopList')]).toEqual([
+      1,
+      [{ id: 1, name: '乡味小店' }],
+    ])
+  })
+
+  it('a platform login starts a clean session too', async () => {
+    const store = firstUserSignedIn()
+    answers = [
+      { code: 200, data: { accessToken: 'tok-b' } },
+      { code: 200, data: { id: 8 } },
+    ]
+    await store.loginByOpenId('apple', 'cred')
+    expect([storage.get('currentShop'), storage.get('myManageShopList'), store.currentShop]).toEqual([
+      '',
+      '',
+      {},
+    ])
+  })
+})
+
+it('the end of a session also drops the address being edited', () => {
+  const store = useUserStore()
+  storage.set('routerParam', { id: 3, address: { name: '林小满', phone: '13800138000' } })
+  store.endSession()
+  expect(storage.get('routerParam')).toBe('')
+})
+
+it.each([
+  ['the store record', USER, { id: 8 }, USER],
+  ['the stored record for an empty one', {}, { id: 8 }, { id: 8 }],
+  ['the empty record when neither holds one', {}, undefined, {}],
+])('userInfoGetter gives %s', (_, held, stored, expected) => {
+  const store = useUserStore()
+  store.userInfo = held
+  if (stored) storage.set('userInfo', stored)
+  expect(store.userInfoGetter).toEqual(expected)
+})

@@ -1,11 +1,13 @@
 // Who is signed in, with which identities, and in which shop. Setters mirror their field into storage;
 // the store never reads storage back by itself (the App root restores the token and the user record).
-// Its login actions call the server directly: only the headers named here, no 401 prompt, no toasts.
+// Its login actions are bare calls of the request client: only the headers named here, no 401 prompt,
+// no toasts.
 import { defineStore } from 'pinia'
-import { adapters, AdapterError, navigateTo, NETWORK_TIMEOUT, showToast, storage } from '@/framework'
+import { adapters, AdapterError, navigateTo, showToast, storage } from '@/framework'
 import { userApi } from '@/api/modules/user'
 import { PlatformCodeEnum } from '@/api/codes'
-import { alipayAppId, apiHost, wechatH5AppId } from '@/api/settings'
+import { ApiError, apiClient, type BareRequestOptions } from '@/api/http'
+import { alipayAppId, wechatH5AppId } from '@/api/settings'
 import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
 import { isEmptyObject, LOGIN_URL } from '@/utils/common'
 import { useConfigStore } from './config'
@@ -24,24 +26,25 @@ type LoginKind = 'wechat' | 'alipay' | 'apple'
 const LOGIN_TYPE: Record<LoginKind, number> = { wechat: 30, alipay: 36, apple: 35 }
 const WECHAT_AUTHORIZE = 'https://open.weixin.qq.com/connect/oauth2/authorize'
 
-/** A request on the API host with exactly these headers; resolves with the body of any answer. */
+/**
+ * A bare call on the API host with exactly these headers; resolves with the body of any answer, so that
+ * the login actions read refusals themselves. Only a call that got no answer rejects.
+ */
 async function direct(
   method: 'GET' | 'POST',
   path: string,
   headers: Record<string, string> = {},
   body?: unknown,
 ): Promise<ApiResponse<unknown> | null> {
-  const init: RequestInit = { method, headers: { ...headers }, signal: AbortSignal.timeout(NETWORK_TIMEOUT) }
-  if (body !== undefined) {
-    init.body = JSON.stringify(body)
-    ;(init.headers as Record<string, string>)['content-type'] = 'application/json'
-  }
-  const response = await adapters.request(apiHost + path, init)
-  const text = await response.text()
+  const options: BareRequestOptions = { bare: true, silent: true, headers }
   try {
-    return text ? (JSON.parse(text) as ApiResponse<unknown>) : null
-  } catch {
-    return null
+    return method === 'GET'
+      ? await apiClient.get(path, null, options)
+      : await apiClient.post(path, body, options)
+  } catch (err) {
+    if (err instanceof ApiError && (err.kind === 'answer' || err.kind === 'expired'))
+      return (err.body as ApiResponse<unknown> | null) ?? null
+    throw err
   }
 }
 
@@ -52,20 +55,29 @@ const now = () => {
 }
 
 const HX_FIELDS = ['hxWxUserInfo', 'hxWxAccessToken', 'hxOpenid', 'hxUnionid']
-/** the storage keys that hold one user's token, identities and shops */
-const SESSION_KEYS = [
+/** the storage keys of one account: its token, record, shops and the address being edited */
+const ACCOUNT_KEYS = [
   'accessToken',
   'userInfo',
+  'currentShop',
+  'currentShopIndex',
+  'myShopList',
+  'myManageShopList',
+  // the address being edited holds a name and a phone
+  'routerParam',
+  'uiModel',
+]
+/** the provider identities of the phone (WeChat, Alipay) */
+const IDENTITY_FIELDS = ['wxAccessToken', 'wxUserInfo', 'openid', 'unionid'] as const
+/** the storage keys that hold one user's token, identities and shops */
+const SESSION_KEYS = [
+  ...ACCOUNT_KEYS,
   'wxAccessToken',
   'wxUserInfo',
   'openid',
   'unionid',
   'code',
   'alih5_openid',
-  'currentShop',
-  'currentShopIndex',
-  'myShopList',
-  'myManageShopList',
   ...HX_FIELDS,
 ]
 
@@ -100,7 +112,9 @@ export const useUserStore = defineStore('user', {
   }),
   getters: {
     hasLogin: (state): boolean => typeof state.accessToken === 'string' && state.accessToken !== '',
-    userInfoGetter: (state): UserInfo => state.userInfo || storage.get<UserInfo>('userInfo'),
+    // the default empty record is no record: the stored one stands in for it
+    userInfoGetter: (state): UserInfo =>
+      isEmptyObject(state.userInfo) ? storage.get<UserInfo>('userInfo') || state.userInfo : state.userInfo,
     wxUserInfoGetter: (state): WechatUserInfo | '' =>
       state.wxUserInfo || storage.get<WechatUserInfo | ''>('wxUserInfo'),
     openIdgetter: (state): string => state.openid || storage.get<string>('openid'),
@@ -108,7 +122,14 @@ export const useUserStore = defineStore('user', {
     accessTokenGetter: (state): string => state.accessToken || storage.get<string>('accessToken'),
   },
   actions: {
+    /**
+     * Every sign-in stores its token here. A token that is not the one held starts a new session: the
+     * previous account's fields and keys go first, so its shops and mode never carry into the next
+     * user's. The phone's provider identities stay, as the sign-in under way may be using them.
+     */
     syncSetToken(token: string) {
+      const held = this.accessToken || storage.get<string>('accessToken')
+      if (token !== held) this.endAccount()
       this.accessToken = token
       storage.set('accessToken', token)
     },
@@ -201,6 +222,14 @@ export const useUserStore = defineStore('user', {
       for (const field of HX_FIELDS) Reflect.deleteProperty(this, field)
       useConfigStore().uiModel = 'user'
       for (const key of SESSION_KEYS) storage.remove(key)
+    },
+    /** Forgets the signed-in account as endSession does, keeping the phone's provider identities. */
+    endAccount() {
+      const identities = Object.fromEntries(IDENTITY_FIELDS.map((field) => [field, this[field]]))
+      this.$reset()
+      this.$patch(identities)
+      useConfigStore().uiModel = 'user'
+      for (const key of ACCOUNT_KEYS) storage.remove(key)
     },
     /**
      * Logout and account cancellation: nothing of this user stays for the next one on the phone, neither
