@@ -33,6 +33,42 @@ test.describe('start and tab bar', () => {
     expect(count('hide pages/index/index')).toBe(1)
     await expect(bar.locator('.qm-tabbar__item--on')).toHaveText('首页')
   })
+
+  test('the four tabs of the native bar show four different icons, and the chosen one its own', async ({
+    page,
+  }) => {
+    await openApp(page)
+    const icons = page.locator('nav.qm-tabbar .qm-tabbar__item img')
+    // the pictures themselves, so that two addresses of one picture do not pass for two icons
+    const pictures = () =>
+      icons.evaluateAll((imgs) =>
+        Promise.all(
+          (imgs as HTMLImageElement[]).map(async (img) => {
+            const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer())
+            return bytes.length > 0 ? btoa(String.fromCharCode(...bytes)) : ''
+          }),
+        ),
+      )
+    await expect
+      .poll(async () =>
+        (await icons.evaluateAll((i) => i.map((img) => (img as HTMLImageElement).naturalWidth))).every(
+          (w) => w > 0,
+        ),
+      )
+      .toBe(true)
+    const onHome = await pictures()
+    expect(onHome.every(Boolean)).toBe(true)
+    expect(new Set(onHome).size).toBe(4)
+
+    await page.locator('nav.qm-tabbar').getByText('我的').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mine/index')
+    const onMine = await pictures()
+    expect(new Set(onMine).size).toBe(4)
+    // each tab changes its picture when it is chosen or left
+    expect(onMine[0]).not.toBe(onHome[0])
+    expect(onMine[3]).not.toBe(onHome[3])
+    expect(onMine.slice(1, 3)).toEqual(onHome.slice(1, 3))
+  })
 })
 
 test.describe('page stack', () => {
@@ -177,7 +213,9 @@ test.describe('page bars and events', () => {
     expect((await eventsOf(page)).filter((l) => l.startsWith('pullDownRefresh'))).toHaveLength(1)
   })
 
-  test('reach-bottom fires once each time the page comes within 50 px of its end', async ({ page }) => {
+  test('reach-bottom fires once each time the page comes within 50 px of its end, and again once it grew', async ({
+    page,
+  }) => {
     await openApp(page, '#/packageB/pages/order/detail')
     const body = topPage(page).locator('.qm-page__body')
     await body.evaluate((el) => {
@@ -202,6 +240,14 @@ test.describe('page bars and events', () => {
     await scrollTo(400)
     await scrollTo(10)
     expect(await hits()).toBe(2)
+    // the next page came while the page stayed at its end: a jump to the new end fires again
+    await body.evaluate((el) => {
+      const more = document.createElement('div')
+      more.style.height = '1000px'
+      el.firstElementChild!.appendChild(more)
+    })
+    await scrollTo(0)
+    expect(await hits()).toBe(3)
   })
 })
 

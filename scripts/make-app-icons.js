@@ -2,6 +2,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import {
+  clearRect,
   createImage,
   drawHouse,
   fillCircle,
@@ -58,6 +59,16 @@ function exchange(size, color) {
   return img
 }
 
+// the mine tab: a head over a pair of shoulders
+function person(size, color) {
+  const img = createImage(size, size)
+  const u = size / 48
+  fillCircle(img, 24 * u, 14 * u, 9 * u, color)
+  fillCircle(img, 24 * u, 45 * u, 19 * u, color)
+  clearRect(img, 0, Math.round(43 * u), size, size - Math.round(43 * u))
+  return img
+}
+
 // the launch screen's mark: a ring with a tail, the letter Q
 function logo(size, color) {
   const img = createImage(size, size)
@@ -78,7 +89,10 @@ function logo(size, color) {
 }
 
 const icons = {
+  'ic_bar_main_page.png': drawHouse(48, GREY),
   'ic_bar_main_page_checked.png': drawHouse(48, BLUE),
+  'ic_bar_mine.png': person(48, GREY),
+  'ic_bar_mine_checked.png': person(48, BLUE),
   'icon_gouwuche.png': cart(48, GREY),
   'icon_gouwucheS.png': cart(48, BLUE),
   'exchangeChecke.png': exchange(48, GREY),

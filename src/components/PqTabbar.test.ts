@@ -10,7 +10,6 @@ vi.mock('@/framework', () => ({
   assetUrl: (p: string) => '.' + p,
   switchTab: framework.switchTab,
   usePage: () => ({ route: framework.route }),
-  appOrigin: () => 'http://127.0.0.1:4173',
 }))
 
 describe('pq-tabbar', () => {
@@ -20,7 +19,7 @@ describe('pq-tabbar', () => {
     expect(bar.find('.pq-tabbar__item--on').text()).toBe('批发区')
     const icons = bar.findAll('img').map((i) => i.attributes('src'))
     expect(icons).toEqual([
-      'http://127.0.0.1:4173/oss/static/ic_bar_main_home.png',
+      './static/icon/ic_bar_main_page.png',
       './static/icon/icon_gouwucheS.png',
       './static/icon/exchangeChecke.png',
     ])

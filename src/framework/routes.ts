@@ -194,14 +194,14 @@ export const tabBar = {
     {
       pagePath: 'pages/index/index',
       text: '首页',
-      iconPath: '/static/icon/ic_bar_main_page_checked.png',
+      iconPath: '/static/icon/ic_bar_main_page.png',
       selectedIconPath: '/static/icon/ic_bar_main_page_checked.png',
     },
     {
       pagePath: 'pages/redemption/index',
       text: '兑换区',
-      iconPath: '/static/icon/ic_bar_main_page_checked.png',
-      selectedIconPath: '/static/icon/ic_bar_main_page_checked.png',
+      iconPath: '/static/icon/exchangeChecke.png',
+      selectedIconPath: '/static/icon/exchangeChecked.png',
     },
     {
       pagePath: 'pages/wholesaleArea/index',
@@ -212,8 +212,8 @@ export const tabBar = {
     {
       pagePath: 'pages/mine/index',
       text: '我的',
-      iconPath: '/static/icon/ic_bar_main_page_checked.png',
-      selectedIconPath: '/static/icon/ic_bar_main_page_checked.png',
+      iconPath: '/static/icon/ic_bar_mine.png',
+      selectedIconPath: '/static/icon/ic_bar_mine_checked.png',
     },
   ] as TabBarItem[],
 }
