@@ -171,6 +171,30 @@ test('club and online-division centres carry their company ids in both modes', a
   for (const name of ['社团中心', '臻选事业部中心']) await expect(entry(page, name)).toBeVisible()
 })
 
+test('the order cards draw icons of the app, not emoji that a phone without the font shows as boxes', async ({
+  page,
+}) => {
+  await openApp(page, MINE)
+  const cards = topPage(page).locator('.mine-orders__card')
+  await expect(cards).toHaveText([/^零售订单\s*个人购买$/, /^批发订单\s*批量采购$/, /^线下订单\s*门店交易$/])
+  for (const card of await cards.all()) {
+    expect(await card.innerText()).not.toMatch(/\p{Extended_Pictographic}/u)
+    const icon = card.locator('.van-icon')
+    await expect(icon).toBeVisible()
+    // drawn by the bundled icon font: a glyph of its own, not an empty box
+    const glyph = await icon.evaluate((el) => ({
+      content: getComputedStyle(el, '::before').content,
+      font: getComputedStyle(el).fontFamily,
+    }))
+    expect(glyph.font).toContain('vant-icon')
+    expect(glyph.content).not.toMatch(/^(none|normal|"")$/)
+  }
+  const glyphs = await cards
+    .locator('.van-icon')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el, '::before').content))
+  expect(new Set(glyphs).size).toBe(3)
+})
+
 test('store mode: the chosen shop, its wallet, its orders, the sub-modes and the shop picker', async ({
   page,
 }) => {
