@@ -31,12 +31,15 @@ export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => regis
 
 export interface ShareContent {
   title?: string
+  desc?: string
   path?: string
   imageUrl?: string
   query?: string
 }
-export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => ShareContent | void) =>
-  register('shareAppMessage', fn)
+/** The handler may answer later: a page can prepare what it shares (start a bargain, say) first. */
+export const onShareAppMessage = (
+  fn: (e: { from: 'menu' | 'button' }) => ShareContent | void | Promise<ShareContent | void>,
+) => register('shareAppMessage', fn)
 export const onShareTimeline = (fn: () => ShareContent | void) => register('shareTimeline', fn)
 
 /** The page that hosts the calling component. */
