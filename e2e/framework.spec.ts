@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { eventsOf, openApp, pullDown, routesOf, stackOf, topPage } from './app'
+import { eventsOf, openApp, pullDown, routesOf, signIn, stackOf, topPage } from './app'
 
 test.describe('start and tab bar', () => {
   test('a cold start passes the entry page and lands on the home tab alone', async ({ page }) => {
@@ -143,6 +143,54 @@ test.describe('page stack', () => {
     await expect(page).toHaveURL(/#\/packageB\/pages\/order\/index$/)
     expect(await routesOf(page)).toEqual(['pages/index/index', 'packageB/pages/order/index'])
     await expect(topPage(page)).toHaveAttribute('data-route', 'packageB/pages/order/index')
+  })
+
+  test.describe('an address typed into the address bar', () => {
+    const ADDRESSES = 'packageB/pages/addressList/index'
+    const SETTINGS = 'packageB/pages/setting/index'
+    // as a user edits the address in the same tab: a new entry of the tab's history, no reload
+    const type = (page: import('@playwright/test').Page, hash: string) =>
+      page.evaluate((hash) => (location.hash = hash), hash)
+
+    test.beforeEach(async ({ page }) => {
+      await signIn(page)
+      await page.goto('about:blank')
+      await openApp(page)
+    })
+
+    for (const open of [[], [`/${SETTINGS}`], [`/${SETTINGS}`, '/packageB/pages/order/index']])
+      test(`with ${open.length + 1} page(s) open, a page of the table opens as the only page`, async ({
+        page,
+      }) => {
+        for (const url of open) await window_q(page).navigateTo(url)
+        await type(page, `#/${ADDRESSES}`)
+        await expect.poll(() => routesOf(page)).toEqual([ADDRESSES])
+        await expect(topPage(page)).toHaveAttribute('data-route', ADDRESSES)
+        await expect(page).toHaveURL(new RegExp(`#/${ADDRESSES}$`))
+        // as after a start at that address, back leaves the app
+        await page.goBack()
+        await expect(page).toHaveURL('about:blank')
+      })
+
+    test('the page below is back, and browser back still goes back one page', async ({ page }) => {
+      await window_q(page).navigateTo(`/${SETTINGS}`)
+      await window_q(page).navigateTo('/packageB/pages/order/index')
+      await type(page, `#/${SETTINGS}`)
+      await expect.poll(() => routesOf(page)).toEqual(['pages/index/index', SETTINGS])
+      await expect(page).toHaveURL(new RegExp(`#/${SETTINGS}$`))
+      await page.goBack()
+      await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
+      await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    })
+
+    test('an address outside the table changes nothing', async ({ page }) => {
+      await window_q(page).navigateTo(`/${SETTINGS}`)
+      await type(page, '#/packageZ/pages/nothing/index')
+      await expect(page).toHaveURL(new RegExp(`#/${SETTINGS}$`))
+      expect(await routesOf(page)).toEqual(['pages/index/index', SETTINGS])
+      await page.goBack()
+      await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
+    })
   })
 
   test('after a tab switch or a relaunch the back button leaves the app at once', async ({ page }) => {

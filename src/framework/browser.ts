@@ -16,7 +16,7 @@ import {
   topPage,
 } from './pageStack'
 import { entryRoute, findRoute } from './routes'
-import { parseQuery, parseUrl } from './url'
+import { formatUrl, parseQuery, parseUrl } from './url'
 import { cancelModal } from './feedback'
 
 function bindBrowserHistory() {
@@ -24,22 +24,40 @@ function bindBrowserHistory() {
   let popped: (() => void) | null = null
   const hash = (url: string) => '#/' + url
 
+  const back = (delta: number) =>
+    new Promise<void>((resolve) => {
+      expectedPops++
+      const done = () => {
+        popped = null
+        resolve()
+      }
+      popped = done
+      history.go(-delta)
+      // a history without those entries never answers
+      setTimeout(() => popped === done && done(), 500)
+    })
+
   bindHistory({
     push: (url, depth) => history.pushState({ qmDepth: depth }, '', hash(url)),
     replace: (url, depth) => history.replaceState({ qmDepth: depth }, '', hash(url)),
-    back: (delta) =>
-      new Promise<void>((resolve) => {
-        expectedPops++
-        const done = () => {
-          popped = null
-          resolve()
-        }
-        popped = done
-        history.go(-delta)
-        // a history without those entries never answers
-        setTimeout(() => popped === done && done(), 500)
-      }),
+    back,
   })
+
+  // An address typed into the bar (or a link to a hash) adds an entry the app did not write. It is
+  // left again first, so that the history matches the stack, and then read as a start at that address
+  // would be: the page below means back, any other page of the table opens as the only page.
+  async function followTypedAddress(address: string) {
+    await back(1)
+    const typed = parseUrl(address)
+    const route = typed.path ? findRoute(typed.path) : undefined
+    const top = topPage()
+    if (!route || !top) return
+    const target = formatUrl(route.path, typed.query)
+    if (target === addressOf(top)) return
+    const below = stack.at(-2)
+    if (below && target === addressOf(below)) await navigateBack()
+    else await reLaunch({ url: `/${target}` as Parameters<typeof reLaunch>[0]['url'] })
+  }
 
   window.addEventListener('popstate', (e) => {
     const top = topPage()
@@ -52,9 +70,10 @@ function bindBrowserHistory() {
       return
     }
     cancelModal()
-    const depth = (e.state as { qmDepth?: number } | null)?.qmDepth ?? 0
-    if (stack.length > 1 && depth < stack.length) {
-      void navigateBack({ delta: depth > 0 ? stack.length - depth : 1 }, true).then(mirror)
+    const depth = (e.state as { qmDepth?: number } | null)?.qmDepth
+    if (!depth) void followTypedAddress(location.hash.replace(/^#\/?/, ''))
+    else if (stack.length > 1 && depth < stack.length) {
+      void navigateBack({ delta: stack.length - depth }, true).then(mirror)
     } else mirror()
   })
 }
