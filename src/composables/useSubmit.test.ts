@@ -66,6 +66,26 @@ describe('useSubmit', () => {
     expect(ui.calls).toEqual(['show  mask=false', 'hide', 'toast 地址添加成功'])
   })
 
+  it('with deferLoading the checks before the request run unmasked, inside the same one tap', async () => {
+    const { submit } = useSubmit({ title: '提交中' })
+    const lookup = held()
+    const send = vi.fn()
+    const first = submit(
+      async ({ showLoading }) => {
+        await lookup.promise
+        showLoading()
+        send()
+      },
+      { deferLoading: true },
+    )
+    expect(ui.calls).toEqual([])
+    expect(await submit(send)).toBe(false)
+    lookup.resolve()
+    await first
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(ui.calls).toEqual(['show 提交中 mask=true', 'hide'])
+  })
+
   it('a page that draws its own busy state gets no indicator', async () => {
     const { busy, submit } = useSubmit({ loading: false })
     const request = held()

@@ -13,6 +13,8 @@ export interface SubmitOptions {
 }
 
 export interface SubmitRun {
+  /** Puts the indicator up now, for a submission that first checks what was typed (see `deferLoading`). */
+  showLoading(): void
   /**
    * Takes the indicator away before the task shows a message: the kit shows one toast at a time, so the
    * indicator closed after a message would take the message with it.
@@ -26,20 +28,29 @@ export function useSubmit(options: SubmitOptions = {}) {
 
   /**
    * Runs `task` unless one is under way. True when it ran to its end; false when the tap was refused or
-   * the task failed (a failed request has been told by the request client).
+   * the task failed (a failed request has been told by the request client). With `deferLoading` the
+   * indicator waits for the task's `showLoading()`, so that checks before the request run unmasked.
    */
-  async function submit(task: (run: SubmitRun) => Promise<unknown> | void): Promise<boolean> {
+  async function submit(
+    task: (run: SubmitRun) => Promise<unknown> | void,
+    { deferLoading = false } = {},
+  ): Promise<boolean> {
     if (busy.value) return false
     busy.value = true
-    let shown = loading
+    let shown = false
     const run: SubmitRun = {
+      showLoading() {
+        if (shown || !loading) return
+        shown = true
+        showLoading({ title, mask })
+      },
       hideLoading() {
         if (!shown) return
         shown = false
         hideLoading()
       },
     }
-    if (shown) showLoading({ title, mask })
+    if (!deferLoading) run.showLoading()
     try {
       await task(run)
       return true
