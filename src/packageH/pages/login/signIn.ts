@@ -2,6 +2,9 @@
 // credentials that WeChat and Apple hand back, in whichever shape the platform gives them.
 import { adapters } from '@/framework'
 
+/** Where every sign-in (and a registration) relaunches, so the signed-in state is built as a start builds it. */
+export const POST_LOGIN_PATH = '/pages/launch/index?from=login'
+
 export interface LoginProviderEntry {
   id: string
   name?: string
