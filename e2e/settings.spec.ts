@@ -140,6 +140,42 @@ test.describe('settings page', () => {
       .poll(() => top(page))
       .toEqual({ route: 'packageH/pages/login/webView', query: { type: '隐私政策' } })
   })
+
+  test('signed out, typing in the nickname or legal-name row sends nothing', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, `#/${SETTING}`)
+    await button(page, '退出登录').click()
+    await expect(input(page, '昵称')).toHaveValue('')
+
+    for (const label of ['昵称', '用户真实姓名']) {
+      await input(page, label).click()
+      await page.keyboard.type('满满')
+      await input(page, label).blur()
+    }
+    await row(page, '手机号码').click()
+    await expect.poll(() => routesOf(page)).toEqual([SETTING, 'packageH/pages/login/index'])
+    expect(await fixture.log('/ups/api/v1/user')).toEqual([])
+    await page.evaluate(() => window.__qelmora.navigateBack())
+    await expect(input(page, '昵称')).toHaveValue('')
+  })
+})
+
+test.describe('password change and cancellation pages', () => {
+  for (const [rowTitle, route] of [
+    ['修改密码', 'packageB/pages/resetPassword/index'],
+    ['注销账号', 'packageB/pages/revoke/index'],
+  ] as const) {
+    test(`"${rowTitle}" shows its title and a back control that returns to settings`, async ({ page }) => {
+      await signIn(page)
+      await openApp(page, `#/${SETTING}`)
+      await row(page, rowTitle).click()
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      await expect(topPage(page).locator('.pq-nav-bar__title')).toHaveText(rowTitle)
+      await topPage(page).locator('.pq-nav-bar__back').click()
+      await expect.poll(() => routesOf(page)).toEqual([SETTING])
+      await expect(topPage(page).locator('.pq-nav-bar__title')).toHaveText('设置')
+    })
+  }
 })
 
 test.describe('about page', () => {
