@@ -19,7 +19,9 @@ test.beforeEach(() => fixture.reset())
 test.describe('registration by SMS code', () => {
   const open = (page: Page) => openApp(page, '#/packageH/pages/register/registerSms')
 
-  test('registers with the inviter’s share code and stays on the page, signed in', async ({ page }) => {
+  test('registers with the inviter’s share code, says so and opens the home tab signed in', async ({
+    page,
+  }) => {
     await open(page)
     await field(page, '请输入手机号').fill('13700137000')
     await button(page, '获取验证码').click()
@@ -39,7 +41,32 @@ test.describe('registration by SMS code', () => {
     ])
     expect(await stored(page, 'accessToken')).toMatch(/^fx-/)
     expect((await stored(page, 'userInfo')).inviteCode).toBe('QM0001')
-    expect(await routesOf(page)).toEqual(['packageH/pages/register/registerSms'])
+    await expect(page.locator('.van-toast').getByText('注册成功')).toBeVisible()
+    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
+  })
+
+  test('a registration is sent once however often the button is tapped', async ({ page }) => {
+    await fixture.script({ method: 'POST', path: REGISTER, answers: [{ delay: 800 }] })
+    await open(page)
+    await field(page, '请输入手机号').fill('13600136000')
+    await field(page, '请输入验证码').fill('123456')
+    await field(page, '请输入邀请人手机号').fill('13900139000')
+    await expect.poll(async () => (await fixture.log(SHARE_CODE)).length).toBe(1)
+    const submit = button(page, '立即注册')
+    // taps within one tick, before the page could disable the button, and more while it waits
+    await submit.evaluate((el: HTMLElement) => (el.click(), el.click(), el.click()))
+    await expect(submit).toBeDisabled()
+    await submit.click({ force: true })
+    await expect(page.locator('.van-toast').getByText('注册成功')).toBeVisible()
+    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+    expect(await fixture.log(REGISTER)).toHaveLength(1)
+    expect(await stored(page, 'accessToken')).toMatch(/^fx-/)
+    expect((await stored(page, 'userInfo')).phone).toBe('13600136000')
+
+    await page.evaluate(() => window.__qelmora.switchTab({ url: '/pages/mine/index' }))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mine/index')
+    await expect(topPage(page).getByText('点击登录')).toHaveCount(0)
   })
 
   test('an unknown inviter, or the registering phone itself, is refused before registering', async ({
@@ -112,10 +139,11 @@ test.describe('phone binding', () => {
     await field(page, '请输入手机号').fill('12345')
     await expect(topPage(page).getByText('手机号码不正确')).toBeVisible()
 
-    // a code may be asked for with any typed phone; the server refuses this one
+    // a code may be asked for with any typed phone; the server refuses this one, and says why
     await field(page, '请输入手机号').blur()
     await button(page, '获取验证码').click()
-    await expect(page.locator('.van-toast').getByText('短信发送过于频繁，请1分钟后再试')).toBeVisible()
+    await expect(page.locator('.van-toast').getByText('手机号码格式不正确')).toBeVisible()
+    await expect(page.locator('.van-toast').getByText('短信发送过于频繁，请1分钟后再试')).toHaveCount(0)
     expect((await fixture.log(SMS)).map((r) => r.body)).toEqual([{ type: 5, phone: '12345' }])
     expect(await fixture.log(BIND)).toEqual([])
   })
@@ -193,6 +221,8 @@ test.describe('registration by password', () => {
     await submit.click()
 
     await expect.poll(async () => (await stored(page, 'userInfo'))?.phone).toBe('13700137000')
+    await expect(page.locator('.van-toast').getByText('注册成功')).toBeVisible()
+    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
     expect((await fixture.log(REGISTER)).map((r) => r.body)).toEqual([
       {
         loginType: 10,
