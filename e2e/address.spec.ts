@@ -91,8 +91,36 @@ test('lists newest first, adds an address with one request per tap, and shows it
   await expect(cards(page).first()).toContainText('陈思远15988886666')
   await expect(cards(page).first()).toContainText('默认地址')
   await expect(topPage(page).getByText('默认地址')).toHaveCount(1)
-  // the first load, then the editor's direct reload and the list's own listener
-  expect(await fixture.log(`${API}/list`)).toHaveLength(3)
+  // the first load, then one reload on return from the editor (a second would have gone out with it)
+  expect(await fixture.log(`${API}/list`)).toHaveLength(2)
+})
+
+test('leaving the editor while its save is under way does not stop the save', async ({ page }) => {
+  await openApp(page, `#/${LIST}?type=mine`)
+  await expect(cards(page)).toHaveCount(2)
+  await topPage(page).getByText('添加新地址').click()
+  const editor = topPage(page)
+  await expect(editor).toHaveAttribute('data-route', EDITOR)
+  await editor.getByPlaceholder('收货人姓名').fill('陈思远')
+  await editor.getByPlaceholder('收货人手机号码').fill('15988886666')
+  await pickRegion(page, '浙江省', '宁波市', '鄞州区')
+  await editor.getByPlaceholder('街道、楼号、门牌等').fill('天童南路588号宁波文化广场C座')
+
+  await fixture.script({ method: 'POST', path: `${API}/add`, answers: [{ delay: 1000 }] })
+  const sent = page.waitForRequest((r) => r.url().includes(`${API}/add`))
+  await editor.getByRole('button', { name: '提交' }).click()
+  const request = await sent
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', LIST)
+
+  // the answer reaches the app, and the list hears of the save
+  const response = await request.response()
+  expect(await response?.json()).toMatchObject({ code: 200 })
+  await expect(cards(page)).toHaveCount(3)
+  await expect(cards(page).first()).toContainText('陈思远15988886666')
+  expect(await fixture.log(`${API}/add`)).toHaveLength(1)
+  expect(await fixture.log(`${API}/list`)).toHaveLength(2)
+  expect((await stackOf(page)).map((p) => p.route)).toEqual([LIST])
 })
 
 test('edits an address with its ids, and deletes one only after confirmation', async ({ page }) => {
