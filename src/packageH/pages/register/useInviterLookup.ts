@@ -2,6 +2,7 @@
 // typed; only the answer to the latest one is applied, so the hint and the share code always belong to
 // the pair of phones on screen.
 import { ref, watch } from 'vue'
+import { useLatest, type LatestTicket } from '@/composables/useLatest'
 import { isMobilePhone } from '@/utils/common'
 
 export interface InviterForm {
@@ -10,10 +11,14 @@ export interface InviterForm {
 }
 
 /** `lookup` answers the share code of the user with that phone, or the empty text. */
-export function useInviterLookup(form: InviterForm, lookup: (phone: string) => Promise<string>) {
+export function useInviterLookup(
+  form: InviterForm,
+  lookup: (phone: string, signal: AbortSignal) => Promise<string>,
+) {
   const shareCode = ref('')
   const hint = ref('')
-  let ticket = 0
+  // every change of either phone supersedes the lookup under way
+  const latest = useLatest()
 
   // a hint means there is no usable inviter
   function setHint(text: string) {
@@ -36,16 +41,16 @@ export function useInviterLookup(form: InviterForm, lookup: (phone: string) => P
     return false
   }
 
-  async function resolve(invitePhone: string, mine: number): Promise<void> {
+  async function resolve(invitePhone: string, mine: LatestTicket): Promise<void> {
     if (!check(invitePhone)) return
     let code: string
     try {
-      code = await lookup(invitePhone)
+      code = await lookup(invitePhone, mine.signal)
     } catch {
-      if (mine === ticket) setHint('邀请人信息获取失败')
+      if (mine.isCurrent()) setHint('邀请人信息获取失败')
       return
     }
-    if (mine !== ticket) return
+    if (!mine.isCurrent()) return
     if (!code) setHint('未找到邀请人')
     else {
       shareCode.value = code
@@ -57,7 +62,7 @@ export function useInviterLookup(form: InviterForm, lookup: (phone: string) => P
     () => form.invitePhone,
     (invitePhone) => {
       setHint('')
-      const mine = ++ticket
+      const mine = latest.start()
       if (!invitePhone) return
       if (invitePhone.length < 11) setHint('手机号长度不足11位')
       else void resolve(invitePhone, mine)
@@ -69,7 +74,7 @@ export function useInviterLookup(form: InviterForm, lookup: (phone: string) => P
     (phone) => {
       const invitePhone = form.invitePhone
       if (!invitePhone) return
-      const mine = ++ticket
+      const mine = latest.start()
       if (invitePhone.length < 11) setHint('手机号长度不足11位')
       else if (invitePhone === phone) setHint('邀请人手机号不能与注册手机号相同')
       else if (!shareCode.value && isMobilePhone(invitePhone)) void resolve(invitePhone, mine)
@@ -84,7 +89,7 @@ export function useInviterLookup(form: InviterForm, lookup: (phone: string) => P
       return { refusal: hint.value }
     }
     if (!check(invitePhone)) return { refusal: hint.value }
-    if (!shareCode.value) await resolve(invitePhone, ++ticket)
+    if (!shareCode.value) await resolve(invitePhone, latest.start())
     return shareCode.value ? { shareCode: shareCode.value } : { refusal: hint.value || '未找到邀请人' }
   }
 
