@@ -124,7 +124,7 @@ function queryValue(value: unknown): string {
 export function buildRequestUrl(
   base: string,
   path: string,
-  query?: Query | null,
+  query?: object | null,
   encode: (text: string) => string = encodeURIComponent,
 ): string {
   let url: string
@@ -260,7 +260,7 @@ export class ApiClient {
     })
   }
 
-  get<T = unknown>(path: string, query?: Query | null, options?: CallOptions): Promise<ApiResponse<T>> {
+  get<T = unknown>(path: string, query?: object | null, options?: CallOptions): Promise<ApiResponse<T>> {
     return this.send('GET', path, query, undefined, options)
   }
 
@@ -272,14 +272,14 @@ export class ApiClient {
     return this.send('PUT', path, undefined, body, options)
   }
 
-  delete<T = unknown>(path: string, query?: Query | null, options?: CallOptions): Promise<ApiResponse<T>> {
+  delete<T = unknown>(path: string, query?: object | null, options?: CallOptions): Promise<ApiResponse<T>> {
     return this.send('DELETE', path, query, undefined, options)
   }
 
   private async send<T>(
     method: string,
     path: string,
-    query: Query | null | undefined,
+    query: object | null | undefined,
     body: unknown,
     options: CallOptions = {},
   ): Promise<ApiResponse<T>> {

@@ -228,7 +228,7 @@ export function useMineTab() {
 
   async function fetchManagedShops(online: boolean): Promise<Shop[] | undefined> {
     if (!user.hasLogin) return undefined
-    const res = await shopApi.getShopList<{ records?: Shop[] } | null>({
+    const res = await shopApi.getShopList({
       nopaging: true,
       ...(online ? { shopType: enums.shop_type_enum.电商商家 } : {}),
       status: enums.audit_status_enum.SUCCESS,
@@ -431,7 +431,7 @@ export function useMineTab() {
     deviceEdited = false
     const { isCurrent } = ticket.deviceInfo.start()
     try {
-      const res = await shopApi.getShopInfo<Shop>({ id: shop.id, detail: true })
+      const res = await shopApi.getShopInfo({ id: shop.id, detail: true })
       // the answer of a dialog that was closed or switched meanwhile is not typed into another one
       const current = isCurrent() && deviceDialog.show && deviceDialog.field === field
       if (current && state.selectedShop === shop && !deviceEdited) {

@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { hideLoading, onLoad, onPullDownRefresh, showLoading, stopPullDownRefresh } from '@/framework'
 import { baseApi } from '@/api/modules/base'
-import { moneyApi } from '@/api/modules/money'
+import { moneyApi, type WalletListQuery } from '@/api/modules/money'
 import { orderApi } from '@/api/modules/order'
 import { useUserStore } from '@/store/modules/user'
 import { useLatest } from '@/composables/useLatest'
@@ -250,7 +250,7 @@ export function useOrganisationCentre(kind: CentreKind) {
     }
   }
 
-  function walletQuery(): Record<string, unknown> {
+  function walletQuery(): WalletListQuery & { noPaging: true } {
     if (kind === 'merchants') return { noPaging: true, detail: true, objectType: 11 }
     return {
       objectType: 12,
@@ -282,9 +282,7 @@ export function useOrganisationCentre(kind: CentreKind) {
 
   async function loadWallets(indicator: boolean) {
     try {
-      const res = await walletLoad.run(() =>
-        withLoading(indicator, () => moneyApi.walletList<Wallet[]>(walletQuery())),
-      )
+      const res = await walletLoad.run(() => withLoading(indicator, () => moneyApi.walletList(walletQuery())))
       if (res.current) applyWallets(Array.isArray(res.value.data) ? res.value.data : [])
     } catch (err) {
       console.error('at useOrganisationCentre: wallets', err)
@@ -296,7 +294,7 @@ export function useOrganisationCentre(kind: CentreKind) {
     const name = orderApi.company_name[companyTypeCode(c?.type)]
     if (!c?.id || !name) return
     try {
-      const res = await orderApi.orderStatisticsShopInfo<StatisticsBlock>({
+      const res = await orderApi.orderStatisticsShopInfo({
         name,
         params: { objectId: c.id },
       })

@@ -7,6 +7,8 @@ vi.mock('@/api/modules/base', () => ({ baseApi: { smsSend: mocks.smsSend } }))
 
 const { useOwnPhoneCode } = await import('./useOwnPhoneCode')
 const { useUserStore } = await import('@/store/modules/user')
+const { ApiError } = await import('@/api/http')
+const feedback = await import('@/framework/feedback')
 
 describe('own phone code button', () => {
   beforeEach(() => {
@@ -42,5 +44,19 @@ describe('own phone code button', () => {
     expect(b.caption.value).toBe('获取验证码')
     await b.send()
     expect(mocks.smsSend).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['refused: the request client tells why', new ApiError('answer', { code: 500, msg: '发送失败' }), []],
+    ['offline: the network message', new ApiError('network'), ['网络异常，请检查网络后重试']],
+  ])('a failed send when %s', async (_, err, shown) => {
+    const toasts: unknown[] = []
+    vi.spyOn(feedback, 'showToast').mockImplementation(
+      (o) => void toasts.push(typeof o === 'string' ? o : o.title),
+    )
+    mocks.smsSend.mockRejectedValueOnce(err)
+    await button().send()
+    expect(toasts).toEqual(shown)
+    vi.restoreAllMocks()
   })
 })

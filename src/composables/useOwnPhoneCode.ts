@@ -1,8 +1,9 @@
 // The code button of the pages on which the signed-in user proves the bound phone (password change,
-// account cancellation). A refused send is told by the request client with the server's text, so
-// nothing is added here; the button may be tapped again at once.
+// account cancellation). A refused send is told by the request client with the server's text; a send
+// that got no answer is told here. The button may be tapped again at once.
 import { ref } from 'vue'
-import { useSmsCountdown } from '@/framework'
+import { showToast, useSmsCountdown } from '@/framework'
+import { ApiError, NETWORK_FAILURE_TEXT } from '@/api/http'
 import { baseApi } from '@/api/modules/base'
 import { useUserStore } from '@/store/modules/user'
 
@@ -18,8 +19,8 @@ export function useOwnPhoneCode(type: number) {
     try {
       await baseApi.smsSend({ type, phone: userStore.userInfo.phone })
       countdown.start()
-    } catch {
-      // the request client has shown why
+    } catch (err) {
+      if (err instanceof ApiError && err.offline) showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
     } finally {
       sending.value = false
     }

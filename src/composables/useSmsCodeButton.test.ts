@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 
 const mocks = vi.hoisted(() => ({ smsSend: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/framework', async () => ({
-  ...(await import('@/framework/smsCountdown')),
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   showToast: mocks.showToast,
 }))
 vi.mock('@/api/modules/base', () => ({ baseApi: { smsSend: mocks.smsSend } }))
 
 const { useSmsCodeButton } = await import('./useSmsCodeButton')
+const { ApiError } = await import('@/api/http')
 
 describe('SMS code button', () => {
   beforeEach(() => {
@@ -23,7 +24,7 @@ describe('SMS code button', () => {
   it('sends one code, locks the button for a second and refuses more codes until the count ends', async () => {
     const b = button()
     expect(await b.send('13800138000')).toBe(true)
-    expect(mocks.smsSend).toHaveBeenCalledWith({ type: 5, phone: '13800138000' })
+    expect(mocks.smsSend).toHaveBeenCalledWith({ type: 5, phone: '13800138000' }, { silent: true })
     expect([b.locked.value, b.caption.value]).toEqual([true, '60秒后重新获取'])
     await vi.advanceTimersByTimeAsync(1000)
     expect(b.locked.value).toBe(false)
@@ -50,11 +51,20 @@ describe('SMS code button', () => {
     expect(mocks.showToast).not.toHaveBeenCalled()
   })
 
-  it('a refused send says so and leaves the button free for another try', async () => {
-    mocks.smsSend.mockRejectedValueOnce({ code: 500, msg: '手机号码格式不正确' })
+  it.each([
+    ['refused with a text', new ApiError('answer', { code: 500, msg: '发送失败ACC' }), '发送失败ACC'],
+    ['refused without one', new ApiError('answer', { code: 500 }), '短信发送过于频繁，请1分钟后再试'],
+    [
+      'offline',
+      new ApiError('network', { errMsg: 'request:fail Failed to fetch' }),
+      '网络异常，请检查网络后重试',
+    ],
+  ])('a send %s shows one toast and leaves the button free for another try', async (_, err, text) => {
+    mocks.smsSend.mockRejectedValueOnce(err)
     const b = button()
     expect(await b.send('123')).toBe(false)
-    expect(mocks.showToast).toHaveBeenCalledWith({ title: '短信发送过于频繁，请1分钟后再试', icon: 'none' })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(mocks.showToast.mock.calls).toEqual([[{ title: text, icon: 'none' }]])
     expect([b.locked.value, b.caption.value]).toEqual([false, '获取验证码'])
     expect(await b.send('13800138000')).toBe(true)
   })

@@ -1,8 +1,10 @@
 // The code button of the SMS-code forms. The kit's countdown gives the caption and refuses a send while it
 // counts; the page's own count and a one-second lock keep a late second answer from starting a second
-// countdown.
+// countdown. The send is silent in the request client: one toast tells why it failed, the server's text
+// when it gave one.
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
 import { showToast, SMS_COUNTDOWN_SECONDS, useSmsCountdown } from '@/framework'
+import { failureText } from '@/api/http'
 import { baseApi } from '@/api/modules/base'
 
 export function useSmsCodeButton(type: number) {
@@ -26,9 +28,9 @@ export function useSmsCodeButton(type: number) {
     if (!countdown.canGetCode.value || sending) return false
     sending = true
     try {
-      await baseApi.smsSend({ type, phone })
-    } catch {
-      showToast({ title: '短信发送过于频繁，请1分钟后再试', icon: 'none' })
+      await baseApi.smsSend({ type, phone }, { silent: true })
+    } catch (err) {
+      showToast({ title: failureText(err, '短信发送过于频繁，请1分钟后再试'), icon: 'none' })
       return false
     } finally {
       sending = false

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters } from '@/framework'
+import type { RequestOptions } from '../http'
 import { apiHost, deviceServiceBase } from '../settings'
 import { baseApi, platformConfigField } from './base'
 import { couponApi } from './coupon'
@@ -269,33 +270,40 @@ const plain: Array<[ApiName, string, 'GET' | 'POST', string]> = [
 ]
 
 // Members that build their own query, path or body.
-const special: Array<[ApiName, string, () => Promise<unknown>, string, string, string]> = [
-  ['userApi', 'getCode', () => userApi.getCode('13800000000'), 'GET', 'random/code?phone=13800000000', ''],
+const special: Array<[ApiName, string, (o?: RequestOptions) => Promise<unknown>, string, string, string]> = [
+  [
+    'userApi',
+    'getCode',
+    (o) => userApi.getCode('13800000000', o),
+    'GET',
+    'random/code?phone=13800000000',
+    '',
+  ],
   [
     'userApi',
     'userInfoByPhone',
-    () => userApi.userInfoByPhone('13800000000'),
+    (o) => userApi.userInfoByPhone('13800000000', o),
     'GET',
     'ups/api/v1/user/shareCode?phone=13800000000',
     '',
   ],
-  ['userApi', 'userInfo', () => userApi.userInfo(), 'GET', 'ups/api/v1/user/info', ''],
-  ['userApi', 'wxMiniLogin', () => userApi.wxMiniLogin(), 'POST', 'auth/api/v1/auth/wxMiniLogin', ''],
-  ['userApi', 'wxWebLogin', () => userApi.wxWebLogin(), 'POST', 'auth/api/v1/auth/wxWebLogin', ''],
-  ['userApi', 'aliH5Login', () => userApi.aliH5Login(), 'POST', 'auth/api/v1/auth/aliH5Login', ''],
+  ['userApi', 'userInfo', (o) => userApi.userInfo(o), 'GET', 'ups/api/v1/user/info', ''],
+  ['userApi', 'wxMiniLogin', (o) => userApi.wxMiniLogin(o), 'POST', 'auth/api/v1/auth/wxMiniLogin', ''],
+  ['userApi', 'wxWebLogin', (o) => userApi.wxWebLogin(o), 'POST', 'auth/api/v1/auth/wxWebLogin', ''],
+  ['userApi', 'aliH5Login', (o) => userApi.aliH5Login(o), 'POST', 'auth/api/v1/auth/aliH5Login', ''],
   [
     'baseApi',
     'getCategoryList',
-    () => baseApi.getCategoryList({ parentIds: '400000000,0' }),
+    (o) => baseApi.getCategoryList({ parentIds: '400000000,0' }, o),
     'GET',
     'base/api/v1/category/list?parentIds=400000000,0',
     '',
   ],
-  ['baseApi', 'getRegionData', () => baseApi.getRegionData(), 'GET', 'download/json/regionJson.json', ''],
+  ['baseApi', 'getRegionData', (o) => baseApi.getRegionData(o), 'GET', 'download/json/regionJson.json', ''],
   [
     'shopApi',
     'getShopProductList',
-    () => shopApi.getShopProductList({ shopId: 6 }),
+    (o) => shopApi.getShopProductList({ shopId: 6 }, o),
     'GET',
     'product/api/v1/shop/product/list?shopId=6',
     '',
@@ -303,7 +311,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'shopApi',
     'getShopProductSkuWholesaleQuotaList',
-    () => shopApi.getShopProductSkuWholesaleQuotaList({ k: 'v' }),
+    (o) => shopApi.getShopProductSkuWholesaleQuotaList({ k: 'v' }, o),
     'GET',
     'product/api/v1/shop/product/sku/wholesale-quota-list?k=v',
     '',
@@ -311,7 +319,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'shopApi',
     'getShopMoneyRuleList',
-    () => shopApi.getShopMoneyRuleList(),
+    (o) => shopApi.getShopMoneyRuleList(undefined, o),
     'GET',
     'product/api/v1/shop/money/rule/group/list?shopId=-100&detail=true&shopType=',
     '',
@@ -319,7 +327,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'shopApi',
     'payCompanyAdd',
-    () => shopApi.payCompanyAdd(8, { id: 1 }),
+    (o) => shopApi.payCompanyAdd(8, { id: 1 }, o),
     'POST',
     'product/api/v1/shop/8/pay/company/add',
     '{"id":1}',
@@ -327,7 +335,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'shopApi',
     'checkPayStatus',
-    () => shopApi.checkPayStatus(9, { id: 1 }),
+    (o) => shopApi.checkPayStatus(9, { id: 1 }, o),
     'POST',
     'product/api/v1/shop/9/checkPayStatus',
     '{"id":1}',
@@ -335,7 +343,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'shopApi',
     'getButtonStatus',
-    () => shopApi.getButtonStatus(13, { id: 1 }),
+    (o) => shopApi.getButtonStatus(13, { id: 1 }, o),
     'POST',
     'product/api/v1/shop/13/payment/config/update',
     '{"id":1}',
@@ -343,7 +351,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'couponApi',
     'userCouponUse',
-    () => couponApi.userCouponUse({ shopId: 1, id: 2 }),
+    (o) => couponApi.userCouponUse({ shopId: 1, id: 2 }, o),
     'POST',
     'coupon/api/v1/user/coupon/use',
     '{"shopId":1,"id":2}',
@@ -351,7 +359,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'moneyApi',
     'walletList',
-    () => moneyApi.walletList({ objectType: 11, objectIds: [3, 4] }),
+    (o) => moneyApi.walletList({ objectType: 11, objectIds: [3, 4] }, o),
     'GET',
     'money/api/v1/wallet/list?objectType=11&objectIds[]=3&objectIds[]=4',
     '',
@@ -359,16 +367,23 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'orderApi',
     'orderStatisticsShopInfo',
-    () => orderApi.orderStatisticsShopInfo({ name: orderApi.company_name[13], params: { objectId: 5 } }),
+    (o) => orderApi.orderStatisticsShopInfo({ name: orderApi.company_name[13], params: { objectId: 5 } }, o),
     'GET',
     'order/api/v1/order/statistics/shop/field/provinceCompany/info?objectId=5',
     '',
   ],
-  ['orderApi', 'orderLastPay', () => orderApi.orderLastPay(), 'GET', 'order/api/v1/order/pay/last/info', ''],
+  [
+    'orderApi',
+    'orderLastPay',
+    (o) => orderApi.orderLastPay(o),
+    'GET',
+    'order/api/v1/order/pay/last/info',
+    '',
+  ],
   [
     'orderApi',
     'consignmentQueueStats',
-    () => orderApi.consignmentQueueStats(),
+    (o) => orderApi.consignmentQueueStats(o),
     'GET',
     'order/api/v1/consignment/queue/stats',
     '',
@@ -376,16 +391,23 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'versionApi',
     'getAppVersionInfo',
-    () => versionApi.getAppVersionInfo(2),
+    (o) => versionApi.getAppVersionInfo(2, undefined, o),
     'GET',
     'base/api/v1/app/version/info?type=2&channelId=1',
     '',
   ],
-  ['deviceApi', 'getCustomerInfo', () => deviceApi.getCustomerInfo(), 'GET', 'getCustomerInfo', ''],
+  [
+    'deviceApi',
+    'getCustomerInfo',
+    (o) => deviceApi.getCustomerInfo(undefined, o),
+    'GET',
+    'getCustomerInfo',
+    '',
+  ],
   [
     'deviceApi',
     'getWxPublicAccountOpenId',
-    () => deviceApi.getWxPublicAccountOpenId(),
+    (o) => deviceApi.getWxPublicAccountOpenId(o),
     'GET',
     'getWxPublicAccountOpenId',
     '',
@@ -393,7 +415,7 @@ const special: Array<[ApiName, string, () => Promise<unknown>, string, string, s
   [
     'deviceApi',
     'pay',
-    () => deviceApi.pay(depositPayForm({ amount: 99, paymentSubType: 2, openId: '' })),
+    (o) => deviceApi.pay(depositPayForm({ amount: 99, paymentSubType: 2, openId: '' }), o),
     'POST',
     'pay',
     'amount=99&paymentSubType=2&paymentType=1&walletType=68&type=4',
@@ -412,6 +434,24 @@ describe('API catalogue', () => {
   it.each(special)('%s.%s', async (api, _member, call, method, url, body) => {
     await call()
     expect(await lastRequest(api)).toEqual({ method, url, body })
+  })
+
+  it('every member hands its options to the client: an aborted call sends nothing', async () => {
+    const signal = AbortSignal.abort()
+    const calls = [
+      ...plain.map(
+        ([api, member]) =>
+          () =>
+            (apis[api] as unknown as Record<string, Member>)[member]({ k: 'v' }, { signal }),
+      ),
+      ...special.map(
+        ([, , call]) =>
+          () =>
+            call({ signal }),
+      ),
+    ]
+    for (const call of calls) await expect(call()).rejects.toMatchObject({ kind: 'aborted' })
+    expect(sent).toHaveLength(0)
   })
 
   it('leaves no member out of the tables above', () => {

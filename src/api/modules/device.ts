@@ -1,6 +1,6 @@
 // The power-bank brand's device service, on its own client and conventions.
 import { defineEnum } from '@/utils/defineEnum'
-import { deviceApiClient, type Query } from '../http'
+import { deviceApiClient, type Query, type RequestOptions } from '../http'
 import type { ApiRecord, DeviceResponse } from '../types'
 
 const serviceType = defineEnum({
@@ -16,10 +16,10 @@ const serviceType = defineEnum({
 
 // the device client resolves with the service's own envelope
 const device = {
-  get: <T, R = unknown>(path: string, query?: Query) =>
-    deviceApiClient.get(path, query) as unknown as Promise<DeviceResponse<T, R>>,
-  post: <T, R = unknown>(path: string, body?: unknown) =>
-    deviceApiClient.post(path, body) as unknown as Promise<DeviceResponse<T, R>>,
+  get: <T, R = unknown>(path: string, query?: Query, options?: RequestOptions) =>
+    deviceApiClient.get(path, query, options) as unknown as Promise<DeviceResponse<T, R>>,
+  post: <T, R = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+    deviceApiClient.post(path, body, options) as unknown as Promise<DeviceResponse<T, R>>,
 }
 
 export interface DepositPayRequest {
@@ -47,33 +47,46 @@ export function depositPayForm({
 
 export const deviceApi = {
   /** device sites near a position */
-  siteList: <T = unknown>(query?: Query) => device.get<T>('/siteList', query),
+  siteList: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/siteList', query, options),
   /** one device and its site */
-  getDeviceDetail: <T = unknown>(query?: Query) => device.get<T>('/getDeviceDetail', query),
+  getDeviceDetail: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/getDeviceDetail', query, options),
   /** start a device (take a power bank) */
-  deviceStart: <T = unknown>(query?: Query) => device.get<T>('/start', query),
+  deviceStart: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/start', query, options),
   /** consume types of a device */
-  getOrderConsumeType: <T = unknown>(query?: Query) => device.get<T>('/getOrderConsumeType', query),
+  getOrderConsumeType: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/getOrderConsumeType', query, options),
   /** one device order of the customer */
-  getCustomerWashingOrder: <T = unknown>(query?: Query) => device.get<T>('/getCustomerWashingOrder', query),
+  getCustomerWashingOrder: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/getCustomerWashingOrder', query, options),
   /** running device orders of the customer */
-  getCustomerWashingOrders: <T = unknown>(query?: Query) => device.get<T>('/getCustomerWashingOrders', query),
+  getCustomerWashingOrders: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/getCustomerWashingOrders', query, options),
   /** device orders, paged */
-  getOrders: <T = unknown>(body?: unknown) => device.post<T>('/getOrders', body),
+  getOrders: <T = unknown>(body?: unknown, options?: RequestOptions) =>
+    device.post<T>('/getOrders', body, options),
   /** the device service's customer record */
-  getCustomerInfo: <T = ApiRecord>(query: Query = {}) => device.get<T>('/getCustomerInfo', query),
+  getCustomerInfo: <T = ApiRecord>(query: Query = {}, options?: RequestOptions) =>
+    device.get<T>('/getCustomerInfo', query, options),
   serviceType,
   /** create a WeChat Pay Score service order */
-  createScoreServiceOrder: <T = unknown>(query?: Query) => device.get<T>('/createScoreServiceOrder', query),
+  createScoreServiceOrder: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/createScoreServiceOrder', query, options),
   /** WeChat web-page signature from the device service */
-  getWxJsSdkSign: <T = unknown>(body?: unknown) => device.post<T>('/getWxJsSdkSign', body),
+  getWxJsSdkSign: <T = unknown>(body?: unknown, options?: RequestOptions) =>
+    device.post<T>('/getWxJsSdkSign', body, options),
   /** state of a Pay Score service order */
-  queryScoreServiceOrder: <T = unknown>(query?: Query) => device.get<T>('/queryScoreServiceOrder', query),
+  queryScoreServiceOrder: <T = unknown>(query?: Query, options?: RequestOptions) =>
+    device.get<T>('/queryScoreServiceOrder', query, options),
   /** pay the deposit */
-  pay: <R = { payment: ApiRecord }>(form: string) => device.post<unknown, R>('/pay', form),
+  pay: <R = { payment: ApiRecord }>(form: string, options?: RequestOptions) =>
+    device.post<unknown, R>('/pay', form, options),
   /** exchange a WeChat official-account code for the open id */
-  postWxPublicAccountOpenId: <T = unknown>(body?: unknown) =>
-    device.post<T>('/getWxPublicAccountOpenId', body),
+  postWxPublicAccountOpenId: <T = unknown>(body?: unknown, options?: RequestOptions) =>
+    device.post<T>('/getWxPublicAccountOpenId', body, options),
   /** the stored official-account open id of the customer */
-  getWxPublicAccountOpenId: <R = { openId: string }>() => device.get<unknown, R>('/getWxPublicAccountOpenId'),
+  getWxPublicAccountOpenId: <R = { openId: string }>(options?: RequestOptions) =>
+    device.get<unknown, R>('/getWxPublicAccountOpenId', undefined, options),
 }

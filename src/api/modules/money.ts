@@ -1,69 +1,156 @@
 // The money service: money rules, wallets and flows, transfers, payout accounts, withdrawals, red packets.
-import { apiClient, type Query } from '../http'
-import type { MoneyRule, Wallet } from '../types'
+import { apiClient, type RequestOptions } from '../http'
+import type { ApiRecord, ListQuery, MoneyRule, PageResult, Wallet } from '../types'
+import { pagedOrList } from './listed'
+
+type Id = number | string
+
+export interface MoneyRuleListQuery {
+  noPaging?: boolean
+  detail?: boolean
+}
+
+export interface WalletListQuery extends ListQuery {
+  objectType?: number
+  objectId?: Id
+  /** travels as objectIds[]=… pairs */
+  objectIds?: Id[]
+  walletRuleId?: number
+}
+
+/** one wallet by its id, or by its owner and rule */
+export interface WalletInfoQuery {
+  id?: Id
+  detail?: boolean
+  objectType?: number
+  objectId?: Id
+  walletRuleId?: number
+}
+
+/** an amount moved out of a wallet; money is yuan, as text or number */
+export interface WalletTransfer {
+  walletId: Id
+  money: number | string
+  toWalletId?: Id
+  toUserId?: Id
+}
+
+export interface QueueTransfer {
+  id: Id
+  money: number | string
+  walletRuleId?: number
+}
+
+export interface PaymentConfigQuery {
+  orderId?: Id
+  subType?: number | string
+  selectedPay?: unknown
+  noPaging?: boolean
+}
+
+export interface WalletFlowListQuery extends ListQuery {
+  walletId?: Id
+  redPacketId?: Id
+  type?: number
+  userId?: Id
+  otherColumns?: string
+}
+
+export interface BankCodeListQuery {
+  keywords?: string
+  noPaging?: boolean
+}
+
+export interface TopUp {
+  objectType: number
+  objectId: Id
+  money: number | string
+  walletRuleId: number
+}
+
+/** receive a red packet for the user (`toUserId`) or the current shop (`toShopId`) */
+export interface RedPacketReceive {
+  redPacketId: Id
+  toUserId?: Id
+  toShopId?: Id
+}
 
 export const moneyApi = {
   /** platform money rules */
-  moneyRuleList: <T = MoneyRule[]>(query?: Query) => apiClient.get<T>('/money/api/v1/money/rule/list', query),
+  moneyRuleList: (query?: MoneyRuleListQuery, options?: RequestOptions) =>
+    apiClient.get<MoneyRule[]>('/money/api/v1/money/rule/list', query, options),
   /** wallets of an owner */
-  walletList: <T = Wallet[]>(query?: Query) => apiClient.get<T>('/money/api/v1/wallet/list', query),
+  walletList: pagedOrList<Wallet, WalletListQuery>('/money/api/v1/wallet/list'),
   /** one wallet */
-  walletInfo: <T = Wallet>(query?: Query) => apiClient.get<T>('/money/api/v1/wallet/info', query),
+  walletInfo: (query?: WalletInfoQuery, options?: RequestOptions) =>
+    apiClient.get<Wallet | null>('/money/api/v1/wallet/info', query, options),
   /** transfer between two user wallets */
-  userPersonalTransfer: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/money/api/v1/wallet/user/personal/transfer', body),
+  userPersonalTransfer: (body: WalletTransfer, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/wallet/user/personal/transfer', body, options),
   /** convert a wallet balance */
-  userCostMoneyTransfer: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/money/api/v1/wallet/user/cost/money/transfer', body),
+  userCostMoneyTransfer: (body: WalletTransfer, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/wallet/user/cost/money/transfer', body, options),
   /** convert a user balance into shopping credit */
-  shoppingMoneyTransfer: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/money/api/v1/wallet/transfer/user/balance/to/shopping/score', body),
+  shoppingMoneyTransfer: (body: WalletTransfer, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/wallet/transfer/user/balance/to/shopping/score', body, options),
   /** move an amount into the rebate queue */
-  userCostQueueTransfer: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/money/api/v1/wallet/user/cost/queue/transfer', body),
+  userCostQueueTransfer: (body: QueueTransfer, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/wallet/user/cost/queue/transfer', body, options),
   /** payment ways offered for an order */
-  paymentConfig: <T = unknown>(query?: Query) => apiClient.get<T>('/money/api/v1/payment/config/list', query),
+  paymentConfig: (query?: PaymentConfigQuery, options?: RequestOptions) =>
+    apiClient.get<ApiRecord[]>('/money/api/v1/payment/config/list', query, options),
   /** one wallet flow entry */
-  walletFlowInfo: <T = unknown>(query?: Query) => apiClient.get<T>('/money/api/v1/wallet/flow/info', query),
+  walletFlowInfo: (query?: ApiRecord, options?: RequestOptions) =>
+    apiClient.get<ApiRecord | null>('/money/api/v1/wallet/flow/info', query, options),
   /** wallet flow entries */
-  walletFlowList: <T = unknown>(query?: Query) => apiClient.get<T>('/money/api/v1/wallet/flow/list', query),
+  walletFlowList: (query?: WalletFlowListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<ApiRecord>>('/money/api/v1/wallet/flow/list', query, options),
   /** rebate queue entries */
-  queueList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/money/api/v1/source/transfer/queue/list', query),
+  queueList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<ApiRecord>>('/money/api/v1/source/transfer/queue/list', query, options),
   /** transfer shop quota to a user */
-  shopCountTransfer: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/money/api/v1/wallet/shop/count/transfer', body),
+  shopCountTransfer: (body: WalletTransfer, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/wallet/shop/count/transfer', body, options),
   /** payout account of one kind */
-  bankInfo: <T = unknown>(query?: Query) => apiClient.get<T>('/money/api/v1/bank/info', query),
+  bankInfo: (query?: ApiRecord, options?: RequestOptions) =>
+    apiClient.get<ApiRecord | null>('/money/api/v1/bank/info', query, options),
   /** add a payout account */
-  bankAdd: <T = unknown>(body?: unknown) => apiClient.post<T>('/money/api/v1/bank/add', body),
+  bankAdd: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/bank/add', body, options),
   /** save a payout account */
-  bankUpdate: <T = unknown>(body?: unknown) => apiClient.post<T>('/money/api/v1/bank/update', body),
+  bankUpdate: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/bank/update', body, options),
   /** request a withdrawal */
-  withdrawAdd: <T = unknown>(body?: unknown) => apiClient.post<T>('/money/api/v1/withdraw/add', body),
+  withdrawAdd: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/withdraw/add', body, options),
   /** withdrawal records */
-  withdrawList: <T = unknown>(query?: Query) => apiClient.get<T>('/money/api/v1/withdraw/list', query),
-  /** amount paid out for a withdrawal */
-  getWithdrawMoney: <T = unknown>(body?: unknown) => apiClient.post<T>('/money/api/v1/withdraw/money', body),
+  withdrawList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<ApiRecord>>('/money/api/v1/withdraw/list', query, options),
+  /** amount paid out for a withdrawal; the body is the withdrawal record with `userBankAccount` */
+  getWithdrawMoney: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/withdraw/money', body, options),
   /** bank branch search */
-  bankCodeList: <T = unknown>(query?: Query) => apiClient.get<T>('/money/api/v1/bank/code/list', query),
+  bankCodeList: (query?: BankCodeListQuery, options?: RequestOptions) =>
+    apiClient.get<ApiRecord[]>('/money/api/v1/bank/code/list', query, options),
   /** banks */
-  bankCompanyList: <T = unknown>(query?: Query) => apiClient.get<T>('/money/api/v1/bank/company/list', query),
+  bankCompanyList: (query?: { noPaging?: boolean }, options?: RequestOptions) =>
+    apiClient.get<ApiRecord[]>('/money/api/v1/bank/company/list', query, options),
   /** book an amount on a wallet */
-  handleTopUp: <T = unknown>(body?: unknown) => apiClient.post<T>('/money/api/v1/wallet/topUp', body),
+  handleTopUp: (body: TopUp, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/wallet/topUp', body, options),
   /** one red packet */
-  redEnvelopeDetails: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/money/api/v1/red/packet/info', query),
+  redEnvelopeDetails: (query?: ApiRecord, options?: RequestOptions) =>
+    apiClient.get<ApiRecord | null>('/money/api/v1/red/packet/info', query, options),
   /** receive a red packet for the user or the current shop */
-  handllRecieve: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/money/api/v1/red/packet/detail/add', body),
+  handllRecieve: (body: RedPacketReceive, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/red/packet/detail/add', body, options),
   /** money rules for product management */
-  handleRate: <T = MoneyRule[]>(query?: Query) =>
-    apiClient.get<T>('/money/api/v1/manager/money/rule/list', query),
+  handleRate: (query?: MoneyRuleListQuery, options?: RequestOptions) =>
+    apiClient.get<MoneyRule[]>('/money/api/v1/manager/money/rule/list', query, options),
   /** transfer from a department's wallet to a user */
-  departmentCostTransfer: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/money/api/v1/wallet/department/cost/transfer', body),
+  departmentCostTransfer: (body: WalletTransfer, options?: RequestOptions) =>
+    apiClient.post<unknown>('/money/api/v1/wallet/department/cost/transfer', body, options),
   /** wallets of a sales-team member */
-  shopSalesWalletList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/money/api/v1/wallet/shopsales/wallet/list', query),
+  shopSalesWalletList: (query: { userId: Id }, options?: RequestOptions) =>
+    apiClient.get<Wallet[]>('/money/api/v1/wallet/shopsales/wallet/list', query, options),
 }

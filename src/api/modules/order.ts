@@ -1,6 +1,17 @@
 // The order service: orders and payment, comments, the consignment queue, statistics, express records.
-import { apiClient, type Query } from '../http'
-import type { ApiRecord, Order, PageResult } from '../types'
+import { apiClient, type RequestOptions } from '../http'
+import type {
+  ApiRecord,
+  ConsignmentQueue,
+  ListQuery,
+  Order,
+  PageResult,
+  Resource,
+  StatisticsBlock,
+  UserStatistics,
+} from '../types'
+
+type Id = number | string
 
 /** Organisation type → the field that selects its order statistics. */
 const company_name: Readonly<Record<number, string>> = Object.freeze({
@@ -17,73 +28,142 @@ const company_name: Readonly<Record<number, string>> = Object.freeze({
   20: 'serviceDistrictCompany',
 })
 
+export interface OrderComment {
+  shopId?: Id
+  shopProductSkuId?: Id
+  productId?: Id
+  orderId?: Id
+  userId?: Id
+  satisfactionScore?: number
+  remark?: string
+  commentResources?: Resource[]
+  sharedResources?: Resource[]
+  [field: string]: unknown
+}
+
+export interface OrderListQuery extends ListQuery {
+  /** comma-separated status codes */
+  statuses?: string
+  orderType?: number
+  userId?: Id | null
+  shopId?: Id | null
+  categoryId?: Id
+  otherColumns?: string
+}
+
+export interface ConsignmentQueueListQuery extends ListQuery {
+  sellerUserId?: Id
+  onlyPublished?: boolean
+  status?: number
+  statuses?: string
+}
+
+export interface OrderPayRequest {
+  orderId: Id
+  openId?: string
+  appId?: string
+  payPlatform?: number | string
+  payWay?: number | string
+  balanceMoney?: number | string
+  code?: string
+}
+
+/** The figures of the consignment queue; a missing figure reads as 0. */
+export type ConsignmentStats = ApiRecord
+
+/** The express record of an order: `list` holds its entries. */
+export interface ExpressRecord {
+  list?: ApiRecord[]
+  [field: string]: unknown
+}
+
 export const orderApi = {
   /** comment template of an order */
-  orderCommentTemplate: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/order/template/comment/info', query),
+  orderCommentTemplate: (query: { orderId: Id }, options?: RequestOptions) =>
+    apiClient.get<ApiRecord | null>('/order/api/v1/order/template/comment/info', query, options),
   /** add an order comment */
-  orderCommentAdd: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/order/api/v1/order/comment/add', body),
+  orderCommentAdd: (body: OrderComment, options?: RequestOptions) =>
+    apiClient.post<unknown>('/order/api/v1/order/comment/add', body, options),
   /** order comments */
-  orderCommentList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/order/comment/list', query),
+  orderCommentList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<OrderComment>>('/order/api/v1/order/comment/list', query, options),
   /** the comment of an order */
-  orderCommentInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/order/comment/info', query),
+  orderCommentInfo: (query: { orderId: Id; detail?: boolean }, options?: RequestOptions) =>
+    apiClient.get<OrderComment | null>('/order/api/v1/order/comment/info', query, options),
   /** create an order; answers the order */
-  orderAdd: <T = Order>(body?: unknown) => apiClient.post<T>('/order/api/v1/order/add', body),
+  orderAdd: (body: Order, options?: RequestOptions) =>
+    apiClient.post<Order>('/order/api/v1/order/add', body, options),
   /** delete an order */
-  orderDelete: <T = unknown>(query?: Query) => apiClient.get<T>('/order/api/v1/order/delete', query),
+  orderDelete: (query: { id: Id; status?: number }, options?: RequestOptions) =>
+    apiClient.get<unknown>('/order/api/v1/order/delete', query, options),
   /** one order */
-  orderInfo: <T = Order>(query?: Query) => apiClient.get<T>('/order/api/v1/order/info', query),
+  orderInfo: (query: { id?: Id; orderNo?: string; detail?: boolean }, options?: RequestOptions) =>
+    apiClient.get<Order>('/order/api/v1/order/info', query, options),
   /** orders */
-  orderList: <T = PageResult<Order>>(query?: Query) => apiClient.get<T>('/order/api/v1/order/list', query),
+  orderList: (query?: OrderListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<Order>>('/order/api/v1/order/list', query, options),
   /** consignment queue entries */
-  consignmentQueueList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/consignment/queue/list', query),
+  consignmentQueueList: (query?: ConsignmentQueueListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<ConsignmentQueue>>('/order/api/v1/consignment/queue/list', query, options),
   /** one consignment queue entry */
-  consignmentQueueInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/consignment/queue/info', query),
+  consignmentQueueInfo: (
+    query: { id: Id; otherColumns?: string; detail?: boolean },
+    options?: RequestOptions,
+  ) => apiClient.get<ConsignmentQueue>('/order/api/v1/consignment/queue/info', query, options),
   /** consignment figures of the user */
-  consignmentQueueStats: <T = ApiRecord>() => apiClient.get<T>('/order/api/v1/consignment/queue/stats'),
+  consignmentQueueStats: (options?: RequestOptions) =>
+    apiClient.get<ConsignmentStats>('/order/api/v1/consignment/queue/stats', undefined, options),
   /** stop consigning an entry and pick the goods up */
-  consignmentSelfPickup: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/order/api/v1/user/consignment/self-pickup', body),
+  consignmentSelfPickup: (body: { id: Id }, options?: RequestOptions) =>
+    apiClient.post<unknown>('/order/api/v1/user/consignment/self-pickup', body, options),
   /** price an order before creating it */
-  orderMoney: <T = Order>(body?: unknown) => apiClient.post<T>('/order/api/v1/order/money', body),
+  orderMoney: (body: Order, options?: RequestOptions) =>
+    apiClient.post<Order>('/order/api/v1/order/money', body, options),
   /** pay an order */
-  orderPay: <T = unknown>(body?: unknown) => apiClient.post<T>('/order/api/v1/order/pay', body),
+  orderPay: (body: OrderPayRequest, options?: RequestOptions) =>
+    apiClient.post<unknown>('/order/api/v1/order/pay', body, options),
   /** change the status of an order */
-  orderUpdate: <T = unknown>(body?: unknown) => apiClient.post<T>('/order/api/v1/order/update', body),
+  orderUpdate: (body: { id: Id; status: number; [field: string]: unknown }, options?: RequestOptions) =>
+    apiClient.post<unknown>('/order/api/v1/order/update', body, options),
   /** the user's last paid order */
-  orderLastPay: <T = Pick<Order, 'id' | 'orderNo'>>() =>
-    apiClient.get<T>('/order/api/v1/order/pay/last/info', {}),
+  orderLastPay: (options?: RequestOptions) =>
+    apiClient.get<Pick<Order, 'id' | 'orderNo'> | null>('/order/api/v1/order/pay/last/info', {}, options),
   /** user statistics */
-  userStatisticsInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/user/statistics/info', query),
+  userStatisticsInfo: (query?: ApiRecord, options?: RequestOptions) =>
+    apiClient.get<UserStatistics | null>('/order/api/v1/user/statistics/info', query, options),
   /** list of user statistics */
-  userStatisticsList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/user/statistics/list', query),
+  userStatisticsList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<UserStatistics>>('/order/api/v1/user/statistics/list', query, options),
   /** statistics of one user */
-  userStatisticsUserInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/user/statistics/user/info', query),
+  userStatisticsUserInfo: (query: { userId?: Id }, options?: RequestOptions) =>
+    apiClient.get<UserStatistics | null>('/order/api/v1/user/statistics/user/info', query, options),
   /** order statistics of a shop */
-  shopStatisticsInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/order/statistics/shop/shop/info', query),
+  shopStatisticsInfo: (query?: ApiRecord, options?: RequestOptions) =>
+    apiClient.get<StatisticsBlock | null>('/order/api/v1/order/statistics/shop/shop/info', query, options),
   /** statistics per user */
-  userStatisticsUserList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/user/statistics/user/list', query),
+  userStatisticsUserList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<UserStatistics>>('/order/api/v1/user/statistics/user/list', query, options),
   /** order statistics per user */
-  orderStatisticUserList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/order/statistics/user/list', query),
+  orderStatisticUserList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<ApiRecord>>('/order/api/v1/order/statistics/user/list', query, options),
   /** statistics of a department */
-  userStatisticsDepartmentInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/order/api/v1/user/statistics/department/info', query),
+  userStatisticsDepartmentInfo: (query: { departmentCompanyId: Id }, options?: RequestOptions) =>
+    apiClient.get<UserStatistics | null>('/order/api/v1/user/statistics/department/info', query, options),
   /** order statistics of an organisation */
-  orderStatisticsShopInfo: <T = ApiRecord>({ name, params }: { name: string; params?: Query }) =>
-    apiClient.get<T>(`/order/api/v1/order/statistics/shop/field/${name}/info`, params),
+  orderStatisticsShopInfo: (
+    { name, params }: { name: string; params?: { objectId: Id } },
+    options?: RequestOptions,
+  ) =>
+    apiClient.get<StatisticsBlock | null>(
+      `/order/api/v1/order/statistics/shop/field/${name}/info`,
+      params,
+      options,
+    ),
   company_name,
   /** express record of an order; data.list holds its entries */
-  orderLogistics: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/base/api/v1/manager/express/company/record/info', query),
+  orderLogistics: (
+    query: { expressNo?: string; expressType?: string; detail?: boolean },
+    options?: RequestOptions,
+  ) =>
+    apiClient.get<ExpressRecord | null>('/base/api/v1/manager/express/company/record/info', query, options),
 }

@@ -1,174 +1,322 @@
 // The product service: shops, shop products and SKUs, cart, favourites, payment-company registration,
 // the merchant's product management, staff and sales team.
-import { apiClient, type Query } from '../http'
-import type { ApiRecord, PageResult, Shop, ShopProduct, ShopProductSku } from '../types'
+import { apiClient, type RequestOptions } from '../http'
+import type {
+  ApiRecord,
+  ListQuery,
+  MoneyRule,
+  PageResult,
+  Resource,
+  Shop,
+  ShopExternal,
+  ShopProduct,
+  ShopProductSku,
+  UserInfo,
+} from '../types'
 import { withSystemConfig } from './base'
+import { pagedOrList } from './listed'
+
+type Id = number | string
 
 /** Payment companies of the channel registration: 7 Shengpay, 8 Huiju, 9 Huanxun, 10 eTone, 13 HuiFu. */
 export type PayCompanyCode = 7 | 8 | 9 | 10 | 13 | number
 
+export interface ShopListQuery extends ListQuery {
+  userId?: Id
+  managerUserId?: Id
+  shopType?: number
+  /** comma-separated shop types */
+  shopTypes?: string
+  status?: number
+  categoryId?: Id
+  tags?: string
+  keywords?: string
+  distance?: number | string
+  supportCodeOrder?: boolean
+  /** comma-separated extra columns */
+  otherColumns?: string
+}
+
+export interface ShopInfoQuery {
+  id?: Id
+  deviceCode?: string
+  detail?: boolean
+  otherColumns?: string
+}
+
+export interface ShopProductListQuery extends ListQuery {
+  shopId?: Id
+  shopType?: number
+  shopTypes?: string
+  categoryId?: Id
+  scoreWalletRuleId?: number
+  keywords?: string
+  tag?: string
+  shopDeviceCode?: string
+  dynamicPrice?: boolean
+  /** the JSON text of the sort records, percent-encoded by the caller */
+  sortJson?: string
+  /** the platform's configuration name, added in review mode */
+  systemConfig?: string
+}
+
+export interface ShopProductSkuListQuery extends ListQuery {
+  shopId?: Id
+  shopType?: number
+  productId?: Id
+  dynamicPrice?: boolean
+}
+
+export interface ShopProductInfoQuery {
+  shopId?: Id
+  productId?: Id
+  otherColumns?: string
+  wholesaleId?: Id
+  detail?: boolean
+}
+
+/** a cart entry or a favourite of the user */
+export interface CartEntry {
+  userId?: Id
+  shopId?: Id
+  shopProductSkuId?: Id
+  count?: number
+  [field: string]: unknown
+}
+
+/** a money-rule group a shop may choose */
+export type MoneyRuleGroup = ApiRecord & { moneyRules?: MoneyRule[] }
+
+/** a product of the merchant's product management */
+export interface ManagedProduct {
+  id?: Id
+  name?: string
+  subtitle?: string
+  categoryId?: Id
+  supplierId?: Id
+  image?: string
+  bannerResources?: Resource[]
+  resources?: Resource[]
+  productAttributes?: ApiRecord[]
+  remark?: string
+  sortId?: number
+  codeOrder?: unknown
+  [field: string]: unknown
+}
+
+/** publish 1 with status 20, withdraw 0 with status 0 */
+export interface SkuUpdate {
+  id?: Id
+  productId?: Id
+  publishStatus?: number
+  status?: number
+  [field: string]: unknown
+}
+
+export interface ShopSkuListQuery extends ListQuery {
+  shopId?: Id
+  productId?: Id
+  publishStatus?: number
+  status?: number
+  dynamicPrice?: boolean
+  otherColumns?: string
+}
+
+export interface SalesMember {
+  id?: Id
+  shopId: Id
+  userPhone?: string
+  level?: number
+  user?: UserInfo | null
+  [field: string]: unknown
+}
+
 export const shopApi = {
   /** tasks of the mini-shop unlock */
-  getShopProductTaskList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/tasker/list', query),
+  getShopProductTaskList: (query?: { shopType?: number; detail?: boolean }, options?: RequestOptions) =>
+    apiClient.get<ApiRecord[]>('/product/api/v1/shop/tasker/list', query, options),
   /** shops */
-  getShopList: <T = PageResult<Shop>>(query?: Query) => apiClient.get<T>('/product/api/v1/shop/list', query),
+  getShopList: pagedOrList<Shop, ShopListQuery>('/product/api/v1/shop/list'),
   /** one shop with banners, address, external fields and money rules */
-  getShopInfo: <T = Shop>(query?: Query) => apiClient.get<T>('/product/api/v1/shop/info', query),
+  getShopInfo: (query: ShopInfoQuery, options?: RequestOptions) =>
+    apiClient.get<Shop | null>('/product/api/v1/shop/info', query, options),
   /** shop products; in review mode the query names the platform */
-  getShopProductList: <T = PageResult<ShopProduct>>(query: Query = {}) =>
-    apiClient.get<T>('/product/api/v1/shop/product/list', withSystemConfig(query)),
+  getShopProductList: pagedOrList<ShopProduct, ShopProductListQuery>(
+    '/product/api/v1/shop/product/list',
+    withSystemConfig,
+  ),
   /** wholesale quota of shop product SKUs; in review mode the query names the platform */
-  getShopProductSkuWholesaleQuotaList: <T = unknown>(query: Query = {}) =>
-    apiClient.get<T>('/product/api/v1/shop/product/sku/wholesale-quota-list', withSystemConfig(query)),
+  getShopProductSkuWholesaleQuotaList: (query: ListQuery = {}, options?: RequestOptions) =>
+    apiClient.get<ApiRecord[]>(
+      '/product/api/v1/shop/product/sku/wholesale-quota-list',
+      withSystemConfig(query),
+      options,
+    ),
   /** SKUs of a shop */
-  getShopProductSkuList: <T = PageResult<ShopProductSku>>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/product/sku/list', query),
+  getShopProductSkuList: pagedOrList<ShopProductSku, ShopProductSkuListQuery>(
+    '/product/api/v1/shop/product/sku/list',
+  ),
   /** one shop product with banners, SKUs and shop */
-  getShopProductInfo: <T = ShopProduct>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/product/info', query),
+  getShopProductInfo: (query: ShopProductInfoQuery, options?: RequestOptions) =>
+    apiClient.get<ShopProduct | null>('/product/api/v1/shop/product/info', query, options),
   /** cart entries of the user */
-  productCartList: <T = ApiRecord[]>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/product/cart/list', query),
+  productCartList: (
+    query?: { userId?: Id; detail?: boolean; noPaging?: boolean },
+    options?: RequestOptions,
+  ) => apiClient.get<CartEntry[]>('/product/api/v1/product/cart/list', query, options),
   /** add to the cart */
-  productCartAdd: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/product/cart/add', body),
+  productCartAdd: (body: CartEntry, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/product/cart/add', body, options),
   /** update a cart entry */
-  productCartUpdate: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/product/cart/update', body),
+  productCartUpdate: (body: CartEntry, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/product/cart/update', body, options),
   /** delete a cart entry */
-  productCartDelete: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/product/cart/delete', query),
+  productCartDelete: (query: { id: Id }, options?: RequestOptions) =>
+    apiClient.get<unknown>('/product/api/v1/product/cart/delete', query, options),
   /** one cart entry (a POST) */
-  productCartInfo: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/product/cart/info', body),
+  productCartInfo: (body: CartEntry, options?: RequestOptions) =>
+    apiClient.post<CartEntry | null>('/product/api/v1/product/cart/info', body, options),
   /** add a favourite */
-  productFavoriteAdd: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/product/favorite/add', body),
+  productFavoriteAdd: (body: CartEntry, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/product/favorite/add', body, options),
   /** favourites */
-  productFavoriteList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/product/favorite/list', query),
-  /** favourite state of a SKU */
-  productFavoriteInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/product/favorite/info', query),
+  productFavoriteList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<CartEntry>>('/product/api/v1/product/favorite/list', query, options),
+  /** favourite state of a SKU; a record when it is a favourite */
+  productFavoriteInfo: (
+    query: { shopProductSkuId: Id; shopId?: Id; userId?: Id },
+    options?: RequestOptions,
+  ) => apiClient.get<CartEntry | null>('/product/api/v1/product/favorite/info', query, options),
   /** remove a favourite */
-  productFavoriteDelete: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/product/favorite/delete', query),
+  productFavoriteDelete: (query: { id: Id }, options?: RequestOptions) =>
+    apiClient.get<unknown>('/product/api/v1/product/favorite/delete', query, options),
   /** add a product review */
-  productReviewAdd: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/product/review/add', body),
+  productReviewAdd: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/product/review/add', body, options),
   /** money-rule groups offered to new shops */
-  getShopMoneyRuleList: <T = PageResult<ApiRecord>>(shopType: number | string = '') =>
-    apiClient.get<T>('/product/api/v1/shop/money/rule/group/list', { shopId: -100, detail: true, shopType }),
+  getShopMoneyRuleList: (shopType: number | string = '', options?: RequestOptions) =>
+    apiClient.get<PageResult<MoneyRuleGroup>>(
+      '/product/api/v1/shop/money/rule/group/list',
+      { shopId: -100, detail: true, shopType },
+      options,
+    ),
   /** wallet rules of SKUs */
-  walletRuleList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/product/sku/wallet/rule/list', query),
+  walletRuleList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<ApiRecord[]>('/product/api/v1/shop/product/sku/wallet/rule/list', query, options),
   /** create a shop */
-  shopAdd: <T = unknown>(body?: unknown) => apiClient.post<T>('/product/api/v1/shop/add', body),
+  shopAdd: (body: Partial<Shop>, options?: RequestOptions) =>
+    apiClient.post<Shop | null>('/product/api/v1/shop/add', body, options),
   /** update a shop */
-  shopUpdate: <T = unknown>(body?: unknown) => apiClient.post<T>('/product/api/v1/shop/update', body),
+  shopUpdate: (body: Partial<Shop>, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/update', body, options),
   /** register the shop with a payment company */
-  payCompanyAdd: <T = unknown>(company: PayCompanyCode, body: unknown) =>
-    apiClient.post<T>(`/product/api/v1/shop/${company}/pay/company/add`, body),
+  payCompanyAdd: (company: PayCompanyCode, body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>(`/product/api/v1/shop/${company}/pay/company/add`, body, options),
   /** registration state of the shop at a payment company */
-  checkPayStatus: <T = ApiRecord>(company: PayCompanyCode, body: unknown) =>
-    apiClient.post<T>(`/product/api/v1/shop/${company}/checkPayStatus`, body),
+  checkPayStatus: (company: PayCompanyCode, body: { id: Id }, options?: RequestOptions) =>
+    apiClient.post<ApiRecord | null>(`/product/api/v1/shop/${company}/checkPayStatus`, body, options),
   /** bind the serial number of a payment voice speaker to the shop at company 9 */
-  shopUpdateDeviceCode: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/9/addPayCompanyAudio', body),
+  shopUpdateDeviceCode: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/9/addPayCompanyAudio', body, options),
   /** statistics of a shop */
-  shopStatisticsInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/statistics/info', query),
+  shopStatisticsInfo: (query?: ApiRecord, options?: RequestOptions) =>
+    apiClient.get<ApiRecord | null>('/product/api/v1/shop/statistics/info', query, options),
   /** add an external field to a shop */
-  externalAdd: <T = unknown>(body?: unknown) => apiClient.post<T>('/product/api/v1/shop/external/add', body),
+  externalAdd: (body: ShopExternal, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/external/add', body, options),
   /** update an external field of a shop */
-  externalUpdate: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/external/update', body),
+  externalUpdate: (body: ShopExternal, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/external/update', body, options),
   /** payment configuration of the shop at company 8 */
-  getButtonStatusHj: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/8/payment/config/update', body),
+  getButtonStatusHj: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/8/payment/config/update', body, options),
   /** payment configuration of the shop at any company */
-  getButtonStatus: <T = unknown>(company: PayCompanyCode, body: unknown) =>
-    apiClient.post<T>(`/product/api/v1/shop/${company}/payment/config/update`, body),
+  getButtonStatus: (company: PayCompanyCode, body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>(`/product/api/v1/shop/${company}/payment/config/update`, body, options),
   /** payment configuration at company 9 */
-  getButtonStatusHx: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/9/payment/config/update', body),
+  getButtonStatusHx: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/9/payment/config/update', body, options),
   /** payment configuration at company 10 */
-  getButtonStatusETone: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/10/payment/config/update', body),
+  getButtonStatusETone: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/10/payment/config/update', body, options),
   /** payment configuration at company 7 */
-  getButtonStatusSft: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/7/payment/config/update', body),
+  getButtonStatusSft: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/7/payment/config/update', body, options),
   /** one product of the merchant's product management */
-  productDetails: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/product/info', query),
+  productDetails: (query: { id: Id; detail?: boolean }, options?: RequestOptions) =>
+    apiClient.get<ManagedProduct | null>('/product/api/v1/manager/product/info', query, options),
   /** suppliers */
-  handleSupplierList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/supplier/list', query),
+  handleSupplierList: pagedOrList<ApiRecord, ListQuery>('/product/api/v1/manager/supplier/list'),
   /** attribute types of a category */
-  handleSkuList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/product/attribute/type/category/list', query),
+  handleSkuList: pagedOrList<ApiRecord, ListQuery & { categoryId?: Id }>(
+    '/product/api/v1/manager/product/attribute/type/category/list',
+  ),
   /** create a product */
-  handleProductAdd: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/manager/product/add', body),
+  handleProductAdd: (body: ManagedProduct, options?: RequestOptions) =>
+    apiClient.post<ManagedProduct | null>('/product/api/v1/manager/product/add', body, options),
   /** products of a supplier */
-  handleProductList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/product/list', query),
+  handleProductList: (query?: ListQuery & { supplierId?: Id; keywords?: string }, options?: RequestOptions) =>
+    apiClient.get<PageResult<ManagedProduct>>('/product/api/v1/manager/product/list', query, options),
   /** one shop in the management view */
-  handleProductInfo: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/shop/info', query),
+  handleProductInfo: (query?: ShopInfoQuery, options?: RequestOptions) =>
+    apiClient.get<Shop | null>('/product/api/v1/manager/shop/info', query, options),
   /** update a product */
-  handleProductUpdate: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/manager/product/update', body),
+  handleProductUpdate: (body: ManagedProduct, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/manager/product/update', body, options),
   /** add a product SKU */
-  handleProductAddSku: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/manager/product/sku/add', body),
+  handleProductAddSku: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/manager/product/sku/add', body, options),
   /** add a shop product SKU */
-  handleShopAddSku: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('product/api/v1/manager/shop/product/sku/add', body),
+  handleShopAddSku: (body: ApiRecord, options?: RequestOptions) =>
+    apiClient.post<unknown>('product/api/v1/manager/shop/product/sku/add', body, options),
   /** shop product SKUs in management */
-  handleShopAddSkuList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/shop/product/sku/list', query),
+  handleShopAddSkuList: pagedOrList<ShopProductSku, ShopSkuListQuery>(
+    '/product/api/v1/manager/shop/product/sku/list',
+  ),
   /** money rules of shops in management */
-  handleShopMoneyList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/shop/money/rule/list', query),
+  handleShopMoneyList: (query?: ListQuery, options?: RequestOptions) =>
+    apiClient.get<MoneyRule[]>('/product/api/v1/manager/shop/money/rule/list', query, options),
   /** update a product SKU */
-  handleUpateSku: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/manager/product/sku/update', body),
+  handleUpateSku: (body: SkuUpdate, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/manager/product/sku/update', body, options),
   /** update a shop product SKU (publish 1 with status 20, withdraw 0 with status 0) */
-  handleShopSkuUpdate: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/manager/shop/product/sku/update', body),
+  handleShopSkuUpdate: (body: SkuUpdate, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/manager/shop/product/sku/update', body, options),
   /** staff of a shop */
-  handleEmployeeList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/user/shop/list', query),
+  handleEmployeeList: (query?: ListQuery & { shopId?: Id; sortJson?: unknown }, options?: RequestOptions) =>
+    apiClient.get<PageResult<ApiRecord>>('/product/api/v1/manager/user/shop/list', query, options),
   /** remove a staff member */
-  handleDeleteEmployee: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/user/shop/delete', query),
+  handleDeleteEmployee: (query: { id: Id }, options?: RequestOptions) =>
+    apiClient.get<unknown>('/product/api/v1/user/shop/delete', query, options),
   /** add a staff member */
-  handleAddEmployee: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/user/shop/add', body),
+  handleAddEmployee: (body: { roleId: Id; shopId: Id; userPhone: string }, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/user/shop/add', body, options),
   /** shops to choose from */
-  handleSelectShop: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/manager/shop/list', query),
+  handleSelectShop: pagedOrList<Shop, ListQuery & { id?: Id; maxQuerySize?: number }>(
+    '/product/api/v1/manager/shop/list',
+  ),
   /** shop products, second version of the list */
-  handleSelectProductList: <T = PageResult<ShopProduct>>(query?: Query) =>
-    apiClient.get<T>('/product/api/v2/shop/product/list', query),
+  handleSelectProductList: (
+    query?: ShopProductListQuery & { publishStatus?: number },
+    options?: RequestOptions,
+  ) => apiClient.get<PageResult<ShopProduct>>('/product/api/v2/shop/product/list', query, options),
   /** money-rule groups of a shop (the path of getShopMoneyRuleList with the caller's own query) */
-  handleFirstRate: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('product/api/v1/shop/money/rule/group/list', query),
+  handleFirstRate: pagedOrList<MoneyRuleGroup, ListQuery & { shopId?: Id }>(
+    'product/api/v1/shop/money/rule/group/list',
+  ),
   /** size of a shop's sales team */
-  getShopSalesCount: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/sales/count', query),
+  getShopSalesCount: (query: { shopId: Id }, options?: RequestOptions) =>
+    apiClient.get<number | string | null>('/product/api/v1/shop/sales/count', query, options),
   /** sales-team members of a shop */
-  getShopSalesList: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/sales/list', query),
+  getShopSalesList: (query: ListQuery & { shopId: Id }, options?: RequestOptions) =>
+    apiClient.get<PageResult<SalesMember>>('/product/api/v1/shop/sales/list', query, options),
   /** add a sales-team member */
-  addShopSalesMember: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/sales/add', body),
+  addShopSalesMember: (body: SalesMember, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/sales/add', body, options),
   /** change a sales-team member's level */
-  updateShopSalesMember: <T = unknown>(body?: unknown) =>
-    apiClient.post<T>('/product/api/v1/shop/sales/update', body),
+  updateShopSalesMember: (body: SalesMember, options?: RequestOptions) =>
+    apiClient.post<unknown>('/product/api/v1/shop/sales/update', body, options),
   /** remove a sales-team member */
-  deleteShopSalesMember: <T = unknown>(query?: Query) =>
-    apiClient.get<T>('/product/api/v1/shop/sales/delete', query),
+  deleteShopSalesMember: (query: { id: Id }, options?: RequestOptions) =>
+    apiClient.get<unknown>('/product/api/v1/shop/sales/delete', query, options),
 }

@@ -1,9 +1,9 @@
 // The newest published release of the app.
-import { apiClient } from '../http'
+import { apiClient, type RequestOptions } from '../http'
 import type { AppVersion } from '../types'
 
 export const versionApi = {
   /** the latest published app version */
-  getAppVersionInfo: <T = AppVersion>(type: number, channelId = 1) =>
-    apiClient.get<T>('/base/api/v1/app/version/info', { type, channelId }),
+  getAppVersionInfo: <T = AppVersion>(type: number, channelId = 1, options?: RequestOptions) =>
+    apiClient.get<T>('/base/api/v1/app/version/info', { type, channelId }, options),
 }
