@@ -171,6 +171,23 @@ test('club and online-division centres carry their company ids in both modes', a
   for (const name of ['社团中心', '臻选事业部中心']) await expect(entry(page, name)).toBeVisible()
 })
 
+test('every picture of the tab loads, in both modes', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, MINE)
+  const tab = topPage(page)
+  const broken = () =>
+    tab
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => !i.complete || !i.naturalWidth).map((i) => i.src),
+      )
+  await expect(entry(page, '臻选事业部中心')).toBeVisible()
+  await expect.poll(broken).toEqual([])
+  await entry(page, '切换为商家模式').click()
+  await expect(entry(page, '码牌配置')).toBeVisible()
+  await expect.poll(broken).toEqual([])
+})
+
 test('the order cards draw icons of the app, not emoji that a phone without the font shows as boxes', async ({
   page,
 }) => {

@@ -81,6 +81,8 @@ const mineIcons = [
     'offline',
   ])
   .concat(['employee', 'company', 'agent', 'merchant'])
+  // the mine tab's organisation entries
+  .concat(['agent-center', 'manage-center', 'club', 'online-division'])
 mineIcons.forEach((name, i) => (fixed[`static/mine/${name}.png`] = icon(PALETTE[i % PALETTE.length])))
 for (const [name, img] of Object.entries(fixed)) {
   fs.mkdirSync(path.dirname(path.join(files, name)), { recursive: true })
