@@ -154,7 +154,7 @@ describe('usePagedList', () => {
     expect([list.rows.value, list.loaded.value, list.loading.value]).toEqual([[], false, false])
   })
 
-  it('keeps its rows after a failed page and asks for the same page again', async () => {
+  it('keeps its rows after a failed page and asks for it again only on a retry', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { calls, fetch } = server()
     const list = usePagedList(fetch, { errorMessage: '获取商品列表失败' })
@@ -166,8 +166,9 @@ describe('usePagedList', () => {
     expect(await more).toBe(false)
     expect(error).toHaveBeenCalledWith('获取商品列表失败', { code: 500 })
     expect([list.rows.value, list.finished.value, list.loading.value]).toEqual([[11, 12], false, false])
-    void list.loadMore()
-    expect(calls[2].pageIndex).toBe(2)
+    expect(await list.loadMore()).toBe(false)
+    void list.retry()
+    expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 2])
   })
 
   it('ends as loaded without rows when the page decides not to ask', async () => {
@@ -185,7 +186,7 @@ describe('usePagedList', () => {
     expect([list.rows.value, list.finished.value]).toEqual([[], false])
   })
 
-  it('tells the page of every answer it took, page 1 also when it came through a reach-bottom', async () => {
+  it('tells the page of every answer it took, page 1 also when it came through a retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const { calls, fetch } = server()
     const seen: Array<[number, number[]]> = []
@@ -193,7 +194,7 @@ describe('usePagedList', () => {
     void list.reset()
     calls[0].fail(new Error('offline'))
     await settle()
-    void list.loadMore()
+    void list.retry()
     calls[1].answer({ records: [], current: 1, pages: 0 })
     await settle()
     void list.reset()
