@@ -78,6 +78,19 @@ const advertising = {
       [link(100 + i, name, `goods-${(i % 8) + 1}`, '/pages/classification/index')],
     ]),
   ),
+  // the home tab's function grid: two full rows of five
+  1001: [
+    ['全部分类', '/pages/classification/index'],
+    ['积分兑换', '/pages/redemption/index'],
+    ['批发专区', '/pages/wholesaleArea/index'],
+    ['本地好店', '/packageI/pages/physicalShopList/index'],
+    ['品质商城', '/packageMarketing/pages/shoppingMall/index'],
+    ['时令鲜果', '/pages/classification/index'],
+    ['休闲零食', '/pages/classification/index'],
+    ['生活日用', '/pages/classification/index'],
+    ['我的订单', '/packageB/pages/order/index'],
+    ['收货地址', '/packageB/pages/addressList/index'],
+  ].map(([name, pagePath], i) => link(120 + i, name, `icon-${(i % 8) + 1}`, pagePath)),
 }
 
 // platform entry → configuration; a version other than the running one keeps the review mode off
