@@ -41,6 +41,17 @@ const scrollToEnd = (page: Page) =>
     el.dispatchEvent(new Event('scroll'))
   })
 
+/** Scrolls the visible page straight to its end from where it is, with no stop in between. */
+const jumpToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('.qm-page')].find(
+      (p) => p.style.display !== 'none',
+    )
+    const el = top!.querySelector('.qm-page__body')!
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+
 const productRequests = () => fixture.log(PRODUCTS)
 const queryOf = (r: LoggedRequest) => r.query
 
@@ -189,6 +200,95 @@ test.describe('home tab', () => {
     await scrollToEnd(page)
     await page.waitForTimeout(300)
     expect((await productRequests()).map((r) => queryOf(r).pageIndex)).toEqual(['1', '2', '3'])
+  })
+
+  test('a jump straight to the end after page 2 came loads page 3', async ({ page }) => {
+    await openApp(page, HOME)
+    const cards = topPage(page).locator('.home-product-card')
+    await expect(cards).toHaveCount(10)
+    await jumpToEnd(page)
+    await expect(cards).toHaveCount(20)
+    // the page grew under the finger: the next scroll lands at the new end without leaving it first
+    await jumpToEnd(page)
+    await expect(cards).toHaveCount(23)
+    expect((await productRequests()).map((r) => queryOf(r).pageIndex)).toEqual(['1', '2', '3'])
+  })
+
+  test('a failed first page offers a retry instead of "暂无商品"; the tap sends page 1 again', async ({
+    page,
+  }) => {
+    await fixture.script({
+      path: PRODUCTS,
+      answers: [{ status: 500, body: { code: 500, msg: '服务繁忙', data: null } }],
+    })
+    await openApp(page, HOME)
+    const top = topPage(page)
+    const retry = top.getByText('加载失败，点击重试')
+    await expect(retry).toBeVisible()
+    await expect(top.getByText('暂无商品')).toHaveCount(0)
+    await retry.click()
+    await expect(top.locator('.home-product-card')).toHaveCount(10)
+    await expect(retry).toHaveCount(0)
+    expect((await productRequests()).map((r) => queryOf(r).pageIndex)).toEqual(['1', '1'])
+  })
+
+  test('a later page that fails is asked again by a tap, not by more scrolling, and appended', async ({
+    page,
+  }) => {
+    await openApp(page, HOME)
+    const cards = topPage(page).locator('.home-product-card')
+    await expect(cards).toHaveCount(10)
+    await fixture.script({ path: PRODUCTS, answers: [{ status: 500, body: { code: 500, msg: '服务繁忙' } }] })
+    await jumpToEnd(page)
+    const retry = topPage(page).getByText('加载失败，点击重试')
+    await expect(retry).toBeVisible()
+    // scrolling on at the end does not hammer a failing server
+    await scrollToEnd(page)
+    await page.waitForTimeout(200)
+    expect(await productRequests()).toHaveLength(2)
+    await retry.click()
+    await expect(cards).toHaveCount(20)
+    expect((await productRequests()).map((r) => queryOf(r).pageIndex)).toEqual(['1', '2', '2'])
+  })
+
+  test('an answer with no records shows "暂无商品"', async ({ page }) => {
+    await fixture.script({ path: PRODUCTS, answers: [page1([], 0)] })
+    await openApp(page, HOME)
+    await expect(topPage(page).getByText('暂无商品')).toBeVisible()
+    await expect(topPage(page).getByText('加载失败，点击重试')).toHaveCount(0)
+    await expect(topPage(page).getByText('没有更多了')).toHaveCount(0)
+  })
+
+  test('the search bar leaves no blank band above the banners, and the back-to-top covers no cart button', async ({
+    page,
+  }) => {
+    await openApp(page, HOME)
+    const top = topPage(page)
+    await expect(top.locator('.home-product-card').first()).toBeVisible()
+    const bar = await top.locator('.home-search-bar__bar').boundingBox()
+    const banners = await top.locator('.home-page__banners').boundingBox()
+    // a browser has no status bar: the banners start where the bar ends
+    expect(Math.abs(banners!.y - (bar!.y + bar!.height))).toBeLessThanOrEqual(1)
+    // the function grid: two full rows of five
+    await expect(top.locator('.category-grid__tile')).toHaveCount(10)
+
+    const backTop = top.locator('.van-back-top')
+    for (const scroll of [900, 1300, 1700, 2100]) {
+      await top.locator('.qm-page__body').evaluate((el, y) => (el.scrollTop = y), scroll)
+      await expect(backTop).toBeVisible()
+      const button = (await backTop.boundingBox())!
+      const carts = await top
+        .locator('.home-product-card__cart')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))
+      const covered = carts.filter(
+        (c) =>
+          c.left < button.x + button.width &&
+          c.right > button.x &&
+          c.top < button.y + button.height &&
+          c.bottom > button.y,
+      )
+      expect(covered, `scrolled to ${scroll}`).toHaveLength(0)
+    }
   })
 
   test('a card tap asks a signed-out user to log in', async ({ page }) => {
@@ -364,7 +464,8 @@ test.describe('redemption tab and its product list', () => {
     await fixture.script({ path: PRODUCTS, answers: [{ body: { code: 500, data: null, msg: '服务繁忙' } }] })
     await pullDown(page)
     await expect(page.locator('.van-toast__text')).toHaveText('服务繁忙')
-    await expect(top.getByText('暂无商品')).toBeVisible()
+    await expect(top.getByText('加载失败，点击重试')).toBeVisible()
+    await expect(top.getByText('暂无商品')).toHaveCount(0)
     await expect(page.getByText('刷新成功')).toHaveCount(0)
   })
 
