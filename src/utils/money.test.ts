@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { bonusFigures, formatMoney, handPrice, isSame, subsidy, times, toBig, toNumber } from './money'
+import {
+  availableForWithdrawal,
+  bonusFigures,
+  formatMoney,
+  handPrice,
+  isSame,
+  shortNumber,
+  subsidy,
+  times,
+  toBig,
+  toNumber,
+  withdrawalFee,
+  withdrawalFeePercent,
+} from './money'
 
 describe('reading server figures', () => {
   it.each([
@@ -119,5 +132,57 @@ describe('bonus figures', () => {
     ['abc', 0.1, 1, '0.00', '0.00'],
   ])('money %j at rate %j in shop %j: green %s, gold %s', (money, rate, shopId, green, gold) => {
     expect(bonusFigures(money, rate, shopId)).toEqual({ greenPoints: green, goldBeans: gold })
+  })
+})
+
+describe('withdrawal figures', () => {
+  it.each([
+    [100, '30.5', '69.5'],
+    ['10.006', undefined, '10'],
+    [5, 7, '0'],
+    ['8.2', null, '8.2'],
+    ['8.20', '0.00', '8.2'],
+    ['0.019', '', '0.01'],
+    [10, 10, '0'],
+    [undefined, undefined, '0'],
+    ['abc', 1, '0'],
+    [Infinity, 0, '0'],
+    [100, 'abc', '0'],
+    ['12345678901234567.899', '0.001', '12345678901234567.89'],
+  ])('money %j less unsettled %j leaves %s to withdraw', (money, unsettled, text) => {
+    expect(shortNumber(availableForWithdrawal(money, unsettled))).toBe(text)
+  })
+
+  it.each([
+    [undefined, '0'],
+    [0, '0'],
+    ['0', '0'],
+    ['', '0'],
+    [1, '0'],
+    [0.94, '6'],
+    ['0.93', '7'],
+    [0.995, '0.5'],
+    ['x', '0'],
+  ])('payout ratio %j costs %s percent', (rule, percent) => {
+    expect(shortNumber(withdrawalFeePercent(rule))).toBe(percent)
+  })
+
+  it.each([
+    ['33.33', 5, '1.6665'],
+    [100, withdrawalFeePercent(0.94), '6'],
+    ['0.1', '0.7', '0.0007'],
+    ['', 6, '0'],
+    [50, 0, '0'],
+  ])('%j at %s percent costs %s', (amount, percent, fee) => {
+    expect(shortNumber(withdrawalFee(amount, percent))).toBe(fee)
+  })
+
+  it.each([
+    ['69.50', '69.5'],
+    ['100.00', '100'],
+    [0.0000001, '0.0000001'],
+    ['1e21', '0'],
+  ])('%j is written %s', (value, text) => {
+    expect(shortNumber(value)).toBe(text)
   })
 })

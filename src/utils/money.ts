@@ -80,3 +80,40 @@ export function bonusFigures(money: unknown, rate: unknown, shopId: unknown) {
     goldBeans: formatMoney(times(money, minus(1, rate)), { mode: 'round' }),
   }
 }
+
+// Withdrawals: both payout pages take these figures from here, so that what one page offers the other
+// agrees with.
+
+/** An exact decimal of a server figure; undefined when it is there but no plain number. */
+function decimalOf(value: unknown): Big | undefined {
+  if (value === undefined || value === null || value === '') return new Big(0)
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
+  if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return toBig(value)
+  return undefined
+}
+
+/** What may be withdrawn: the balance less its unsettled part, cut toward zero to cents; never below 0. */
+export function availableForWithdrawal(money: unknown, unsettledMoney: unknown): Big {
+  const balance = decimalOf(money)
+  const unsettled = decimalOf(unsettledMoney)
+  if (!balance || !unsettled) return new Big(0)
+  const rest = balance.minus(unsettled)
+  return rest.gt(0) ? rest.round(2, Big.roundDown) : new Big(0)
+}
+
+/** The fee of a withdrawal in percent: 100 × (1 − the payout ratio); no ratio (or 0) means no fee. */
+export function withdrawalFeePercent(withdrawalRule: unknown): Big {
+  const ratio = decimalOf(withdrawalRule)
+  if (!ratio || ratio.eq(0)) return new Big(0)
+  return new Big(1).minus(ratio).times(100)
+}
+
+/** The fee of an amount at a percentage, exact and not rounded: 33.33 at 5 costs 1.6665. */
+export function withdrawalFee(amount: unknown, percent: unknown): Big {
+  return toBig(amount).times(toBig(percent)).div(100)
+}
+
+/** A figure in its shortest plain form: 69.50 → "69.5", 100.00 → "100", never an exponent. */
+export function shortNumber(value: unknown): string {
+  return toBig(value).toFixed()
+}
