@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, topPage } from './app'
-import { fixture } from './fixture'
+import { fixture, test } from './fixture'
 
 const LOGIN = '#/packageH/pages/login/index'
 const toast = (page: Page) => page.locator('.van-toast__text')
@@ -80,6 +80,21 @@ test('a success without a token signs nobody in and asks for no user record', as
   expect(await routesOf(page)).toEqual(['packageH/pages/login/index'])
   expect(await fixture.log('/ups/api/v1/user/info')).toHaveLength(0)
   expect(await page.evaluate(() => localStorage.getItem('qm:accessToken'))).toBeNull()
+})
+
+test('a login that gets no answer says so and lets the user try again', async ({ page }) => {
+  await openApp(page, LOGIN)
+  await agree(page)
+  await fill(page, '13800138000', 'qm123456')
+  await page.route('**/auth/api/v1/auth/login', (route) => route.abort('internetdisconnected'))
+  const login = page.getByRole('button', { name: '登录', exact: true })
+  await login.click()
+  await expect(toast(page)).toHaveText('网络异常，请检查网络后重试')
+  await expect(page.locator('.login__busy')).toBeHidden()
+
+  await page.unroute('**/auth/api/v1/auth/login')
+  await login.click()
+  await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
 })
 
 test('SMS mode sends one code per countdown and logs in with the typed code', async ({ page }) => {

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ApiError } from '@/api/http'
 import { useSubmit } from './useSubmit'
 
 const ui = vi.hoisted(() => ({ calls: [] as string[] }))
-vi.mock('@/framework', () => ({
+vi.mock('@/framework', async (original) => ({
+  ...(await original<object>()),
   showLoading: (o: { title: string; mask: boolean }) => ui.calls.push(`show ${o.title} mask=${o.mask}`),
   hideLoading: () => ui.calls.push('hide'),
+  showToast: (o: { title: string }) => ui.calls.push(`toast ${o.title}`),
 }))
 
 function held() {
@@ -38,7 +41,7 @@ describe('useSubmit', () => {
   })
 
   it.each([
-    ['a refused request', () => Promise.reject({ code: 500, msg: '验证码错误' })],
+    ['a refused request', () => Promise.reject(new ApiError('answer', { code: 500, msg: '验证码错误' }))],
     ['a thrown error', () => Promise.reject(new Error('boom'))],
     [
       'a synchronous throw',
@@ -54,6 +57,14 @@ describe('useSubmit', () => {
     const again = vi.fn(async () => undefined)
     expect(await submit(again)).toBe(true)
     expect(again).toHaveBeenCalledTimes(1)
+  })
+
+  it('a request that got no answer is told once the indicator has gone', async () => {
+    const { submit } = useSubmit({ title: '提交中' })
+    expect(await submit(() => Promise.reject(new ApiError('network', { errMsg: 'request:fail' })))).toBe(
+      false,
+    )
+    expect(ui.calls).toEqual(['show 提交中 mask=true', 'hide', 'toast 网络异常，请检查网络后重试'])
   })
 
   it('a message after hideLoading stays: the indicator is closed once, before it', async () => {

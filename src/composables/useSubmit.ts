@@ -1,7 +1,8 @@
 // One submission per tap: while a form's request is under way a second tap sends nothing, and the screen
 // is masked by the loading indicator with the page's title ("提交中", say).
 import { readonly, ref } from 'vue'
-import { hideLoading, showLoading } from '@/framework'
+import { hideLoading, showLoading, showToast } from '@/framework'
+import { ApiError, NETWORK_FAILURE_TEXT } from '@/api/http'
 
 export interface SubmitOptions {
   /** the indicator's text; '' shows the indicator without text */
@@ -28,7 +29,8 @@ export function useSubmit(options: SubmitOptions = {}) {
 
   /**
    * Runs `task` unless one is under way. True when it ran to its end; false when the tap was refused or
-   * the task failed (a failed request has been told by the request client). With `deferLoading` the
+   * the task failed. A refused request has been told by the request client; one that got no answer is
+   * told here, after the indicator has gone. With `deferLoading` the
    * indicator waits for the task's `showLoading()`, so that checks before the request run unmasked.
    */
   async function submit(
@@ -55,7 +57,10 @@ export function useSubmit(options: SubmitOptions = {}) {
       await task(run)
       return true
     } catch (err) {
-      console.warn('at composables/useSubmit: submission failed', err instanceof Error ? err.message : '')
+      run.hideLoading()
+      if (!(err instanceof ApiError))
+        console.warn('at composables/useSubmit: submission failed', err instanceof Error ? err.message : '')
+      else if (err.offline) showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
       return false
     } finally {
       run.hideLoading()
