@@ -295,7 +295,7 @@ describe('picking on the map', () => {
     await form.region(...guangzhou)
     await form.wrapper.find('.address-edit__map').trigger('click')
     await flushPromises()
-    expect(api.reverseGeocoding).toHaveBeenCalledWith({ latitude: 30.27839, longitude: 120.13071 })
+    expect(api.reverseGeocoding.mock.calls[0][0]).toEqual({ latitude: 30.27839, longitude: 120.13071 })
     expect(form.regionText()).toBe('浙江省杭州市西湖区 文三路 ')
   })
 
