@@ -329,7 +329,45 @@ export interface Wallet {
   todayIncome?: number | string
   monthIncome?: number | string
   totalIncome?: number | string
-  walletRule?: ApiRecord
+  lastMonthIncome?: number | string
+  /** withdrawn so far */
+  pay?: number | string
+  /** announced, not yet credited */
+  estimatedMoney?: number | string
+  moneyStatistics?: WalletStatistics | null
+  /** subsidy income of this and of last month */
+  monthBonusIncome?: number | string
+  lastMonthBonusIncome?: number | string
+  /** on company wallets: the owner, with its `company_type` */
+  company?: { id?: number | string; name?: string; type?: number | string; [field: string]: unknown } | null
+  /** there when the query asked for `detail` */
+  walletRule?: WalletRule | null
+  [field: string]: unknown
+}
+
+export interface WalletStatistics {
+  /** spent so far */
+  totalMoneyOut?: number | string
+  todayEstimatedMoney?: number | string
+  /** credited today */
+  todayMoney?: number | string
+  [field: string]: unknown
+}
+
+/** The kind of a wallet; its `id` is the wallet's `walletRuleId`. */
+export interface WalletRule {
+  id?: number
+  name?: string
+  /** shown after amounts; "元" when absent */
+  moneyUnit?: string | null
+  /** the smallest amount of one withdrawal */
+  withdrawalMin?: number | string | null
+  /** above 0: the wallet may be withdrawn from */
+  withdrawalMax?: number | string | null
+  /** the payout ratio of a withdrawal, a fraction; absent means no fee */
+  withdrawalRule?: number | string | null
+  /** 401 pays out as the token to a bound address; anything else as cash */
+  withdrawalBankPayWay?: number | string | null
   [field: string]: unknown
 }
 
@@ -409,7 +447,13 @@ export interface CompanyUser {
   type?: number | string
   /** role names joined by commas; a piece may be the text "undefined" */
   roleName?: string
-  user?: { id?: number | string; avatar?: string; nickname?: string; phone?: string; shareCode?: string } | null
+  user?: {
+    id?: number | string
+    avatar?: string
+    nickname?: string
+    phone?: string
+    shareCode?: string
+  } | null
   shopCountWallet?: Wallet | null
   userStatistics?: UserStatistics | null
   createTime?: number
@@ -519,3 +563,37 @@ export interface CouponTasker {
   createTime?: number
   [field: string]: unknown
 }
+
+/** One movement of a wallet; `money` is signed, negative for money out. */
+export interface WalletFlow {
+  id: number | string
+  walletId?: number | string
+  name?: string
+  money?: number | string
+  /** the balance before and after */
+  beforeMoney?: number | string
+  nowMoney?: number | string
+  remark?: string
+  /** Unix seconds */
+  createTime?: number
+  /** the order it came from */
+  orderNo?: string | null
+  /** points movements: 5001 registration, 5002 consumption, 5003 reward; anything else is another kind */
+  typeTag?: number
+  /** joined with `otherColumns` "user" */
+  user?: { avatar?: string; realName?: string; [field: string]: unknown } | null
+  [field: string]: unknown
+}
+
+/** The bodies that move money between wallets; ids are numbers, `money` as the caller holds it. */
+export type WalletTransferRequest =
+  /** into shopping credit or the consumption voucher, from income or promotion money */
+  | { walletId: number; money: number | string }
+  /** to another user's wallet of the same rule */
+  | { walletId: number; toWalletId: number; money: number | string }
+  /** from a company's voucher or quota wallet to a member */
+  | { walletId: number; toUserId: number; money: number | string }
+  /** a store-queue entry into a points wallet */
+  | { id: number; money: number | string; walletRuleId: number }
+  /** booked on an owner's wallet of a rule */
+  | { objectType: number; objectId: number; money: number | string; walletRuleId: number }
