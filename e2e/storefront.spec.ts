@@ -291,6 +291,22 @@ test.describe('home tab', () => {
     }
   })
 
+  test('a product page under way when the home tab unloads is aborted, and no error shows', async ({
+    page,
+  }) => {
+    const aborted: string[] = []
+    page.on('requestfailed', (r) => {
+      if (r.url().includes(PRODUCTS)) aborted.push(r.failure()?.errorText ?? '')
+    })
+    await fixture.script({ path: PRODUCTS, answers: [{ delay: 5000 }] })
+    await openApp(page, HOME)
+    await expect.poll(async () => (await productRequests()).length).toBe(1)
+    // a relaunch (as after a sign-in) unloads every page, the home tab too
+    await page.evaluate(() => window.__qelmora.reLaunch({ url: '/pages/mine/index' }))
+    await expect.poll(() => aborted).toEqual(['net::ERR_ABORTED'])
+    await expect(page.locator('.van-toast__text')).toHaveCount(0)
+  })
+
   test('a card tap asks a signed-out user to log in', async ({ page }) => {
     await openApp(page, HOME)
     await topPage(page).locator('.home-product-card').first().click()
@@ -331,6 +347,26 @@ test.describe('home tab', () => {
     await expect
       .poll(() => track.evaluate((el) => parseFloat((el as HTMLElement).style.width) || 0))
       .toBeGreaterThan(300)
+  })
+})
+
+test.describe('leaving a page', () => {
+  test('going back from a shop page while its products are under way aborts that request', async ({
+    page,
+  }) => {
+    const aborted: string[] = []
+    page.on('requestfailed', (r) => {
+      if (r.url().includes(PRODUCTS)) aborted.push(r.failure()?.errorText ?? '')
+    })
+    await openApp(page, HOME)
+    await expect(topPage(page).locator('.home-product-card').first()).toBeVisible()
+    await fixture.script({ path: PRODUCTS, answers: [{ delay: 5000 }] })
+    const before = (await productRequests()).length
+    await page.evaluate(() => window.__qelmora.navigateTo({ url: '/pages/physicalShop/index?shopId=1' }))
+    await expect.poll(async () => (await productRequests()).length).toBe(before + 1)
+    await page.goBack()
+    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
+    await expect.poll(() => aborted).toEqual(['net::ERR_ABORTED'])
   })
 })
 
