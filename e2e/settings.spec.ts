@@ -1,8 +1,8 @@
 import crypto from 'node:crypto'
 import path from 'node:path'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, signIn, stackOf, topPage } from './app'
-import { fixture } from './fixture'
+import { fixture, test } from './fixture'
 
 const SETTING = 'packageB/pages/setting/index'
 const UPDATE = '/ups/api/v1/user/update'
@@ -53,6 +53,23 @@ test.describe('settings page', () => {
       [INFO, null],
     ])
     await expect(input(page, '昵称')).toHaveValue('满满')
+  })
+
+  test('a second edit left while the first is saving is saved after it', async ({ page }) => {
+    await fixture.script({ method: 'POST', path: UPDATE, answers: [{ delay: 800 }] })
+    await signIn(page)
+    await openApp(page, `#/${SETTING}`)
+    await input(page, '昵称').fill('满满')
+    await input(page, '用户真实姓名').click()
+    await expect.poll(async () => (await fixture.log(UPDATE)).length).toBe(1)
+    await input(page, '昵称').fill('小满')
+    await input(page, '用户真实姓名').click()
+    // (leaving the legal-name row saves it as well)
+    const nicknames = async () =>
+      (await fixture.log<{ nickname?: string }>(UPDATE)).flatMap((r) => r.body.nickname ?? [])
+    await expect.poll(nicknames).toEqual(['满满', '小满'])
+    await expect.poll(async () => (await stored(page, 'userInfo'))?.nickname).toBe('小满')
+    await expect(input(page, '昵称')).toHaveValue('小满')
   })
 
   test('a refused update keeps the typed text and reloads nothing', async ({ page }) => {
