@@ -57,6 +57,12 @@ const fixed = {
   'static/mine/card-bg.png': backdrop('#3e2c23', 690, 300),
   'static/mine/switch.png': icon('#288cca'),
   'static/service/live-service.png': picture('#20b2aa', 600),
+  // the shop pages' layout switch, money-rule tag, and the shop card's navigation and call buttons
+  'static/icon_column.png': icon('#666666'),
+  'static/icon_list_column.png': icon('#888888'),
+  'static/icon_shop_navigation.png': icon('#288cca'),
+  'static/icon_shop_call.png': icon('#07c160'),
+  'app/static/sellStatus.png': icon('#ff6a00'),
   // served as the rules picture's .jpg address: browsers read the picture by its bytes
   'uploads/de86ebef-d80a-4476-91af-13c1971d91de.jpg': picture('#e8578b', 600),
 }
