@@ -87,3 +87,31 @@ export const scrollToEnd = (page: Page) =>
     el.scrollTop = el.scrollHeight
     el.dispatchEvent(new Event('scroll'))
   })
+
+export type LocationFix = { latitude: number; longitude: number } | 'deny'
+
+/**
+ * Opens `url` on top of another page, with the device's location answering `fix`; `window.settingsOpened`
+ * counts the openings of the permission settings.
+ */
+export async function openWithLocation(page: Page, url: string, fix: LocationFix) {
+  await openApp(page, '#/packageB/pages/about/index')
+  await page.evaluate((fix) => {
+    const app = window.__qelmora as unknown as { setAdapters(a: object): void }
+    const w = window as unknown as { settingsOpened: number }
+    w.settingsOpened = 0
+    app.setAdapters({
+      location: {
+        getLocation: async () => {
+          if (fix === 'deny')
+            throw Object.assign(new Error('denied'), { errMsg: 'getLocation:fail auth deny' })
+          return fix
+        },
+        openSetting: async () => {
+          w.settingsOpened++
+        },
+      },
+    })
+  }, fix)
+  await page.evaluate((url) => window.__qelmora.navigateTo({ url }), url)
+}

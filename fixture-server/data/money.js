@@ -1,6 +1,7 @@
 // Money service: the wallets of users and shops, and the wallets of sales-team members.
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { companyWallets, userQuotaWallets } from './company.js'
+import { inviteeWallets } from './promotion.js'
 
 const USER = 11
 const SHOP = 13
@@ -21,23 +22,35 @@ const rows = [
   [9601, SHOP, 6, 1, '余额钱包', '912.30', '66.00', '1830.00', '7420.00'],
 ]
 
-const wallets = rows.map(
-  ([id, objectType, objectId, walletRuleId, name, money, todayIncome, monthIncome, totalIncome]) => ({
-    id,
-    objectType,
-    objectId,
-    walletRuleId,
-    name,
-    money,
-    unsettledMoney: '0.00',
-    todayIncome,
-    // shop wallets name today's income dayIncome
-    ...(objectType === SHOP ? { dayIncome: todayIncome } : {}),
-    monthIncome,
-    totalIncome,
-  }),
-)
-wallets.push(...userQuotaWallets, ...companyWallets)
+const sampleWallets = () => [
+  ...rows.map(
+    ([id, objectType, objectId, walletRuleId, name, money, todayIncome, monthIncome, totalIncome]) => ({
+      id,
+      objectType,
+      objectId,
+      walletRuleId,
+      name,
+      money,
+      unsettledMoney: '0.00',
+      todayIncome,
+      // shop wallets name today's income dayIncome
+      ...(objectType === SHOP ? { dayIncome: todayIncome } : {}),
+      monthIncome,
+      totalIncome,
+    }),
+  ),
+  ...structuredClone([...userQuotaWallets, ...companyWallets, ...inviteeWallets]),
+]
+
+// transfers and top-ups change balances until the next reset
+let wallets = sampleWallets()
+
+export function reset() {
+  wallets = sampleWallets()
+}
+
+const cents = (money) => Math.round(Number(money) * 100)
+const yuan = (c) => (c / 100).toFixed(2)
 
 // a sales-team member's own wallets, by user
 const salesWallets = {
@@ -62,6 +75,38 @@ function ownedBy(req) {
 }
 
 export default {
+  'POST /money/api/v1/wallet/user/personal/transfer': (req) => {
+    if (userIdOf(req) === undefined) return expired()
+    const { walletId, toWalletId, money } = req.body ?? {}
+    const from = wallets.find((w) => String(w.id) === String(walletId))
+    const to = wallets.find((w) => String(w.id) === String(toWalletId))
+    if (!from || !to) return fail(500, '钱包不存在')
+    if (from.walletRuleId !== to.walletRuleId) return fail(500, '钱包类型不一致')
+    if (String(from.objectId) !== String(userIdOf(req))) return fail(500, '只能从自己的钱包转出')
+    const amount = cents(money)
+    if (!(amount > 0)) return fail(500, '转账金额不正确')
+    if (amount > cents(from.money)) return fail(500, '余额不足')
+    from.money = yuan(cents(from.money) - amount)
+    to.money = yuan(cents(to.money) + amount)
+    return ok(null)
+  },
+
+  'POST /money/api/v1/wallet/topUp': (req) => {
+    if (userIdOf(req) === undefined) return expired()
+    const { objectType, objectId, money, walletRuleId } = req.body ?? {}
+    const wallet = wallets.find(
+      (w) =>
+        String(w.objectType) === String(objectType) &&
+        String(w.objectId) === String(objectId) &&
+        String(w.walletRuleId) === String(walletRuleId),
+    )
+    if (!wallet) return fail(500, '钱包不存在')
+    const next = Number(wallet.money) + Number(money)
+    if (!Number.isFinite(next) || next < 0) return fail(500, '名额不足')
+    wallet.money = String(next)
+    return ok(null)
+  },
+
   'GET /money/api/v1/wallet/list': (req) => {
     if (userIdOf(req) === undefined) return expired()
     return ok(listOrPage(ownedBy(req), req.query))

@@ -1,6 +1,7 @@
 // Product service, the merchant's side: shop lists by manager, one shop, its update and its sales team.
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { storefrontOf } from './shop-front.js'
+import { isPromotionQuery, promotedShopList } from './promotion.js'
 
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
 
@@ -128,12 +129,15 @@ function matches(shop, query) {
 export default {
   // "nopaging" is not the server's paging switch: such a list still answers one page
   'GET /product/api/v1/shop/list': ({ query }) =>
-    ok(
-      listOrPage(
-        shops.filter((s) => matches(s, query)).map((s) => view(s, isTrue(query.detail))),
-        query,
-      ),
-    ),
+    // the shops a share code, an organisation tag or an agent region brought in
+    isPromotionQuery(query)
+      ? promotedShopList(query)
+      : ok(
+          listOrPage(
+            shops.filter((s) => matches(s, query)).map((s) => view(s, isTrue(query.detail))),
+            query,
+          ),
+        ),
 
   'GET /product/api/v1/shop/info': ({ query }) => {
     const shop = shops.find((s) => String(s.id) === String(query.id))

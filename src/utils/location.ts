@@ -10,8 +10,8 @@ export function isLocationDenied(err: unknown): boolean {
 }
 
 /** Offers the permission settings; "确认" opens them. */
-export async function askLocationPermission(): Promise<void> {
-  const { confirm } = await showModal({ content: PERMISSION_PROMPT, confirmText: '确认', cancelText: '取消' })
+export async function askLocationPermission(content = PERMISSION_PROMPT): Promise<void> {
+  const { confirm } = await showModal({ content, confirmText: '确认', cancelText: '取消' })
   if (confirm)
     await adapters.location
       .openSetting()
@@ -22,12 +22,15 @@ export async function askLocationPermission(): Promise<void> {
  * The GCJ-02 position, or nothing when there is none. Every failure is logged; a refused permission
  * also offers the settings, unless `quiet`.
  */
-export async function locateUser({ quiet = false }: { quiet?: boolean } = {}): Promise<GeoFix | null> {
+export async function locateUser({
+  quiet = false,
+  prompt,
+}: { quiet?: boolean; prompt?: string } = {}): Promise<GeoFix | null> {
   try {
     return await adapters.location.getLocation({ type: 'gcj02' })
   } catch (err) {
     console.warn('at utils/location: getLocation', err)
-    if (!quiet && isLocationDenied(err)) await askLocationPermission()
+    if (!quiet && isLocationDenied(err)) await askLocationPermission(prompt)
     return null
   }
 }
