@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, pullDown, SAMPLE_USER, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, type LoggedRequest } from './fixture'
+import { fixture, test, type LoggedRequest } from './fixture'
 
 const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
 const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
@@ -19,6 +19,9 @@ async function expectOpens(page: Page, text: string, route: string, query: Recor
 }
 
 const OTHER_USER = { ...SAMPLE_USER, id: 10001, phone: '13900139000', username: '13900139000' }
+
+// the promoted shop list opened from a menu asks for the position
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.28, longitude: 120.16 } })
 
 test.beforeEach(() => fixture.reset())
 
