@@ -1,7 +1,15 @@
 // Launch links: a scanned QR code (`q`, a whole web address) or a shared path (plain pairs) names a page
 // to open and carries ids that later pages read from storage when their own query lacks them.
 import { nextTick } from 'vue'
-import { findRoute, getSystemInfo, isAbsoluteAddress, navigateTo, storage, type Query } from '@/framework'
+import {
+  findRoute,
+  getSystemInfo,
+  isAbsoluteAddress,
+  navigateTo,
+  pageUrl,
+  storage,
+  type Query,
+} from '@/framework'
 
 /** The ids a link leaves in storage; every link writes all five, a missing one as the empty text. */
 export const LINK_KEYS = ['shopId', 'shareCode', 'productId', 'orderNo', 'orderId'] as const
@@ -110,5 +118,5 @@ export async function handleLaunchLink(query: Query): Promise<void> {
     trace('android 跳转')
     await nextTick()
   } else trace('ios 跳转')
-  await navigateTo({ url })
+  await navigateTo({ url: pageUrl(url) })
 }

@@ -1,5 +1,6 @@
 // The promotion organisation: company types, their names and centres, and the member filters.
 import { enums } from '@/store/enums'
+import type { RouteUrl } from '@/framework'
 import type { Company } from '@/api/types'
 
 const { company_type, company_type_name, role_Type } = enums
@@ -26,7 +27,7 @@ export const MEMBER_FILTERS: ReadonlyArray<{ name: string; tag: string }> = Obje
 ])
 
 /** The centre a company list row opens, by the company's type. */
-export function companyCentreRoute(type: unknown): string {
+export function companyCentreRoute(type: unknown): RouteUrl {
   const code = companyTypeCode(type)
   if (code === company_type.Company_Department) return '/packageA/pages/pbManage/businessCenter'
   if (

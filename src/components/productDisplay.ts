@@ -1,5 +1,5 @@
 // What product cards show of a `ShopProduct`, and where a tap on one leads.
-import { escapeQueryValue, navigateTo } from '@/framework'
+import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
 import { requireLogin } from '@/utils'
 import { bonusFigures, formatMoney, GOLD_BEAN_SHOP_ID, isSame, subsidy, toBig, toNumber } from '@/utils/money'
 import type { ShopProduct } from '@/api/types'
@@ -68,7 +68,7 @@ export function bonusOf(
 export function productDetailUrl(
   product: Pick<ShopProduct, 'shopId' | 'productId'>,
   extra: Record<string, string | number> = {},
-): string {
+): PageUrl {
   const pairs = { shopId: product.shopId ?? '', productId: product.productId ?? '', ...extra }
   const query = Object.entries(pairs)
     .map(([key, value]) => `${key}=${escapeQueryValue(value)}`)

@@ -8,7 +8,7 @@ import { orderApi } from '@/api/modules/order'
 import { useUserStore } from '@/store/modules/user'
 import { useLatest } from '@/composables/useLatest'
 import { agentRegion, companyShopTag, companyTypeCode, companyTypeName } from '@/common/organisation'
-import { navigateWithParams } from '@/utils/common'
+import { navigateWithParams, type ParamsUrl } from '@/utils/common'
 import type { Company, StatisticsBlock, Wallet } from '@/api/types'
 
 export type CentreKind = 'team' | 'merchants' | 'business' | 'online' | 'agent' | 'company'
@@ -16,7 +16,7 @@ export type CentreKind = 'team' | 'merchants' | 'business' | 'online' | 'agent' 
 export interface CentreMenuItem {
   name: string
   icon: string
-  url: string
+  url: ParamsUrl
   params?: Record<string, unknown>
   /** a row without a target does nothing when tapped */
   disabled?: boolean

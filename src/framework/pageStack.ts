@@ -1,6 +1,6 @@
 // The page stack: which pages are alive, which one is on top, and the five ways of moving between them.
 import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { findRoute, type RouteRecord } from './routes'
+import { findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
 import Placeholder from './Placeholder.vue'
 
@@ -43,7 +43,8 @@ export interface PageView {
 }
 
 export interface NavigateOptions {
-  url: string
+  /** a table route; an address that only run time knows (a server record, a link) goes through `pageUrl` */
+  url: PageUrl
   success?: (res: NavResult) => void
   fail?: (res: NavResult) => void
   complete?: (res: NavResult) => void

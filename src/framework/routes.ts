@@ -24,7 +24,7 @@ export const DEFAULT_BAR_TITLE = 'Qelmora'
 export const REACH_BOTTOM_DISTANCE = 50
 export const NETWORK_TIMEOUT = 60000
 
-export const routes: readonly RouteRecord[] = [
+const table = [
   { path: 'pages/launch/index', entry: true },
   { path: 'pages/classification/index' },
   { path: 'pages/index/index', tab: 0 },
@@ -178,10 +178,25 @@ export const routes: readonly RouteRecord[] = [
   { path: 'packageI/pages/metals/index', title: '生态', refresh: true },
   { path: 'packageJ/pages/classification/second' },
   { path: 'packageJ/pages/placeholder/index' },
-]
+] as const satisfies readonly RouteRecord[]
+
+export const routes: readonly RouteRecord[] = table
+
+/** A route of the table; a path outside it fails the type check. */
+export type RoutePath = (typeof table)[number]['path']
+/** "/" and a table route */
+export type RouteUrl = `/${RoutePath}`
+/** The address of a page of the app: "/" and a table route, with or without a query. */
+export type PageUrl = RouteUrl | `${RouteUrl}?${string}`
+
+/**
+ * An address that only run time knows (a server record, a link, a stored address) taken as a page
+ * address; opening it still checks its route against the table.
+ */
+export const pageUrl = (address: string) => address as PageUrl
 
 export interface TabBarItem {
-  pagePath: string
+  pagePath: RoutePath
   text: string
   iconPath: string
   selectedIconPath: string

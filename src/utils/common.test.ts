@@ -6,6 +6,8 @@ import {
   isEmptyObject,
   isMobilePhone,
   navigateWithParams,
+  type NavigateWithParamsOptions,
+  type ParamsUrl,
   randomUuid,
   readCookie,
   resolveRouteAlias,
@@ -27,7 +29,7 @@ describe('navigateWithParams', () => {
     nav.redirectTo.mockClear()
   })
 
-  it.each([
+  it.each<[NavigateWithParamsOptions, string]>([
     [
       { url: '/pages/shoppingMall/index', params: { a: 1, b: 0, c: '' } },
       '/packageMarketing/pages/shoppingMall/index?a=1',
@@ -74,7 +76,8 @@ describe('navigateWithParams', () => {
   it('does not call back when the page could not be opened', async () => {
     nav.navigateTo.mockResolvedValueOnce({ ok: false, errMsg: 'navigateTo:fail page "x" is not found' })
     const callBack = vi.fn()
-    await navigateWithParams({ url: '/pages/none/index', callBack })
+    // a route the table lacks: the type check refuses it as well
+    await navigateWithParams({ url: '/pages/none/index' as ParamsUrl, callBack })
     expect(callBack).not.toHaveBeenCalled()
   })
 })

@@ -1,15 +1,30 @@
 // Page addresses, query texts, ids and simple tests that pages of every area share.
-import { escapeQueryValue, isWebAddress, navigateTo, redirectTo } from '@/framework'
+import {
+  escapeQueryValue,
+  isWebAddress,
+  navigateTo,
+  pageUrl,
+  redirectTo,
+  type RoutePath,
+  type RouteUrl,
+} from '@/framework'
 
 /** Where every login prompt leads. */
 export const LOGIN_URL = '/packageH/pages/login/index'
 
-/** Old page paths that links and server records still carry. */
-export const routeAliasTable: Readonly<Record<string, string>> = {
+const aliases = {
   '/pages/shoppingMall/index': '/packageMarketing/pages/shoppingMall/index',
   '/pages/shoppingRights/index': '/packageMarketing/pages/shoppingRights/index',
   '/pages/exchangeZone/index': '/packageMarketing/pages/exchangeZone/index',
-}
+} as const satisfies Record<string, RouteUrl>
+
+/** Old page paths that links and server records still carry. */
+export const routeAliasTable: Readonly<Record<string, string>> = aliases
+
+type Alias = keyof typeof aliases
+type RouteOrAlias = RouteUrl | RoutePath | Alias | (Alias extends `/${infer Bare}` ? Bare : never)
+/** A page route (with or without its "/", or an old path) with an optional query, or a web address. */
+export type ParamsUrl = RouteOrAlias | `${RouteOrAlias}?${string}` | `http://${string}` | `https://${string}`
 
 export function resolveRouteAlias(path: string): string {
   const absolute = path.startsWith('/') ? path : '/' + path
@@ -34,7 +49,7 @@ export function appendQuery(url: string | null | undefined, record: object = {})
 }
 
 export interface NavigateWithParamsOptions {
-  url: string
+  url: ParamsUrl
   params?: object | null
   type?: 'navigate' | 'redirect'
   callBack?: () => void
@@ -61,7 +76,7 @@ export async function navigateWithParams({
     target = resolveRouteAlias(path) + (pairs ? `?${pairs}` : '')
   }
   const open = type === 'redirect' ? redirectTo : navigateTo
-  const res = await open({ url: target })
+  const res = await open({ url: pageUrl(target) })
   if (res.ok) callBack?.()
 }
 

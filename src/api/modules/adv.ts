@@ -1,5 +1,13 @@
 // What a tap on a banner, icon or advertising tile opens: the server's record decides.
-import { escapeQueryValue, findRoute, isWebAddress, navigateTo, switchTab } from '@/framework'
+import {
+  escapeQueryValue,
+  findRoute,
+  isWebAddress,
+  navigateTo,
+  pageUrl,
+  switchTab,
+  type PageUrl,
+} from '@/framework'
 import { resolveRouteAlias } from '@/utils/common'
 import type { Advertisement } from '../types'
 
@@ -35,7 +43,7 @@ export function jsonField(content: string | null | undefined, key: string): unkn
   return parsed.ok ? fieldsOf(parsed.value)[key] : undefined
 }
 
-function open(url: string) {
+function open(url: PageUrl) {
   void navigateTo({ url })
 }
 
@@ -53,8 +61,8 @@ function openPagePath(pagePath: string) {
   // a path may carry its own query; only the path part is an alias or a tab
   const cut = pagePath.indexOf('?')
   const path = resolveRouteAlias(cut < 0 ? pagePath : pagePath.slice(0, cut))
-  if (findRoute(path)?.tab !== undefined) void switchTab({ url: path })
-  else open(cut < 0 ? path : path + pagePath.slice(cut))
+  if (findRoute(path)?.tab !== undefined) void switchTab({ url: pageUrl(path) })
+  else open(pageUrl(cut < 0 ? path : path + pagePath.slice(cut)))
 }
 
 export function openAdLink(webUrl: string | null | undefined, content: string | null | undefined): boolean {
@@ -99,7 +107,7 @@ export function openAdFunction(
       break
     case 401:
       // no page stands on this path yet: the opening fails and says so in the console
-      open(`/packageE/pages/cut/bargainList?${query}`)
+      open(pageUrl(`/packageE/pages/cut/bargainList?${query}`))
       break
     default:
       console.warn('Invalid objectFunctionType:', functionType)
@@ -107,9 +115,9 @@ export function openAdFunction(
 }
 
 export function openAdCategory(ad: Advertisement): boolean {
+  const query = `name=${esc(ad.name)}&objectFunctionType=${esc(ad.objectFunctionType)}`
   open(
-    `/packageJ/pages/classification/second?name=${esc(ad.name)}&objectFunctionType=${esc(ad.objectFunctionType)}` +
-      `&objectType=${esc(ad.objectType)}&content=${esc(ad.content)}`,
+    `/packageJ/pages/classification/second?${query}&objectType=${esc(ad.objectType)}&content=${esc(ad.content)}`,
   )
   return true
 }
@@ -167,11 +175,10 @@ export function handleAdClick(ad: Advertisement | null | undefined) {
       openAdImage(content, text(ad.imageUrl))
       break
     case 600:
-      if (content)
-        open(
-          `/packageD/pages/provincialManagement/index?content=${esc(content)}&remark=${esc(ad.remark)}` +
-            `&image=${esc(ad.image)}&name=${esc(ad.name)}`,
-        )
+      if (content) {
+        const query = `content=${esc(content)}&remark=${esc(ad.remark)}&image=${esc(ad.image)}&name=${esc(ad.name)}`
+        open(`/packageD/pages/provincialManagement/index?${query}`)
+      }
       break
     default:
       console.warn('Unhandled advertisement type:', ad.objectType)
