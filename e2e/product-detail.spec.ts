@@ -298,6 +298,48 @@ test.describe('bargain', () => {
     expect((await top(page))?.query).toMatchObject({ userCouponId: '77' })
   })
 
+  test('"完成" waits for the user’s bargain coupon still on its way', async ({ page }) => {
+    await signIn(page)
+    await fixture.script({ path: COUPON_INFO, answers: [{ delay: 2500 }] })
+    await openProduct(page, 'shopId=1&productId=593')
+    await buyNow(page, '直接购买')
+    expect((await top(page))?.query).toMatchObject({ userCouponId: '77' })
+  })
+
+  test('a late coupon answer for a SKU no longer selected is dropped', async ({ page }) => {
+    await signIn(page)
+    const res = await fetch(new URL(`${INFO}?shopId=1&productId=593`, process.env.FIXTURE_URL))
+    const answer = await res.json()
+    const [first] = answer.data.shopProductSkus
+    const second = {
+      ...first,
+      id: 15932,
+      name: '礼盒 5kg',
+      money: '60.00',
+      productSku: { ...first.productSku, name: '礼盒 5kg' },
+      coupons: [{ ...first.coupons[0], id: 3002, maxMoney: 20 }],
+    }
+    answer.data.shopProductSkus.push(second)
+    await fixture.script({ path: INFO, answers: [{ body: answer }] })
+    await fixture.script({
+      path: COUPON_INFO,
+      answers: [
+        { delay: 2500, body: { code: 200, msg: 'success', data: { id: 77, money: '7.50' } } },
+        { body: { code: 200, msg: 'success', data: { id: 99, money: '1.00' } } },
+      ],
+    })
+    await openProduct(page, 'shopId=1&productId=593')
+    await actions(page).getByText('直接购买').click()
+    await sheet(page).getByText('礼盒 5kg', { exact: true }).click()
+    const panel = topPage(page).locator('.pq-bargain')
+    await expect(panel).toContainText('已砍至 ¥59')
+    await expect.poll(async () => (await fixture.log(COUPON_INFO)).length).toBe(2)
+    await page.waitForTimeout(2600)
+    await expect(panel).toContainText('已砍至 ¥59')
+    await sheet(page).getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => top(page).then((p) => p?.query.userCouponId)).toBe('99')
+  })
+
   test('"砍价记录" lists the friends who helped; a bargain without helpers has none', async ({ page }) => {
     await signIn(page)
     await openProduct(page, 'shopId=1&productId=593')
