@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { computed } from 'vue'
-import { eventBus } from './eventBus'
+import { createEventBus } from './eventBus'
 import { storage } from './storage'
 import { useSmsCountdown } from './smsCountdown'
 import { findRoute, routes, tabBar } from './routes'
@@ -31,29 +31,34 @@ describe('storage', () => {
 })
 
 describe('eventBus', () => {
+  const testBus = () => createEventBus<{ picked: [value: string]; counted: [n: number] }>()
+
   it('delivers once-listeners a single time and removes listeners by function', () => {
+    const bus = testBus()
     const seen: string[] = []
-    const keep = (v: string) => seen.push('on:' + v)
-    eventBus.on('addressEdits', keep)
-    eventBus.once('addressEdits', (v: string) => seen.push('once:' + v))
-    eventBus.emit('addressEdits', 'a')
-    eventBus.emit('addressEdits', 'b')
-    eventBus.off('addressEdits', keep)
-    eventBus.emit('addressEdits', 'c')
+    const keep = (v: string) => void seen.push('on:' + v)
+    bus.on('picked', keep)
+    bus.once('picked', (v) => void seen.push('once:' + v))
+    bus.emit('picked', 'a')
+    bus.emit('picked', 'b')
+    bus.off('picked', keep)
+    bus.emit('picked', 'c')
     expect(seen).toEqual(['on:a', 'once:a', 'on:b'])
   })
 
-  it('a failing listener does not stop the others', () => {
+  it('a failing listener does not stop the others; off without a listener removes them all', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const bus = testBus()
     const got: number[] = []
-    eventBus.on('x', () => {
+    bus.on('counted', () => {
       throw new Error('boom')
     })
-    eventBus.on('x', (n: number) => got.push(n))
-    eventBus.emit('x', 1)
+    bus.on('counted', (n) => void got.push(n))
+    bus.emit('counted', 1)
+    bus.off('counted')
+    bus.emit('counted', 2)
     expect(got).toEqual([1])
     spy.mockRestore()
-    eventBus.off('x')
   })
 })
 

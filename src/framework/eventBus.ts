@@ -1,41 +1,72 @@
 // App-wide events between pages (answers handed back to the page that opened another).
+import type { ApiRecord, UserAddress } from '@/api/types'
 
-type Listener = (...args: any[]) => void // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const listeners = new Map<string, Set<Listener>>()
-
-export const eventBus = {
-  on(name: string, fn: Listener): void {
-    let set = listeners.get(name)
-    if (!set) listeners.set(name, (set = new Set()))
-    set.add(fn)
-  },
-  once(name: string, fn: Listener): void {
-    const wrapper: Listener = (...args) => {
-      eventBus.off(name, wrapper)
-      fn(...args)
-    }
-    ;(wrapper as { original?: Listener }).original = fn
-    eventBus.on(name, wrapper)
-  },
-  /** Without a listener, removes every listener of the event. */
-  off(name: string, fn?: Listener): void {
-    const set = listeners.get(name)
-    if (!set) return
-    if (!fn) {
-      listeners.delete(name)
-      return
-    }
-    for (const l of set) if (l === fn || (l as { original?: Listener }).original === fn) set.delete(l)
-  },
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  emit(name: string, ...args: any[]): void {
-    for (const l of [...(listeners.get(name) ?? [])]) {
-      try {
-        l(...args)
-      } catch (err) {
-        console.error('at framework/eventBus:', name, err)
-      }
-    }
-  },
+/**
+ * Every event and the arguments its listeners get. A page declares an event of its own by augmenting
+ * this interface:
+ *
+ *   declare module '@/framework/eventBus' {
+ *     interface AppEvents { couponPicked: [coupon: UserCoupon] }
+ *   }
+ */
+export interface AppEvents {
+  /** the address editor saved: the address list reloads */
+  addressEdits: []
+  /** the address chosen for the checkout; an empty record when the chosen one was deleted */
+  '/packageG/pages/productCheckout/index': [address: UserAddress | Record<string, never>]
+  /** a payout binding page saved its form (the account, its name and bank) */
+  bankInfoUpdate: [form: ApiRecord]
 }
+
+/** each event's name and its listeners' arguments */
+type Events<E> = { [K in keyof E]: unknown[] }
+type Listener<A extends unknown[]> = (...args: A) => void
+
+export interface EventBus<E extends Events<E>> {
+  on<K extends keyof E & string>(name: K, fn: Listener<E[K]>): void
+  once<K extends keyof E & string>(name: K, fn: Listener<E[K]>): void
+  /** Without a listener, removes every listener of the event. */
+  off<K extends keyof E & string>(name: K, fn?: Listener<E[K]>): void
+  emit<K extends keyof E & string>(name: K, ...args: E[K]): void
+}
+
+export function createEventBus<E extends Events<E>>(): EventBus<E> {
+  type AnyListener = Listener<never[]> & { original?: unknown }
+  const listeners = new Map<string, Set<AnyListener>>()
+  const bus: EventBus<E> = {
+    on(name, fn) {
+      let set = listeners.get(name)
+      if (!set) listeners.set(name, (set = new Set()))
+      set.add(fn as unknown as AnyListener)
+    },
+    once(name, fn) {
+      const wrapper = ((...args: E[typeof name]) => {
+        bus.off(name, wrapper)
+        fn(...args)
+      }) as Listener<E[typeof name]> & { original?: unknown }
+      wrapper.original = fn
+      bus.on(name, wrapper)
+    },
+    off(name, fn) {
+      const set = listeners.get(name)
+      if (!set) return
+      if (!fn) {
+        listeners.delete(name)
+        return
+      }
+      for (const l of set) if (l === (fn as unknown) || l.original === fn) set.delete(l)
+    },
+    emit(name, ...args) {
+      for (const l of [...(listeners.get(name) ?? [])]) {
+        try {
+          ;(l as unknown as Listener<E[typeof name]>)(...args)
+        } catch (err) {
+          console.error('at framework/eventBus:', name, err)
+        }
+      }
+    },
+  }
+  return bus
+}
+
+export const eventBus = createEventBus<AppEvents>()

@@ -20,7 +20,7 @@ export {
 export * from './hooks'
 export { onAppLaunch, onAppShow, onAppHide, type LaunchOptions } from './app'
 export { storage } from './storage'
-export { eventBus } from './eventBus'
+export { eventBus, createEventBus, type AppEvents, type EventBus } from './eventBus'
 export * from './feedback'
 export { getSystemInfo, rpx, APP_VERSION, type SystemInfo } from './systemInfo'
 export * from './adapters'
