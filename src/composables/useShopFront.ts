@@ -1,8 +1,17 @@
 // What both storefronts of a shop (the shop detail and the local shop page) load: the shop named by the
 // query or by the last launch link, its pictures, address and chosen money rule, and its distance from
 // the user once the position comes.
-import { getCurrentInstance, onUnmounted, ref } from 'vue'
-import { escapeQueryValue, showToast, storage, type GeoFix, type Query } from '@/framework'
+import { getCurrentInstance, inject, onUnmounted, ref } from 'vue'
+import {
+  escapeQueryValue,
+  PAGE_KEY,
+  showToast,
+  storage,
+  usePageSignal,
+  type GeoFix,
+  type PageUrl,
+  type Query,
+} from '@/framework'
 import { shopApi } from '@/api/modules/shop'
 import { buildImageUrl, computeDistance, locateUser, openMapNavigation } from '@/utils'
 import type { Shop, ShopMoneyRule } from '@/api/types'
@@ -29,7 +38,7 @@ export interface ShopView extends Partial<Shop> {
 // loading lasts this long after the position was asked for, so the skeleton does not flash
 const LOADING_TAIL_MS = 100
 const ADDRESS_PARTS = ['provinceName', 'cityName', 'districtName', 'street', 'other'] as const
-export const SHOP_PAY_URL = '/pages/physicalShopCheck/index'
+export const SHOP_PAY_URL = '/pages/physicalShopCheck/index' as const
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== ''
 
@@ -52,7 +61,7 @@ export function openShopMap(shop: ShopView) {
 }
 
 /** The on-site payment of the shop; the name comes from the server and is escaped. */
-export const shopPayUrl = (shop: ShopView) =>
+export const shopPayUrl = (shop: ShopView): PageUrl =>
   `${SHOP_PAY_URL}?name=${encodeURIComponent(shop.name ?? '')}&shopId=${escapeQueryValue(String(shop.id ?? ''))}`
 
 /** The storefront fields of a shop record as the server sent it. */
@@ -92,6 +101,8 @@ export function useShopFront() {
   const position = ref<GeoFix>()
   const loading = ref(false)
   let tail: ReturnType<typeof setTimeout> | undefined
+  // the shop is not asked for any longer once its page has gone
+  const signal = getCurrentInstance() && inject(PAGE_KEY, null) ? usePageSignal() : undefined
 
   /** The ids, then the shop; a failed shop leaves an empty record (the client has told the user). */
   async function loadShop(query: Query) {
@@ -104,12 +115,15 @@ export function useShopFront() {
     }
     loading.value = true
     try {
-      const res = await shopApi.getShopInfo({ id: shopId.value, deviceCode: deviceCode.value, detail: true })
+      const res = await shopApi.getShopInfo(
+        { id: shopId.value, deviceCode: deviceCode.value, detail: true },
+        { signal },
+      )
       shop.value = shopViewOf(res.data)
       if (isSet(shop.value.shopType)) shopType.value = Number(shop.value.shopType)
       banners.value = bannersOf(shop.value)
     } catch (err) {
-      console.error('at composables/useShopFront: 获取店铺信息失败', err)
+      if (!signal?.aborted) console.error('at composables/useShopFront: 获取店铺信息失败', err)
     }
   }
 
