@@ -14,22 +14,19 @@ function chromiumPath(): string | undefined {
   return undefined
 }
 
-const port = Number(process.env.E2E_PORT || 4391)
-const url = `http://127.0.0.1:${port}`
-process.env.FIXTURE_URL = url
-
-// DIST_DIR and E2E_OUTPUT let several runs share the checkout, each on its own build and port
+// Each worker starts its own stand-in server on a free port (e2e/fixture.ts). DIST_DIR names the build it
+// serves and E2E_OUTPUT the results folder, so that several runs can share the checkout.
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.E2E_OUTPUT || 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  // one Chromium and one stand-in server per worker: four fit an 8-core machine
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
-    baseURL: url,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -48,11 +45,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node fixture-server/start.js`,
-    env: { PORT: String(port), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
-    url: `${url}/index.html`,
-    reuseExistingServer: false,
-    stdout: 'pipe',
-  },
 })

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, pullDown, stackOf, topPage } from './app'
-import { fixture } from './fixture'
+import { fixture, test } from './fixture'
 
 const LIST = 'packageB/pages/addressList/index'
 const EDITOR = 'packageD/pages/addressEdits/index'

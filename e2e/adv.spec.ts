@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, stackOf, topPage } from './app'
+import { test } from './fixture'
 
 /** A tap on an advertising tile whose record is `ad`. */
 const tap = (page: Page, ad: Record<string, unknown>) =>

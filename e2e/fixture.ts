@@ -1,4 +1,8 @@
-// Talks to the fixture server's /__fixture/ endpoints: script the platform's answers, read what the app sent.
+// Each test worker runs its own stand-in server on a free port, so spec files run side by side; `fixture`
+// talks to that server's /__fixture/ endpoints: script the platform's answers, read what the app sent.
+import path from 'node:path'
+import { test as base } from '@playwright/test'
+import { startFixtureServer, type FixtureServer } from '../fixture-server/server.js'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD'
 
@@ -49,6 +53,7 @@ export interface LoggedRequest<Body = unknown> {
   time: number
 }
 
+// set by the worker's server below; FIXTURE_URL also lets a script aim these helpers at a running server
 const baseUrl = (): string => (process.env.FIXTURE_URL ?? 'http://127.0.0.1:4173').replace(/\/+$/, '')
 
 async function control<T>(method: 'GET' | 'POST', pathAndQuery: string, payload?: unknown): Promise<T> {
@@ -79,3 +84,29 @@ export const fixture = {
     return control<LoggedRequest<Body>[]>('GET', `/__fixture/log${query}`)
   },
 }
+
+/**
+ * `test` for every spec: the worker's own server (serving DIST_DIR, or dist/) is the page's baseURL, and
+ * every test starts from a reset server, whichever test of whichever file ran before it on that worker.
+ */
+export const test = base.extend<{ freshFixture: void }, { fixtureServer: FixtureServer }>({
+  fixtureServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : undefined
+      const server = await startFixtureServer({ port: 0, distDir })
+      process.env.FIXTURE_URL = server.url
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ fixtureServer }, use) => use(fixtureServer.url.replace(/\/+$/, '')),
+  freshFixture: [
+    async ({ fixtureServer: _ }, use) => {
+      await fixture.reset()
+      await use()
+    },
+    { auto: true },
+  ],
+})

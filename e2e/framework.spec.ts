@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test'
+import { expect } from '@playwright/test'
 import { eventsOf, openApp, pullDown, routesOf, signIn, stackOf, topPage } from './app'
+import { test } from './fixture'
 
 test.describe('start and tab bar', () => {
   test('a cold start passes the entry page and lands on the home tab alone', async ({ page }) => {

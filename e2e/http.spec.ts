@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, topPage } from './app'
-import { fixture } from './fixture'
+import { fixture, test } from './fixture'
 
 const PATH = '/base/api/v1/system/ping'
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, topPage } from './app'
+import { test } from './fixture'
 
 const ROUTE = 'packageB/pages/mine/imageShow'
 // the build's file host is the fixture server's /oss

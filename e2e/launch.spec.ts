@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, stackOf } from './app'
-import { fixture } from './fixture'
+import { fixture, test } from './fixture'
 
 const KEYS = ['shopId', 'shareCode', 'productId', 'orderNo', 'orderId']
 const VERSION = '/base/api/v1/app/version/info'

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, signIn, stackOf, topPage } from './app'
-import { fixture, type LoggedRequest } from './fixture'
+import { fixture, test, type LoggedRequest } from './fixture'
 
 const MINE = '#/pages/mine/index'
 const CONFIG = '/base/api/v1/system/config/info'

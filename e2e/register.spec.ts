@@ -1,7 +1,7 @@
 import crypto from 'node:crypto'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, topPage } from './app'
-import { fixture } from './fixture'
+import { fixture, test } from './fixture'
 
 const REGISTER = '/auth/api/v1/auth/register'
 const SHARE_CODE = '/ups/api/v1/user/shareCode'

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp, pullDown, routesOf, signIn, stackOf, topPage } from './app'
-import { fixture, type LoggedRequest } from './fixture'
+import { fixture, test, type LoggedRequest } from './fixture'
 
 const HOME = '#/pages/index/index'
 const REDEMPTION = '#/pages/redemption/index'
