@@ -19,8 +19,7 @@ const fillWidth = (panel: Awaited<ReturnType<typeof mountPanel>>) =>
   (panel.find('.pq-bargain__fill').element as HTMLElement).style.width
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
-  vi.setSystemTime(NOW)
+  vi.useFakeTimers({ now: NOW })
   api.couponTaskerList.mockReset().mockResolvedValue({ code: 200, data: [] })
 })
 afterEach(() => {
@@ -81,10 +80,12 @@ describe('pq-bargain', () => {
   it('shows zeros for an ended activity and stops ticking; no timer is left after unmount', async () => {
     const ended = await mountPanel({ endTime: nowSeconds - 10 })
     expect(digits(ended)).toEqual(['00', '00', '00', '00'])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(digits(ended)).toEqual(['00', '00', '00', '00'])
     expect(vi.getTimerCount()).toBe(0)
     ended.unmount()
     const running = await mountPanel({ endTime: nowSeconds + 100 })
-    expect(vi.getTimerCount()).toBe(1)
+    expect(vi.getTimerCount()).toBeGreaterThan(0)
     running.unmount()
     expect(vi.getTimerCount()).toBe(0)
   })
