@@ -64,6 +64,11 @@ const companies = [
 
 const rule = (id, withdrawalMax = 0) => ({ id, withdrawalMax })
 
+function companyOf(id) {
+  const { name, type } = companies.find((c) => c.id === id) ?? {}
+  return { id, name, type }
+}
+
 // [id, companyId, walletRuleId, name, money, withdrawalMax, todayIncome, monthIncome, lastMonthIncome, totalIncome, pay, estimatedMoney]
 const walletRows = [
   [
@@ -147,6 +152,7 @@ export const companyWallets = walletRows.map(
     pay: pay ?? '0.00',
     estimatedMoney: estimatedMoney ?? '0.00',
     walletRule: rule(walletRuleId, max),
+    company: companyOf(companyId),
   }),
 )
 

@@ -2,6 +2,7 @@
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { companyWallets, userQuotaWallets } from './company.js'
 import { inviteeWallets } from './promotion.js'
+import { moreUserWallets, ruleOf, walletFigures } from './wallet.js'
 
 const USER = 11
 const SHOP = 13
@@ -37,8 +38,10 @@ const sampleWallets = () => [
       ...(objectType === SHOP ? { dayIncome: todayIncome } : {}),
       monthIncome,
       totalIncome,
+      ...structuredClone(walletFigures[id]),
     }),
   ),
+  ...structuredClone(moreUserWallets.map((w) => ({ ...w, ...walletFigures[w.id] }))),
   ...structuredClone([...userQuotaWallets, ...companyWallets, ...inviteeWallets]),
 ]
 
@@ -73,6 +76,10 @@ function ownedBy(req) {
       (!query.walletRuleId || String(w.walletRuleId) === String(query.walletRuleId)),
   )
 }
+
+/** With `detail`, each wallet nests its rule. */
+const withDetail = (list, query) =>
+  query.detail === 'true' ? list.map((w) => ({ ...w, walletRule: ruleOf(w) })) : list
 
 export default {
   'POST /money/api/v1/wallet/user/personal/transfer': (req) => {
@@ -109,13 +116,14 @@ export default {
 
   'GET /money/api/v1/wallet/list': (req) => {
     if (userIdOf(req) === undefined) return expired()
-    return ok(listOrPage(ownedBy(req), req.query))
+    return ok(listOrPage(withDetail(ownedBy(req), req.query), req.query))
   },
 
   'GET /money/api/v1/wallet/info': (req) => {
     if (userIdOf(req) === undefined) return expired()
-    const wallet = ownedBy(req)[0]
-    return wallet ? ok(wallet) : fail(500, '钱包不存在')
+    const { query } = req
+    const wallet = query.id ? wallets.find((w) => String(w.id) === String(query.id)) : ownedBy(req)[0]
+    return wallet ? ok(withDetail([wallet], query)[0]) : fail(500, '钱包不存在')
   },
 
   'GET /money/api/v1/wallet/shopsales/wallet/list': (req) => {

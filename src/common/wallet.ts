@@ -1,0 +1,69 @@
+// How every wallet page draws a wallet and where its payout goes: the unit after an amount, absent
+// figures, whether it may be withdrawn from, and the payout page of its rule.
+import { hideLoading, showLoading } from '@/framework'
+import { moneyApi, type WalletListQuery } from '@/api/modules/money'
+import { enums } from '@/store/enums'
+import { toBig, toNumber } from '@/utils/money'
+import type { Wallet, WalletRule } from '@/api/types'
+
+/** "（积分）": the rule's unit in full-width parentheses, the fallback when the rule has none. */
+export function unitLabel(rule: WalletRule | null | undefined, fallback = '元'): string {
+  return `（${rule?.moneyUnit || fallback}）`
+}
+
+/** A figure as the server sent it, 0 when it is absent. */
+export function figureOf(value: unknown): string | number {
+  if (value === undefined || value === null || value === '') return 0
+  return typeof value === 'number' || typeof value === 'string' ? value : 0
+}
+
+/** A withdraw entry is offered only for a rule with a maximum above 0. */
+export function canWithdrawFrom(wallet: Wallet | null | undefined): boolean {
+  return toBig(wallet?.walletRule?.withdrawalMax).gt(0)
+}
+
+/** The rule's smallest withdrawal, 0 without one. */
+export function withdrawalMinOf(rule: WalletRule | null | undefined) {
+  return toBig(rule?.withdrawalMin)
+}
+
+export const paysOutAsToken = (wallet: Wallet | null | undefined): boolean =>
+  toNumber(wallet?.walletRule?.withdrawalBankPayWay) === enums.PayWayEnum.TOKEN_PAY
+
+/** The payout page of a wallet and its query: the token page for token wallets, else the cash page. */
+export function payoutPage(wallet: Wallet) {
+  if (paysOutAsToken(wallet))
+    return {
+      url: '/packageA/pages/wallet/withdrawToken',
+      params: { walletId: wallet.id, objectType: wallet.objectType, objectId: wallet.objectId },
+    } as const
+  return {
+    url: '/packageA/pages/wallet/withdraw',
+    params: {
+      walletId: wallet.id,
+      companyType: wallet.company?.type,
+      objectType: wallet.objectType,
+      objectId: wallet.objectId,
+    },
+  } as const
+}
+
+/**
+ * An owner's wallets with their rules, in the server's order, under a loading indicator when asked.
+ * Undefined when the request failed: the request client has told the user.
+ */
+export async function fetchWallets(
+  query: Omit<WalletListQuery, 'noPaging' | 'detail'>,
+  { loading = false, signal }: { loading?: boolean; signal?: AbortSignal } = {},
+): Promise<Wallet[] | undefined> {
+  if (loading) showLoading({ title: '' })
+  try {
+    const res = await moneyApi.walletList({ noPaging: true, detail: true, ...query }, { signal })
+    return Array.isArray(res.data) ? res.data : []
+  } catch (err) {
+    if (!signal?.aborted) console.error('获取钱包失败', err)
+    return undefined
+  } finally {
+    if (loading) hideLoading()
+  }
+}
