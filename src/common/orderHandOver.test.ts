@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/framework'
+import { ApiError } from '@/api/http'
 import { useUserStore } from '@/store/modules/user'
 import {
   openPaymentPage,
@@ -73,7 +74,7 @@ describe('refusal text', () => {
   it('reads the answer a rejected request carries, also inside a typed error', () => {
     const answer = { code: 500, msg: '结果：{"message":"库存不足"}' }
     expect(refusalOf(answer)).toBe('库存不足')
-    expect(refusalOf({ code: 500, body: answer })).toBe('库存不足')
+    expect(refusalOf(new ApiError('answer', { code: 500, msg: answer.msg, body: answer }))).toBe('库存不足')
     expect(refusalOf(new Error('offline'))).toBeUndefined()
   })
 })
