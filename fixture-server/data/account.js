@@ -1,3 +1,4 @@
+// @ts-check
 // Password change and account cancellation of the signed-in user, both proven by the SMS code sent
 // to the account's own phone.
 import { fail, ok } from '../envelope.js'

@@ -1,3 +1,4 @@
+// @ts-check
 // Delivery addresses of the signed-in user, kept in memory until reset.
 import { expired, fail, listOrPage, ok, SAMPLE_USER_ID, userIdOf } from '../envelope.js'
 
@@ -26,6 +27,7 @@ const place = {
   },
 }
 
+/** @returns {import('../../src/api/types').UserAddress[]} */
 const samples = () => [
   {
     id: 3001,
@@ -134,6 +136,7 @@ export default {
     const problem = invalid(address)
     if (problem) return fail(500, problem)
     const id = nextId++
+    /** @type {import('../../src/api/types').UserAddress} */
     const entry = {
       id,
       addressId: id + 2000,

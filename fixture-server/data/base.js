@@ -1,3 +1,4 @@
+// @ts-check
 // Base service: categories, advertising slots and the per-platform system configuration.
 import { fail, idList, listOrPage, ok } from '../envelope.js'
 import { ossCredentials } from '../uploads.js'
@@ -6,6 +7,7 @@ import { categoryIdsOfShop } from './shop.js'
 const img = (name) => `sample/${name}.png`
 
 // roots: 400000000 and 0 the home and redemption tabs, 200000000 the classification tree, 300000000 the points mall
+/** @type {import('../../src/api/types').Category[]} */
 const categories = [
   ...['美食', '超市', '水果', '服饰', '家电', '美妆', '母婴', '家居', '酒水', '生鲜'].map((name, i) => ({
     id: 400000001 + i,
@@ -33,6 +35,7 @@ const categories = [
 ]
 
 // the server carries a link's page as JSON text
+/** @returns {import('../../src/api/types').Advertisement} */
 const link = (id, name, image, pagePath) => ({
   id,
   name,
@@ -46,6 +49,7 @@ const link = (id, name, image, pagePath) => ({
 })
 
 // advertising slot → its records
+/** @type {Record<string, import('../../src/api/types').Advertisement[]>} */
 const advertising = {
   1011: [
     link(1, '年货节 全场满减', 'banner-1', '/pages/classification/index'),
@@ -94,6 +98,7 @@ const advertising = {
 }
 
 // platform entry → configuration; a version other than the running one keeps the review mode off
+/** @type {Record<string, import('../../src/api/types').SystemConfig>} */
 const systemConfig = {
   app_ios: { version: '2.1.0', video: true, hiddenCategory: [], showTeam: true, hiddenWXPay: false },
   app_android: { version: '2.1.0', video: true, hiddenCategory: [], showTeam: true, hiddenWXPay: false },

@@ -1,3 +1,4 @@
+// @ts-check
 // Order service: the consignment queue of wholesale goods offered for resale.
 import { listOrPage, ok } from '../envelope.js'
 
@@ -21,6 +22,7 @@ const quantities = [
 ]
 
 // every entry is a published offer of the sample user's consigned goods
+/** @type {import('../../src/api/types').ConsignmentQueue[]} */
 export const queue = goods.map(([name, wholesalePrice, image], i) => ({
   id: 9001 + i,
   shopId: 1,
@@ -33,6 +35,7 @@ export const queue = goods.map(([name, wholesalePrice, image], i) => ({
   userWholesaleQuota: { id: 8001 + i, wholesalePrice },
   product: { id: 701 + i, name, image: `sample/${image}.png` },
   shopProductSku: {
+    id: (2001 + i) * 10 + 1,
     name,
     productId: 701 + i,
     shopId: 1,

@@ -1,3 +1,4 @@
+// @ts-check
 // Product service and coupon service, the product page's side: one shop product with its SKUs, money
 // rules and shop notes; favourites and the cart; the consignment entry offered in the wholesale zone;
 // bargain coupons and the friends who helped.
@@ -234,6 +235,7 @@ const friends = [
   ['', ''],
   ['王雨桐', 'sample/icon-3.png'],
 ]
+/** @returns {import('../../src/api/types').UserCoupon[]} */
 const bargains = () => [
   {
     id: 77,
@@ -254,6 +256,7 @@ const bargains = () => [
     createTime: nowSeconds() - 3600,
   },
 ]
+/** @returns {import('../../src/api/types').CouponTasker[]} */
 const taskerSamples = () =>
   friends.map(([nickname, avatar], i) => ({
     id: 501 + i,

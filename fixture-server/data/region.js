@@ -1,7 +1,9 @@
+// @ts-check
 // The region file on the API host: provinces (deep 1), cities (2) and districts (3) as one flat list.
 // Like the real export, ids are numbers and parent ids texts; Dongguan has no districts.
 import { ok } from '../envelope.js'
 
+/** @returns {import('../../src/api/types').RegionNode} */
 const region = (id, name, parentId, deep) => ({ id, name, parentId: String(parentId), deep })
 
 export const REGIONS = [

@@ -1,6 +1,8 @@
+// @ts-check
 // Product service, the storefront's side of a shop: pictures, address and position, the on-site
 // payment switch and the chosen money rule; and the convenience store's full shelf.
 
+/** @returns {import('../../src/api/types').Resource} */
 const banner = (id, name) => ({ id, resourceUrl: `sample/${name}.png`, width: 750, height: 360 })
 
 const address = (provinceName, cityName, districtName, street, other, phone, latitude, longitude) => ({
@@ -20,6 +22,7 @@ const rules = (selectedTags, otherTags = '线上商城,积分抵扣') => [
   { id: 2, moneyRuleId: 12, selected: true, userMoneyRuleName: selectedTags },
 ]
 
+/** @type {Record<number, Partial<import('../../src/api/types').Shop>>} */
 const storefronts = {
   1: {
     type: '水果',
@@ -136,6 +139,7 @@ export const storefrontOf = (id) => structuredClone(storefronts[id] ?? {})
 // the convenience store's shelf beyond the rows the product sample already has, in its row form:
 // [name, subtitle, categoryId, shopId, money, originalMoney, scoreWalletRuleId, score, shopRebateRate,
 //  saleCount, home categories]
+/** @type {import('./shop.js').ProductRow[]} */
 export const convenienceStoreRows = [
   ['农夫山泉 550ml×24瓶', '天然弱碱 整箱装', 201002000, 2, '29.90', '36.00', 0, 0, 0.05, 4210, []],
   ['伊利纯牛奶 250ml×16盒', '优质奶源 早餐必备', 201002000, 2, '45.80', '55.00', 0, 0, 0.05, 2986, []],

@@ -1,11 +1,14 @@
+// @ts-check
 // Product service, the merchant's side: shop lists by manager, one shop, its update and its sales team.
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { storefrontOf } from './shop-front.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
 
+/** @returns {import('../../src/api/types').ShopExternal} */
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
 
 // newest first, as the server lists them; the names and types agree with the storefront's shops
+/** @returns {import('../../src/api/types').Shop[]} */
 const records = () => [
   {
     id: 7,
@@ -152,11 +155,12 @@ export default {
     const shop = shops.find((s) => String(s.id) === String(id))
     if (!shop) return fail(500, '店铺不存在')
     if (shop.managerUserId !== userId) return fail(500, '无权修改该店铺')
+    const externals = (shop.shopExternals ??= [])
     for (const item of Array.isArray(shopExternals) ? shopExternals : []) {
       if (!item?.fieldName) return fail(500, '字段名不能为空')
-      const kept = shop.shopExternals.find((e) => e.fieldName === item.fieldName)
+      const kept = externals.find((e) => e.fieldName === item.fieldName)
       if (kept) kept.fieldValue = item.fieldValue
-      else shop.shopExternals.push(external(nextExternalId++, shop.id, item.fieldName, item.fieldValue))
+      else externals.push(external(nextExternalId++, shop.id, item.fieldName, item.fieldValue))
     }
     return ok(null)
   },

@@ -1,7 +1,9 @@
+// @ts-check
 // Product service: shops and the products they offer.
 import { idList, listOrPage, ok } from '../envelope.js'
 import { convenienceStoreRows } from './shop-front.js'
 
+/** @type {import('../../src/api/types').Shop[]} */
 const shops = [
   { id: 1, name: '鲜果时光旗舰店', shopType: 2 },
   { id: 2, name: '老街坊便利超市', shopType: 3 },
@@ -24,6 +26,10 @@ const HOME = {
 
 // [name, subtitle, categoryId, shopId, money, originalMoney, scoreWalletRuleId, score, shopRebateRate,
 //  saleCount, home categories]
+/**
+ * @typedef {[string, string, number, number, string, string, number, number, number, number, Array<keyof typeof HOME>]} ProductRow
+ * @type {ProductRow[]}
+ */
 const rows = [
   ['赣南脐橙 5斤装', '果肉细嫩 汁多味甜', 202001000, 1, '39.90', '59.90', 0, 0, 0.1, 1288, ['水果', '生鲜']],
   [
@@ -131,6 +137,7 @@ const biggerPack = { 1001: ['10斤装', '69.90'], 1002: ['20斤', '89.90'] }
 
 const listedUnder = new Map()
 
+/** @type {import('../../src/api/types').ShopProduct[]} */
 export const products = rows.map(
   (
     [
@@ -148,7 +155,7 @@ export const products = rows.map(
     ],
     i,
   ) => {
-    const shop = shops.find((s) => s.id === shopId)
+    const shop = /** @type {import('../../src/api/types').Shop} */ (shops.find((s) => s.id === shopId))
     const id = 1001 + i
     const productId = 501 + i
     const image = `sample/goods-${(i % 8) + 1}.png`

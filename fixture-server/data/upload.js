@@ -1,3 +1,4 @@
+// @ts-check
 // The upload endpoint: it keeps the file so that the file host serves it under the answered path.
 import { randomUUID } from 'node:crypto'
 import { fail, ok } from '../envelope.js'

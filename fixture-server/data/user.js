@@ -1,10 +1,14 @@
+// @ts-check
 // Authentication and user services: logins, the signed-in user's record and share codes.
 import crypto from 'node:crypto'
 import { fail, ok, userIdOf } from '../envelope.js'
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex')
 
-/** Sample accounts: password "qm123456", SMS code "123456". */
+/**
+ * Sample accounts: password "qm123456", SMS code "123456".
+ * @returns {Array<import('../../src/api/types').UserInfo & { password?: string }>}
+ */
 const accounts = () => [
   {
     id: 10086,
@@ -39,6 +43,7 @@ export function reset() {
   users = accounts()
 }
 
+/** @param {import('../../src/api/types').UserInfo & { password?: string }} account */
 const publicRecord = ({ password: _password, ...user }) => user
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -111,7 +116,7 @@ export default {
     if (loginType === 10 && !/^[0-9a-f]{32}$/.test(String(password ?? ''))) return fail(500, '密码格式不正确')
     if (inviteCode && !users.some((u) => u.shareCode === inviteCode)) return fail(500, '邀请人不存在')
     const user = {
-      id: Math.max(...users.map((u) => u.id)) + 1,
+      id: Math.max(...users.map((u) => Number(u.id))) + 1,
       phone,
       username: phone,
       password: loginType === 20 ? undefined : password,
