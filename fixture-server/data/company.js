@@ -3,7 +3,8 @@ import { fail, idList, listOrPage, ok } from '../envelope.js'
 
 const t = (text) => Math.floor(new Date(`${text}+08:00`).getTime() / 1000)
 
-const companies = [
+/** The organisations; the club pages add and change clubs here until the next reset. */
+export const companies = [
   {
     id: 301,
     name: '华东事业部',
@@ -46,6 +47,21 @@ const companies = [
     type: 17,
     parentId: 304,
     userId: 10086,
+    inviteUserId: 10086,
+    phone: '13800138000',
+    addressName: '浙江省杭州市西湖区',
+    address: {
+      id: 3051,
+      name: '西湖读书社',
+      phone: '13800138000',
+      provinceName: '浙江省',
+      provinceId: 330000,
+      cityName: '杭州市',
+      cityId: 330100,
+      districtName: '西湖区',
+      districtId: 330106,
+      street: '',
+    },
     createTime: t('2024-06-02T14:20:00'),
   },
   {
@@ -164,7 +180,7 @@ export const userQuotaWallets = [
     objectId: 10086,
     walletRuleId: 1002,
     name: '商店名额',
-    money: '5',
+    money: '4',
     walletRule: rule(1002),
   },
 ]

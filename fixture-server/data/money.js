@@ -52,6 +52,9 @@ export function reset() {
   wallets = sampleWallets()
 }
 
+/** The wallets as they stand now, for the modules whose requests move money. */
+export const liveWallets = () => wallets
+
 const cents = (money) => Math.round(Number(money) * 100)
 const yuan = (c) => (c / 100).toFixed(2)
 

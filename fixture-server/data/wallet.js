@@ -1,6 +1,7 @@
 // Money service: the kinds of wallets (rules), the further wallets of the sample user, and the movements of
 // wallets, credited and estimated.
 import { expired, listOrPage, ok, userIdOf } from '../envelope.js'
+import { quotaFlows } from './company-quota.js'
 
 const TOKEN_PAY = 401
 const ALIPAY = 2
@@ -223,6 +224,7 @@ const flows = [
   ...history(9101, 10086, '15820.60', shopIncome),
   ...history(9307, 10001, '6320.00', companyIncome),
   ...redPacket,
+  ...quotaFlows,
 ].map((f, i) => ({ id: 880001 + i, ...f, ...(f.orderNo ? { orderNo: orderNo(f.createTime, i + 1) } : {}) }))
 
 const same = (a, b) => String(a) === String(b)
