@@ -130,7 +130,17 @@ test.describe('promoted users', () => {
 
   test('a transfer of consumption points to an invitee', async ({ page }) => {
     await signIn(page, 'fx-10001-e2e', OTHER_USER)
-    await fixture.script({ method: 'GET', path: WALLETS, answers: [{ delay: 600 }] })
+    // the invitee holds consumption points but no vouchers
+    const wallets = [
+      { id: 9011, objectType: 11, objectId: 10001, walletRuleId: 1104, name: '消费积分', money: '80.00' },
+      { id: 9012, objectType: 11, objectId: 10001, walletRuleId: 1105, name: '消费券', money: '50.00' },
+      { id: 9004, objectType: 11, objectId: 10086, walletRuleId: 1104, name: '消费积分', money: '540.00' },
+    ]
+    await fixture.script({
+      method: 'GET',
+      path: WALLETS,
+      answers: [{ delay: 600, body: { code: 200, msg: 'success', data: wallets } }],
+    })
     await openApp(page, '#/packageA/pages/myRecommend/userList')
     const view = topPage(page)
     await view.locator('.promoted-users__row').filter({ hasText: '林小满' }).getByText('转账').click()
