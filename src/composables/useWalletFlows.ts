@@ -3,7 +3,7 @@
 // which drops a page still under way for the one before.
 import { moneyApi, type WalletFlowListQuery } from '@/api/modules/money'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
-import type { PageResult, WalletFlow } from '@/api/types'
+import type { WalletFlow } from '@/api/types'
 
 export type WalletFlowQuery = Omit<WalletFlowListQuery, 'pageIndex' | 'pageSize' | 'detail'>
 
@@ -21,7 +21,7 @@ export function useWalletFlows(query: () => WalletFlowQuery | undefined, pageSiz
         { pageIndex, pageSize: size, detail: true, ...filter },
         { signal },
       )
-      return res.data as PageResult<WalletFlow> | null
+      return res.data
     },
     { pageSize, errorMessage: '获取钱包明细失败' },
   )

@@ -1,6 +1,6 @@
 // The money service: money rules, wallets and flows, transfers, payout accounts, withdrawals, red packets.
 import { apiClient, type RequestOptions } from '../http'
-import type { ApiRecord, ListQuery, MoneyRule, PageResult, Wallet } from '../types'
+import type { ApiRecord, ListQuery, MoneyRule, PageResult, Wallet, WalletFlow } from '../types'
 import { pagedOrList } from './listed'
 
 type Id = number | string
@@ -50,9 +50,15 @@ export interface PaymentConfigQuery {
 
 export interface WalletFlowListQuery extends ListQuery {
   walletId?: Id
-  redPacketId?: Id
+  /** 5001 registration, 5002 consumption, 5003 reward */
+  typeTag?: number
+  /** true: the movements announced but not yet credited */
+  estimated?: boolean
+  /** 100 exchange, 200 consumption */
   type?: number
+  redPacketId?: Id
   userId?: Id
+  /** "user" joins the movement's user */
   otherColumns?: string
 }
 
@@ -104,7 +110,7 @@ export const moneyApi = {
     apiClient.get<ApiRecord | null>('/money/api/v1/wallet/flow/info', query, options),
   /** wallet flow entries */
   walletFlowList: (query?: WalletFlowListQuery, options?: RequestOptions) =>
-    apiClient.get<PageResult<ApiRecord>>('/money/api/v1/wallet/flow/list', query, options),
+    apiClient.get<PageResult<WalletFlow>>('/money/api/v1/wallet/flow/list', query, options),
   /** rebate queue entries */
   queueList: (query?: ListQuery, options?: RequestOptions) =>
     apiClient.get<PageResult<ApiRecord>>('/money/api/v1/source/transfer/queue/list', query, options),
