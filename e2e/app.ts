@@ -1,5 +1,5 @@
 // What browser tests share: opening the app, reading its page stack and its console.
-import type { ConsoleMessage, Page } from '@playwright/test'
+import type { ConsoleMessage, Page, Request } from '@playwright/test'
 
 export interface StackView {
   route: string
@@ -114,4 +114,18 @@ export async function openWithLocation(page: Page, url: string, fix: LocationFix
     })
   }, fix)
   await page.evaluate((url) => window.__qelmora.navigateTo({ url }), url)
+}
+
+/**
+ * Counts the page's requests to API paths starting with `pathPrefix` that have ended (answered, or aborted
+ * by the app), for polling until a late answer is in instead of sleeping.
+ */
+export function answersTo(page: Page, pathPrefix: string): () => number {
+  let count = 0
+  const ended = (request: Request) => {
+    if (new URL(request.url()).pathname.startsWith(pathPrefix)) count++
+  }
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  return () => count
 }

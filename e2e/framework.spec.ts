@@ -251,6 +251,7 @@ test.describe('page bars and events', () => {
   test('pull-down runs only on routes with the refresh flag', async ({ page }) => {
     // signed in, so that the page's own requests raise no login prompt over it
     await page.addInitScript(() => localStorage.setItem('qm:accessToken', '"tok"'))
+    await page.clock.install()
     await openApp(page, '#/packageB/pages/addressList/index')
     await pullDown(page)
     await expect.poll(() => eventsOf(page)).toContain('pullDownRefresh packageB/pages/addressList/index')
@@ -258,7 +259,7 @@ test.describe('page bars and events', () => {
 
     await window_q(page).navigateTo('/packageB/pages/order/detail')
     await pullDown(page)
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect((await eventsOf(page)).filter((l) => l.startsWith('pullDownRefresh'))).toHaveLength(1)
   })
 
@@ -273,11 +274,11 @@ test.describe('page bars and events', () => {
       el.firstElementChild!.appendChild(filler)
     })
     const scrollTo = async (fromEnd: number) => {
-      await body.evaluate(
-        (el, fromEnd) => (el.scrollTop = el.scrollHeight - el.clientHeight - fromEnd),
-        fromEnd,
-      )
-      await page.waitForTimeout(80)
+      // the scroll event at once, not on the next frame
+      await body.evaluate((el, fromEnd) => {
+        el.scrollTop = el.scrollHeight - el.clientHeight - fromEnd
+        el.dispatchEvent(new Event('scroll'))
+      }, fromEnd)
     }
     const hits = async () => (await eventsOf(page)).filter((l) => l.startsWith('reachBottom')).length
     await scrollTo(60)

@@ -47,10 +47,11 @@ test('a 401 clears the login, asks once for concurrent answers, and confirming o
 })
 
 test('on the login page a 401 asks nothing, so no second login page stacks up', async ({ page }) => {
+  await page.clock.install()
   await openApp(page, '#/packageH/pages/login/index')
   await fixture.script({ path: PATH, answers: [{ body: { code: 401 } }], repeat: true })
   expect((await call(page)).resolved).toBe(false)
-  await page.waitForTimeout(300)
+  await page.clock.runFor(300)
   await expect(page.locator('.van-dialog')).toHaveCount(0)
   expect(await routesOf(page)).toEqual(['packageH/pages/login/index'])
 })
@@ -67,6 +68,7 @@ test('cancelling the prompt stays, and a later 401 asks again', async ({ page })
 })
 
 test('a failed answer shows its msg about 200 ms later; 11001 shows nothing', async ({ page }) => {
+  await page.clock.install()
   await openApp(page)
   await fixture.script({
     path: PATH,
@@ -79,7 +81,7 @@ test('a failed answer shows its msg about 200 ms later; 11001 shows nothing', as
   expect(Date.now() - start).toBeGreaterThanOrEqual(200)
   await expect(toast).toBeHidden({ timeout: 4000 })
   expect((await call(page)).resolved).toBe(false)
-  await page.waitForTimeout(400)
+  await page.clock.runFor(400)
   await expect(page.getByText('静默')).toHaveCount(0)
 })
 

@@ -66,6 +66,7 @@ test('a lost network signs the chat out, and it stays out when the network retur
   page,
   context,
 }) => {
+  await page.clock.install()
   await openApp(page)
   // a signed-in chat, whether or not its store exists yet
   await page.evaluate(() => {
@@ -76,7 +77,7 @@ test('a lost network signs the chat out, and it stays out when the network retur
   await context.setOffline(true)
   await expect.poll(() => storeValue(page, 'chat', 'chatHasLogin')).toBe(false)
   await context.setOffline(false)
-  await page.waitForTimeout(100)
+  await page.clock.runFor(100)
   expect(await storeValue(page, 'chat', 'chatHasLogin')).toBe(false)
 })
 
@@ -112,6 +113,7 @@ test.describe('launch links', () => {
   })
 
   test('ids without a page, an order id alone, and an outside address open nothing', async ({ page }) => {
+    await page.clock.install()
     await openApp(page, '?q=undefined&shopId=5&shareCode=AB')
     await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
     expect(await stored(page)).toMatchObject({ shopId: '5', shareCode: 'AB' })
@@ -123,7 +125,7 @@ test.describe('launch links', () => {
 
     await page.evaluate(() => localStorage.clear())
     await openApp(page, '?orderId=8')
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect(await stored(page)).toEqual(Object.fromEntries(KEYS.map((k) => [k, null])))
     expect(await routesOf(page)).toEqual(['pages/index/index'])
   })
@@ -170,10 +172,11 @@ test.describe('version check', () => {
       [25, true],
     ] as const) {
       const page = await browser.newPage()
+      await page.clock.install()
       await snoozeAgo(page, hours)
       await openApp(page)
       await expect.poll(async () => (await fixture.log(VERSION)).length).toBeGreaterThan(0)
-      await page.waitForTimeout(300)
+      await page.clock.runFor(300)
       await expect(page.locator('.van-dialog')).toHaveCount(shown ? 1 : 0)
       await page.close()
       await fixture.reset()
@@ -186,6 +189,7 @@ test.describe('version check', () => {
   }) => {
     await offer(true)
     await snoozeAgo(page, 1)
+    await page.clock.install()
     await openApp(page)
     const dialog = page.locator('.van-dialog')
     await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible()
@@ -195,7 +199,7 @@ test.describe('version check', () => {
     await page.goBack()
     await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
     // past the dialog's closing animation, had it begun to close
-    await page.waitForTimeout(500)
+    await page.clock.runFor(500)
     await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible()
   })
 })

@@ -98,13 +98,14 @@ test('a login that gets no answer says so and lets the user try again', async ({
 })
 
 test('SMS mode sends one code per countdown and logs in with the typed code', async ({ page }) => {
+  await page.clock.install()
   await openApp(page, LOGIN)
   await page.getByText('验证码登录').click()
   await page.getByPlaceholder('请输入手机号').fill('13800138000')
   const codeButton = page.getByRole('button', { name: '获取验证码' })
   await codeButton.click()
   await expect(page.getByRole('button', { name: /秒后重新获取/ })).toBeVisible()
-  await page.waitForTimeout(1100)
+  await page.clock.runFor(1100)
   await page.getByRole('button', { name: /秒后重新获取/ }).click()
   const sent = await fixture.log('/base/api/v1/sms/send')
   expect(sent.map((r) => r.body)).toEqual([{ type: 2, phone: '13800138000' }])

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, routesOf, signIn, stackOf, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
@@ -47,8 +47,9 @@ test.describe('loading', () => {
   })
 
   test('signed out it asks only for the product', async ({ page }) => {
+    await page.clock.install()
     await openProduct(page, 'shopId=1&productId=501')
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect((await fixture.log('/product/')).map((r) => r.path)).toEqual([INFO])
   })
 
@@ -65,6 +66,7 @@ test.describe('loading', () => {
   test('a refused product keeps the placeholder with the server’s message; back still leaves', async ({
     page,
   }) => {
+    await page.clock.install()
     await signIn(page)
     await fixture.script({ path: INFO, answers: [{ body: { code: 500, msg: '商品已下架', data: null } }] })
     await openApp(page, '#/pages/index/index')
@@ -72,7 +74,7 @@ test.describe('loading', () => {
       window.__qelmora.navigateTo({ url: '/packageG/pages/productDetail/index?shopId=1&productId=501' }),
     )
     await expect(toast(page)).toHaveText('商品已下架')
-    await page.waitForTimeout(700)
+    await page.clock.runFor(700)
     await expect(page.locator('.loading-skeleton')).toBeVisible()
     await topPage(page).locator('.pq-nav-bar__back').click()
     await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
@@ -307,6 +309,7 @@ test.describe('bargain', () => {
   })
 
   test('a late coupon answer for a SKU no longer selected is dropped', async ({ page }) => {
+    const answered = answersTo(page, COUPON_INFO)
     await signIn(page)
     const res = await fetch(new URL(`${INFO}?shopId=1&productId=593`, process.env.FIXTURE_URL))
     const answer = await res.json()
@@ -334,7 +337,7 @@ test.describe('bargain', () => {
     const panel = topPage(page).locator('.pq-bargain')
     await expect(panel).toContainText('已砍至 ¥59')
     await expect.poll(async () => (await fixture.log(COUPON_INFO)).length).toBe(2)
-    await page.waitForTimeout(2600)
+    await expect.poll(answered).toBe(2)
     await expect(panel).toContainText('已砍至 ¥59')
     await sheet(page).getByRole('button', { name: '完成' }).click()
     await expect.poll(() => top(page).then((p) => p?.query.userCouponId)).toBe('99')

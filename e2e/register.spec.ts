@@ -1,6 +1,6 @@
 import crypto from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, topPage } from './app'
+import { answersTo, openApp, routesOf, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const REGISTER = '/auth/api/v1/auth/register'
@@ -93,6 +93,7 @@ test.describe('registration by SMS code', () => {
   })
 
   test('only the answer to the latest inviter phone is applied', async ({ page }) => {
+    const answered = answersTo(page, SHARE_CODE)
     await fixture.script({
       path: SHARE_CODE,
       answers: [{ delay: 1200, body: { code: 200, data: 'QMLATE', msg: 'success' } }],
@@ -103,7 +104,7 @@ test.describe('registration by SMS code', () => {
     await field(page, '请输入邀请人手机号').fill('13900139000')
     await expect.poll(async () => (await fixture.log(SHARE_CODE)).length).toBe(1)
     await field(page, '请输入邀请人手机号').fill('13800138000')
-    await page.waitForTimeout(1500)
+    await expect.poll(answered).toBe(2)
     await button(page, '立即注册').click()
 
     await expect
@@ -170,6 +171,7 @@ test.describe('changing the bound phone', () => {
         localStorage.setItem('qm:accessToken', '"tok-1"')
         if (withWechat) localStorage.setItem('qm:wxUserInfo', '{"openid":"o-10086","unionid":"u-10086"}')
       }, withWechat)
+      await page.clock.install()
       await openApp(page, '#/packageH/pages/register/bindPhoneNew?phone=13800138000')
       await expect(field(page, '请输入手机号')).toHaveValue('13800138000')
       await expect(topPage(page).getByText('我已阅读并同意协议')).toHaveCount(0)
@@ -181,7 +183,7 @@ test.describe('changing the bound phone', () => {
       const relogin = page.locator('.van-toast').getByText('已重新登录')
       if (withWechat) await expect(relogin).toBeVisible()
       else {
-        await page.waitForTimeout(300)
+        await page.clock.runFor(300)
         await expect(relogin).toHaveCount(0)
       }
       const logins = (await fixture.log('/auth/api/v1/auth/login')).map((r) => r.body)

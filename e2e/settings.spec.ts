@@ -31,6 +31,7 @@ test.beforeEach(() => fixture.reset())
 test.describe('settings page', () => {
   test('shows the user and saves an edit once per change, each followed by a reload', async ({ page }) => {
     await signIn(page)
+    await page.clock.install()
     await openApp(page, `#/${SETTING}`)
     await expect(input(page, '昵称')).toHaveValue('林小满')
     await expect(input(page, '用户真实姓名')).toHaveValue('林晓曼')
@@ -45,7 +46,7 @@ test.describe('settings page', () => {
     await input(page, '用户真实姓名').fill('')
     await input(page, '昵称').click()
     await expect.poll(async () => (await fixture.log('/ups/api/v1/user')).length).toBe(4)
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect((await fixture.log('/ups/api/v1/user')).map((r) => [r.path, r.body])).toEqual([
       [UPDATE, { nickname: '满满' }],
       [INFO, null],
@@ -200,19 +201,20 @@ test.describe('about page', () => {
     page,
   }) => {
     // no login needed
+    await page.clock.install()
     await openApp(page, '#/packageB/pages/about/index')
     await expect(topPage(page).getByText('V2.2.0')).toBeVisible()
     await expect(topPage(page).getByText('客服电话：400-000-0000')).toBeVisible()
 
     const rights = topPage(page).getByText('Copyright ©')
     await rights.click()
-    await page.waitForTimeout(600)
+    await page.clock.runFor(600)
     expect(await routesOf(page)).toEqual(['packageB/pages/about/index'])
 
     const box = (await rights.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
-    await page.waitForTimeout(600)
+    await page.clock.runFor(600)
     await page.mouse.up()
     await expect.poll(() => top(page)).toEqual({ route: 'pages/physicalShop/index', query: { shopId: '10' } })
   })

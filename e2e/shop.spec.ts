@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const DETAIL = '#/pages/physicalShop/index'
@@ -179,6 +179,7 @@ test.describe('shop detail', () => {
   })
 
   test('a sort tap drops the answer under way and asks page 1 at once', async ({ page }) => {
+    const answered = answersTo(page, PRODUCTS)
     await fixture.script({
       path: PRODUCTS,
       answers: [{ ...page1([product(1, { name: '迟到的商品' })]), delay: 1500 }],
@@ -186,7 +187,7 @@ test.describe('shop detail', () => {
     await openApp(page, `${DETAIL}?shopId=2`)
     await sortOption(page, '销量').click()
     await expect(cards(page).first()).toBeVisible()
-    await page.waitForTimeout(1700)
+    await expect.poll(answered).toBe(2)
     await expect(topPage(page).getByText('迟到的商品')).toHaveCount(0)
     expect((await fixture.log(PRODUCTS)).map((r) => r.query.pageIndex)).toEqual(['1', '1'])
   })
@@ -296,6 +297,7 @@ test.describe('shop detail', () => {
 
 test.describe('local shop', () => {
   test('asks for products only once the shop has answered, ten at a time to the end', async ({ page }) => {
+    await page.clock.install()
     await fixture.script({ path: SHOP, answers: [{ delay: 600 }] })
     await openApp(page, `${LOCAL}?shopId=2`)
     await expect(topPage(page).locator('.shop-tab__item')).toHaveText('所有商品')
@@ -322,7 +324,7 @@ test.describe('local shop', () => {
     await expect(topPage(page).locator('.group-buying__card')).toHaveCount(27)
     await expect(topPage(page).getByText('没有更多了')).toBeVisible()
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect(await fixture.log(PRODUCTS)).toHaveLength(3)
   })
 
@@ -384,12 +386,13 @@ test.describe('local shop', () => {
   })
 
   test('a failed shop leaves an empty card and no list', async ({ page }) => {
+    await page.clock.install()
     await fixture.script({ path: SHOP, answers: [answer(null, 500, '店铺不存在')] })
     await openApp(page, `${LOCAL}?shopId=2`)
     await expect(toast(page)).toHaveText('店铺不存在')
     await expect(topPage(page).locator('.shop-info-card__name')).toHaveText('店铺')
     await expect(topPage(page).locator('.local-shop__banners')).toHaveCount(0)
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     await expect(topPage(page).locator('.group-buying')).toHaveCount(0)
     expect(await fixture.log(PRODUCTS)).toHaveLength(0)
   })

@@ -171,6 +171,7 @@ test.describe('home tab', () => {
   })
 
   test('a category tab reloads page 1 of that category; the active one sends nothing', async ({ page }) => {
+    await page.clock.install()
     await openApp(page, HOME)
     await expect.poll(async () => (await productRequests()).length).toBe(1)
     const tab = topPage(page).locator('.home-page__tab', { hasText: '水果' })
@@ -180,11 +181,12 @@ test.describe('home tab', () => {
     expect((await productRequests())[1].query).toMatchObject({ pageIndex: '1', categoryId: '400000003' })
     await expect(topPage(page).locator('.home-product-card')).toHaveCount(6)
     await tab.click()
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect(await productRequests()).toHaveLength(2)
   })
 
   test('pages on reach-bottom up to the last page, one request at a time', async ({ page }) => {
+    await page.clock.install()
     await openApp(page, HOME)
     const cards = topPage(page).locator('.home-product-card')
     await expect(cards).toHaveCount(10)
@@ -198,7 +200,7 @@ test.describe('home tab', () => {
     await expect(cards).toHaveCount(23)
     await expect(topPage(page).getByText('没有更多了')).toBeVisible()
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect((await productRequests()).map((r) => queryOf(r).pageIndex)).toEqual(['1', '2', '3'])
   })
 
@@ -235,6 +237,7 @@ test.describe('home tab', () => {
   test('a later page that fails is asked again by a tap, not by more scrolling, and appended', async ({
     page,
   }) => {
+    await page.clock.install()
     await openApp(page, HOME)
     const cards = topPage(page).locator('.home-product-card')
     await expect(cards).toHaveCount(10)
@@ -244,7 +247,7 @@ test.describe('home tab', () => {
     await expect(retry).toBeVisible()
     // scrolling on at the end does not hammer a failing server
     await scrollToEnd(page)
-    await page.waitForTimeout(200)
+    await page.clock.runFor(200)
     expect(await productRequests()).toHaveLength(2)
     await retry.click()
     await expect(cards).toHaveCount(20)
@@ -408,12 +411,13 @@ test.describe('redemption tab and its product list', () => {
   })
 
   test('typing and clearing within 300 ms sends nothing', async ({ page }) => {
+    await page.clock.install()
     await openApp(page, REDEMPTION)
     await expect.poll(async () => (await productRequests()).length).toBe(1)
     const search = topPage(page).getByPlaceholder('搜索兑换商品')
     await search.fill('杯')
     await search.fill('')
-    await page.waitForTimeout(600)
+    await page.clock.runFor(600)
     expect(await productRequests()).toHaveLength(1)
   })
 
@@ -532,6 +536,7 @@ test.describe('wholesale tab', () => {
   })
 
   test('asks a signed-out user to log in once per visit, not again on the way back', async ({ page }) => {
+    await page.clock.install()
     await openApp(page, WHOLESALE)
     await expect
       .poll(() => routesOf(page))
@@ -539,7 +544,7 @@ test.describe('wholesale tab', () => {
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/wholesaleArea/index')
     await expect(topPage(page).getByText('暂无商品')).toBeVisible()
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     expect(await routesOf(page)).toEqual(['pages/wholesaleArea/index'])
 
     await topPage(page).locator('.pq-tabbar__item', { hasText: '零售区' }).click()
@@ -571,6 +576,7 @@ test.describe('wholesale tab', () => {
   })
 
   test('pages through the queue and opens an entry with its wholesale id', async ({ page }) => {
+    await page.clock.install()
     await signInStore(page)
     const run = (from: number) => Array.from({ length: 20 }, (_, i) => entry(from + i))
     await fixture.script({
@@ -599,7 +605,7 @@ test.describe('wholesale tab', () => {
 
     // an entry without product or shop ids goes nowhere
     await cards.last().click()
-    await page.waitForTimeout(200)
+    await page.clock.runFor(200)
     expect(await routesOf(page)).toEqual(['pages/wholesaleArea/index'])
     await cards.first().click()
     await expect
