@@ -157,3 +157,50 @@ test('the device client: code 0 resolves, another code toasts its message and re
   expect(sentHeaders.sort()).toEqual(['authorization', 'channelid', 'platform'])
   expect(await fixture.log('/sz-trenvik/zone/list')).toHaveLength(1)
 })
+
+/** Every toast text the page shows from now on, in order. */
+async function recordToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    Object.assign(window, { toastsSeen: seen })
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
+        const text = el.textContent ?? ''
+        if (el.offsetParent !== null && text && seen.at(-1) !== text) seen.push(text)
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)
+}
+
+test.describe('an SMS code the server does not send', () => {
+  for (const [name, prepare, text] of [
+    [
+      'refused',
+      (_page: Page) =>
+        fixture.script({
+          path: '/base/api/v1/sms/send',
+          answers: [{ body: { code: 500, msg: '发送失败ACC' } }],
+        }),
+      '发送失败ACC',
+    ],
+    [
+      'with the network down',
+      (page: Page) => page.route('**/base/api/v1/sms/send', (r) => r.abort()),
+      '网络异常，请检查网络后重试',
+    ],
+  ] as const)
+    test(`${name}: one toast says why and the button stays free`, async ({ page }) => {
+      await page.clock.install()
+      await openApp(page, '#/packageH/pages/login/index')
+      await page.getByText('验证码登录').click()
+      await page.getByPlaceholder('请输入手机号').fill('13800138000')
+      await prepare(page)
+      const toasts = await recordToasts(page)
+      await page.getByRole('button', { name: '获取验证码' }).click()
+      await expect(page.locator('.van-toast__text')).toHaveText(text)
+      await page.clock.runFor(1000)
+      expect(await toasts()).toEqual([text])
+      await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled()
+    })
+})
