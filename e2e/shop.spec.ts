@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, openWithLocation, scrollToEnd, signIn, stackOf, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const DETAIL = '#/pages/physicalShop/index'
@@ -48,33 +48,6 @@ const toast = (page: Page) => page.locator('.van-toast__text')
 const cards = (page: Page) => topPage(page).locator('.rights-card')
 const sortOption = (page: Page, label: string) =>
   topPage(page).locator('.product-sort-bar__option', { hasText: label })
-
-type Fix = { latitude: number; longitude: number } | 'deny' | 'fail'
-
-/** Opens `url` on top of another page, with the device's location answering `fix`. */
-async function openWithLocation(page: Page, url: string, fix: Fix) {
-  await openApp(page, '#/packageB/pages/about/index')
-  await page.evaluate((fix) => {
-    const app = window.__qelmora as unknown as { setAdapters(a: object): void }
-    const w = window as unknown as { settingsOpened: number }
-    w.settingsOpened = 0
-    app.setAdapters({
-      location: {
-        getLocation: async () => {
-          if (fix === 'deny')
-            throw Object.assign(new Error('denied'), { errMsg: 'getLocation:fail auth deny' })
-          if (fix === 'fail')
-            throw Object.assign(new Error('timeout'), { errMsg: 'getLocation:fail timeout' })
-          return fix
-        },
-        openSetting: async () => {
-          w.settingsOpened++
-        },
-      },
-    })
-  }, fix)
-  await page.evaluate((url) => window.__qelmora.navigateTo({ url }), url)
-}
 
 test.describe('shop detail', () => {
   test('loads the shop, then its categories, then page 1 of 全部 without a sort', async ({ page }) => {
@@ -359,11 +332,13 @@ test.describe('local shop', () => {
   })
 
   test('the card shows only the figures the shop has, and its pay button', async ({ page }) => {
-    await openWithLocation(page, '/pages/physicalShop/localShop?shopId=2', 'fail')
+    await openWithLocation(page, '/pages/physicalShop/localShop?shopId=2', 'deny')
     const card = topPage(page).locator('.shop-info-card')
     await expect(card).toContainText('老街坊便利超市')
     await expect(card).toContainText('浙江省杭州市西湖区文三路259号昌地火炬大厦1楼')
     for (const word of ['评分', '月售', '店铺专送', '距你']) await expect(card).not.toContainText(word)
+    // a refused position is only logged here
+    await expect(page.locator('.van-dialog')).toBeHidden()
     await card.getByRole('button', { name: '线下付款' }).click()
     await expect
       .poll(async () => (await stackOf(page)).at(-1))
