@@ -15,7 +15,6 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       // formatting belongs to Prettier
       'vue/max-attributes-per-line': 'off',
@@ -28,6 +27,29 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // the app runs in the browser; configs, scripts and the stand-in server in Node
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  {
+    files: ['*.{js,ts}', 'scripts/**', 'fixture-server/**'],
+    languageOptions: { globals: globals.node },
+  },
+  // browser tests run in Node and hand callbacks to the page
+  { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  {
+    // a promise nobody awaits loses its failure: await it, or say with `void` why it may run on its own
+    files: ['src/**/*.{ts,vue}', 'e2e/**/*.ts', '*.config.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   {
     // pages reach the browser only through the framework
     files: ['src/**/*.{ts,vue}'],
@@ -38,6 +60,23 @@ export default tseslint.config(
         { name: 'localStorage', message: 'use storage from @/framework' },
         { name: 'location', message: 'use the page stack of @/framework' },
         { name: 'fetch', message: 'use the request clients' },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      // the worker's own stand-in server comes with the test of e2e/fixture.ts
+      'no-restricted-imports': [
+        'error',
+        { name: '@playwright/test', importNames: ['test'], message: "import test from './fixture'" },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'use page.clock.runFor, or poll (expect.poll, answersTo) on what is awaited',
+        },
       ],
     },
   },

@@ -1,6 +1,7 @@
 // Production figures: first-load size, cold start to the home tab on a throttled phone-sized
 // Chromium, and the JS heap with a deep page stack. Prints figures; fails only on real errors.
 // Usage: node scripts/bench.js [--no-build] [--dist=DIR]
+/* global window -- read only inside page callbacks, which run in the browser */
 import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
