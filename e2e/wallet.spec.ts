@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
 import { fixture, test, type LoggedRequest } from './fixture'
 
 const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
@@ -114,6 +114,35 @@ test.describe('wallet page', () => {
     await expect(view.getByText('提现', { exact: true })).toHaveCount(0)
   })
 
+  test('shop mode: the current shop wallets, the estimated balance at once and on the first tab in store mode', async ({
+    page,
+  }) => {
+    await signIn(page)
+    await openApp(page, '#/packageB/pages/about/index')
+    await page.evaluate(() => {
+      const { pinia } = window.__qelmora as unknown as {
+        pinia: { state: { value: Record<string, Record<string, unknown>> } }
+      }
+      pinia.state.value.user.currentShop = { id: 1, name: '杭州悦享生活馆' }
+      pinia.state.value.config.uiModel = 'store'
+    })
+    await page.evaluate(() => window.__qelmora.navigateTo({ url: '/packageA/pages/wallet/index?isShop=1' }))
+    const view = topPage(page)
+    await expect(view.locator('.van-tab')).toHaveText(['余额钱包', '商店公账'])
+    expect(await logOf(WALLETS)).toEqual([
+      `GET ${WALLETS}?noPaging=true&detail=true&objectType=13&objectId=1`,
+    ])
+    await expect(view.getByText('预估余额')).toBeVisible()
+    await expect(view.locator('.wallet-page__counter').last()).toHaveText('1860.00预估余额')
+    await expectOpens(page, '提现', '/packageA/pages/wallet/withdraw?walletId=9101&objectType=13&objectId=1')
+
+    await view.getByText('商店公账', { exact: true }).click()
+    await expect(view.getByText('预估余额')).toHaveCount(0)
+    await expect(view.getByText('提现', { exact: true })).toHaveCount(0)
+    await view.getByText('余额钱包', { exact: true }).click()
+    await expect(view.getByText('预估余额')).toBeVisible()
+  })
+
   test('a movement shows its time and balances; only one from an order opens it', async ({ page }) => {
     await signIn(page)
     await fixture.script({
@@ -152,11 +181,11 @@ test.describe('wallet page', () => {
     await expect(rows.first().locator('.van-icon-arrow')).toHaveCount(1)
     await expect(rows.nth(1).locator('.van-icon-arrow')).toHaveCount(0)
 
+    // the tap on the row without an order opens nothing: the order row's page is the second one
     await rows.nth(1).click()
-    await page.waitForTimeout(300)
-    expect((await stackOf(page)).length).toBe(1)
     await rows.first().click()
     await expect.poll(async () => address(await top(page))).toBe('/packageB/pages/order/detail?orderNo=NO1')
+    expect(await stackOf(page)).toHaveLength(2)
   })
 
   test('paging: page 2 at the bottom, then nothing; two quick bottoms send one request', async ({ page }) => {
@@ -170,11 +199,15 @@ test.describe('wallet page', () => {
     await expect(view.locator('.wallet-flow-row')).toHaveCount(26)
     await expect(view.getByText('没有更多了')).toBeVisible()
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
-    expect(await logOf(FLOWS)).toEqual([
-      `GET ${FLOWS}?pageIndex=1&pageSize=18&detail=true&walletId=9003`,
-      `GET ${FLOWS}?pageIndex=2&pageSize=18&detail=true&walletId=9003`,
-    ])
+    // a request the bottom had sent would come before the next tab's
+    await view.getByText('消费积分', { exact: true }).click()
+    await expect
+      .poll(() => logOf(FLOWS))
+      .toEqual([
+        `GET ${FLOWS}?pageIndex=1&pageSize=18&detail=true&walletId=9003`,
+        `GET ${FLOWS}?pageIndex=2&pageSize=18&detail=true&walletId=9003`,
+        `GET ${FLOWS}?pageIndex=1&pageSize=18&detail=true&walletId=9004`,
+      ])
   })
 
   test('a tab change while page 2 is under way shows only the new wallet', async ({ page }) => {
@@ -182,12 +215,13 @@ test.describe('wallet page', () => {
     await openApp(page, '#/packageA/pages/wallet/index')
     const view = topPage(page)
     await expect(view.locator('.wallet-flow-row')).toHaveCount(18)
-    await fixture.script({ path: FLOWS, answers: [{ delay: 1200 }] })
+    await fixture.script({ path: FLOWS, answers: [{ delay: 800 }] })
+    const ended = answersTo(page, FLOWS)
     await scrollToEnd(page)
     await expect.poll(async () => (await logOf(FLOWS)).length).toBe(2)
     await view.getByText('黄金豆', { exact: true }).click()
-    await expect(view.locator('.wallet-flow-row')).toHaveCount(3)
-    await page.waitForTimeout(1500)
+    // the old wallet's page 2 has ended (answered or dropped), and so has the new wallet's page
+    await expect.poll(ended).toBe(2)
     await expect(view.locator('.wallet-flow-row')).toHaveCount(3)
     await expect(view.getByText('消费奖励')).toHaveCount(0)
   })
@@ -227,10 +261,13 @@ test.describe('points centre', () => {
       `GET ${FLOWS}?pageIndex=1&pageSize=20&detail=true&walletId=9007&typeTag=5001`,
       `GET ${FLOWS}?pageIndex=1&pageSize=20&detail=true&walletId=9007`,
     ])
-    // the active filter again: nothing
+    // the active filter again sends nothing: the next request is the reward filter's
     await view.locator('.score-page__filter', { hasText: '全部' }).click()
-    await page.waitForTimeout(300)
-    expect(await logOf(FLOWS)).toHaveLength(3)
+    await view.locator('.score-page__filter', { hasText: '奖励' }).click()
+    await expect
+      .poll(async () => (await logOf(FLOWS)).slice(3))
+      .toEqual([`GET ${FLOWS}?pageIndex=1&pageSize=20&detail=true&walletId=9007&typeTag=5003`])
+    await expect(rows).toHaveCount(3)
   })
 })
 
@@ -255,16 +292,15 @@ test.describe('single-wallet pages', () => {
     await scrollList()
     await expect(rows).toHaveCount(40)
     await scrollList()
-    await page.waitForTimeout(300)
+    await rows.first().locator('.balance-page__arrow').click()
+    await expect
+      .poll(async () => address(await top(page)))
+      .toBe('/packageB/pages/order/detail?orderNo=QM20240813000045')
     expect(await logOf(FLOWS)).toEqual(
       [1, 2, 3].map(
         (i) => `GET ${FLOWS}?pageIndex=${i}&pageSize=18&detail=true&walletId=9002&estimated=true`,
       ),
     )
-    await rows.first().locator('.balance-page__arrow').click()
-    await expect
-      .poll(async () => address(await top(page)))
-      .toBe('/packageB/pages/order/detail?orderNo=QM20240813000045')
   })
 
   test('income list: by walletId asks movements at once; with no key asks nothing', async ({ page }) => {
@@ -277,8 +313,11 @@ test.describe('single-wallet pages', () => {
     await openApp(page, '#/packageA/pages/wallet/flowList')
     await expect(topPage(page).getByText('收入明细')).toBeVisible()
     await scrollToEnd(page)
-    await page.waitForTimeout(400)
-    expect(await logOf('/money/')).toEqual([])
+    // the next money request is the subsidy card's
+    await page.evaluate(() =>
+      window.__qelmora.navigateTo({ url: '/packageA/pages/wallet/subsidy?walletId=9002' }),
+    )
+    await expect.poll(() => logOf('/money/')).toEqual(['GET /money/api/v1/wallet/info?id=9002&detail=true'])
   })
 
   test('income list by wallet rule: the user wallet of that rule', async ({ page }) => {
@@ -312,8 +351,11 @@ test.describe('single-wallet pages', () => {
     const view = topPage(page)
     await expect(view.locator('.prize-page__balance')).toHaveText('0')
     await expect(view.getByText('提现', { exact: true })).toHaveCount(0)
-    await page.waitForTimeout(300)
-    expect(await logOf('/money/')).toEqual([])
+    await expectOpens(page, '预估余额', '/packageA/pages/balance/index')
+    // the estimated-balance page asked for its own; the promotion page asked nothing
+    await expect
+      .poll(() => logOf('/money/'))
+      .toEqual([`GET ${FLOWS}?pageIndex=1&pageSize=18&detail=true&estimated=true`])
   })
 
   test('subsidy: the card of the wallet named by walletId', async ({ page }) => {

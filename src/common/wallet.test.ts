@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { canWithdrawFrom, figureOf, payoutPage, unitLabel } from './wallet'
+import type { Wallet, WalletRule } from '@/api/types'
+
+describe('wallet display', () => {
+  it.each([
+    [{ moneyUnit: '积分' }, undefined, '（积分）'],
+    [{}, undefined, '（元）'],
+    [{ moneyUnit: '' }, undefined, '（元）'],
+    [null, undefined, '（元）'],
+    [{ moneyUnit: null }, '购物金', '（购物金）'],
+    [{ moneyUnit: '豆' }, '购物金', '（豆）'],
+  ] as [WalletRule | null, string | undefined, string][])(
+    'rule %j with fallback %s reads %s',
+    (rule, fallback, label) => {
+      expect(unitLabel(rule, fallback)).toBe(label)
+    },
+  )
+
+  it.each([
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    ['12.50', '12.50'],
+    [-3, -3],
+    [{}, 0],
+  ])('figure %j shows %j', (value, shown) => {
+    expect(figureOf(value)).toBe(shown)
+  })
+
+  it.each([
+    [{ withdrawalMax: 50000 }, true],
+    [{ withdrawalMax: '0.01' }, true],
+    [{ withdrawalMax: 0 }, false],
+    [{ withdrawalMax: '-1' }, false],
+    [{ withdrawalMax: null }, false],
+    [{}, false],
+    [undefined, false],
+  ])('rule %j offers a withdrawal: %s', (walletRule, offered) => {
+    expect(canWithdrawFrom({ id: 1, walletRule })).toBe(offered)
+  })
+})
+
+describe('payout page', () => {
+  const wallet = (walletRule: WalletRule | undefined, more: Partial<Wallet> = {}): Wallet => ({
+    id: 9008,
+    objectType: 11,
+    objectId: 10086,
+    walletRule,
+    ...more,
+  })
+
+  it.each([401, '401'])('a token wallet (pay way %j) goes to the token page with its owner', (payWay) => {
+    expect(payoutPage(wallet({ withdrawalBankPayWay: payWay }))).toEqual({
+      url: '/packageA/pages/wallet/withdrawToken',
+      params: { walletId: 9008, objectType: 11, objectId: 10086 },
+    })
+  })
+
+  it.each([
+    [wallet({ withdrawalBankPayWay: 2 }), undefined],
+    [wallet(undefined), undefined],
+    [wallet({ withdrawalBankPayWay: 4 }, { objectType: 12, objectId: 303, company: { type: 13 } }), 13],
+  ])('any other goes to the cash page, with the company type of a company wallet', (w, companyType) => {
+    expect(payoutPage(w)).toEqual({
+      url: '/packageA/pages/wallet/withdraw',
+      params: { walletId: 9008, companyType, objectType: w.objectType, objectId: w.objectId },
+    })
+  })
+})
