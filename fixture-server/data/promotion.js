@@ -239,8 +239,38 @@ export function updatePromotedExternal({ id, fieldName, fieldValue }) {
   return false
 }
 
+// a division's figures: its users and shops
+const departments = {
+  301: {
+    recommendUser: {
+      todayCount: 3,
+      yesterdayCount: 2,
+      monthCount: 26,
+      totalCount: 180,
+      todayMoney: '560.00',
+      yesterdayMoney: '380.50',
+      monthMoney: '8620.00',
+      totalMoney: '65280.00',
+    },
+    recommendShop: {
+      todayCount: 1,
+      yesterdayCount: 0,
+      monthCount: 4,
+      totalCount: 32,
+      todayMoney: '1200.00',
+      yesterdayMoney: '860.00',
+      monthMoney: '18600.00',
+      totalMoney: '236000.00',
+    },
+    recommendDepartment: { todayCount: 0, yesterdayCount: 0, monthCount: 1, totalCount: 2 },
+  },
+}
+
 export default {
   'GET /order/api/v1/user/statistics/user/info': ({ query }) => ok(statistics[Number(query.userId)] ?? {}),
+
+  'GET /order/api/v1/user/statistics/department/info': ({ query }) =>
+    ok(departments[Number(query.departmentCompanyId)] ?? {}),
 
   'GET /ups/api/v1/user/list': ({ query }) => {
     const keywords = query.keywords ? String(query.keywords) : ''

@@ -1,0 +1,52 @@
+// Base service, e-signature: sign tasks created from a template, started, read and signed. For the demo a
+// task counts as signed once its signer's address was asked for.
+import { fail, ok } from '../envelope.js'
+
+let tasks = new Map()
+let nextId = 1
+
+/** Tasks the sample data already refers to. */
+const seeded = () =>
+  new Map([
+    ['ST-2025-0301', { status: 'task_finished' }],
+    ['ST-2025-0302', { status: 'sign_completed' }],
+  ])
+
+export function reset() {
+  tasks = seeded()
+  nextId = 1
+}
+reset()
+
+const taskOf = (body) => tasks.get(String(body?.signTaskId ?? ''))
+
+export default {
+  'POST /base/api/v1/fadada/sign-task/create': ({ body }) => {
+    if (!body?.templateId || !body?.actorId) return fail(500, '模板或参与方不能为空')
+    const id = `ST-NEW-${String(nextId++).padStart(4, '0')}`
+    tasks.set(id, { status: 'task_created' })
+    return ok({ signTaskId: id })
+  },
+
+  'POST /base/api/v1/fadada/sign-task/start': ({ body }) => {
+    const task = taskOf(body)
+    if (!task) return fail(500, '签署任务不存在')
+    if (['task_created', 'fill_progress', 'fill_completed'].includes(task.status))
+      task.status = 'sign_progress'
+    return ok(null)
+  },
+
+  'POST /base/api/v1/fadada/sign-task/app/get-detail': ({ body }) => {
+    const task = taskOf(body)
+    if (!task) return fail(500, '签署任务不存在')
+    return ok({ signTaskId: body.signTaskId, signTaskStatus: task.status })
+  },
+
+  'POST /base/api/v1/fadada/sign-task/actor/get-url': ({ body, headers }) => {
+    const task = taskOf(body)
+    if (!task) return fail(500, '签署任务不存在')
+    if (task.status === 'sign_progress') task.status = 'task_finished'
+    const url = `http://${headers.host}/site/sign.html?signTaskId=${encodeURIComponent(body.signTaskId)}`
+    return ok({ actorSignTaskEmbedUrl: url })
+  },
+}
