@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formerPriceOf, groupBuyPricesOf, priceLineOf, shopSubsidyOf } from './rightsProduct'
+import { formerPriceOf, groupBuyPricesOf, mallSubsidyOf, priceLineOf, shopSubsidyOf } from './rightsProduct'
 import type { ShopProduct } from '@/api/types'
 
 const product = (fields: Partial<ShopProduct>): ShopProduct => ({ id: 1, ...fields })
@@ -41,6 +41,20 @@ describe('shopSubsidyOf', () => {
     [{ ...cash, money: undefined }, '2', { greenPoints: '0.00' }],
   ])('%j in shop %s gives %j', (fields, shopId, expected) => {
     expect(shopSubsidyOf(product(fields), shopId)).toEqual(expected)
+  })
+})
+
+describe('mallSubsidyOf', () => {
+  it.each<[Partial<ShopProduct>, ReturnType<typeof mallSubsidyOf>]>([
+    [{ money: 100, shopRebateRate: 0.05 }, { greenPoints: '25.00' }],
+    // the gold-bean shop earns the same here, and no gold beans
+    [{ money: 100, shopRebateRate: 0.05, shopId: 6 }, { greenPoints: '25.00' }],
+    [{ money: '0.30', shopRebateRate: '0.05' }, { greenPoints: '0.08' }],
+    [{ money: 0, score: 50, shopRebateRate: 0.1, scoreWalletRuleId: 1104 }, { greenPoints: '0.00' }],
+    [{ money: 100, shopRebateRate: 0 }, null],
+    [{ money: 100 }, null],
+  ])('%j gives %j', (fields, expected) => {
+    expect(mallSubsidyOf(product(fields))).toEqual(expected)
   })
 })
 

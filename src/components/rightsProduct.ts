@@ -1,6 +1,6 @@
 // What the storefront cards of the shop pages and the online mall show of a `ShopProduct`: the price
 // line as the shop writes it, the subsidy row, and the group-buy card's original price and discount.
-import { bonusFigures, formatMoney, GOLD_BEAN_SHOP_ID, toBig, toNumber } from '@/utils/money'
+import { bonusFigures, formatMoney, GOLD_BEAN_SHOP_ID, times, toBig, toNumber } from '@/utils/money'
 import { isCashProduct } from './productDisplay'
 import type { ShopProduct } from '@/api/types'
 
@@ -44,6 +44,12 @@ export function shopSubsidyOf(product: ShopProduct, pageShopId: unknown): Subsid
   if (!isCashProduct(product) || !toNumber(product.shopRebateRate)) return null
   const { greenPoints, goldBeans } = bonusFigures(product.money, product.shopRebateRate, pageShopId)
   return toNumber(pageShopId) === GOLD_BEAN_SHOP_ID ? { greenPoints, goldBeans } : { greenPoints }
+}
+
+/** The online mall's subsidy row: green points m × r × 5 in every shop, whenever the rate is not 0. */
+export function mallSubsidyOf(product: ShopProduct): Subsidy | null {
+  if (!toNumber(product.shopRebateRate)) return null
+  return { greenPoints: formatMoney(times(product.money, product.shopRebateRate, 5), { mode: 'round' }) }
 }
 
 const positive = (value: unknown) =>
