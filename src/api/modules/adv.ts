@@ -47,8 +47,8 @@ function open(url: PageUrl) {
   void navigateTo({ url })
 }
 
-// a server record must not open anything but a web page in the web view
-function openWebView(address: string): boolean {
+/** The web view on a server's address; anything but an http or https address is refused. */
+export function openWebView(address: string): boolean {
   if (!isWebAddress(address)) {
     console.warn('Refused web address of advertisement:', address)
     return false

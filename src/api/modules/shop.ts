@@ -49,7 +49,8 @@ export interface ShopProductListQuery extends ListQuery {
   shopType?: number
   shopTypes?: string
   categoryId?: Id
-  scoreWalletRuleId?: number
+  /** an empty text filters nothing */
+  scoreWalletRuleId?: number | string
   keywords?: string
   tag?: string
   shopDeviceCode?: string
