@@ -3,6 +3,7 @@
 import { fail, idList, listOrPage, ok } from '../envelope.js'
 import { ossCredentials } from '../uploads.js'
 import { categoryIdsOfShop } from './shop.js'
+import { catalogueAdvertising, tarselCategories } from './catalogue-pages.js'
 
 const img = (name) => `sample/${name}.png`
 
@@ -65,7 +66,6 @@ const advertising = {
     link(13, '时令鲜果', 'banner-1', '/pages/classification/index'),
   ],
   1090: [link(6, '积分商城', 'banner-3', '/pages/redemption/index')],
-  6006: [link(7, '分类精选', 'banner-1', '/pages/classification/index')],
   // the mall's top banner: a page, a web page and a picture page
   1060: [
     link(8, '商城精选 品质好物', 'banner-4', '/packageMarketing/pages/shoppingMall/index'),
@@ -95,6 +95,8 @@ const advertising = {
     ['我的订单', '/packageB/pages/order/index'],
     ['收货地址', '/packageB/pages/addressList/index'],
   ].map(([name, pagePath], i) => link(120 + i, name, `icon-${(i % 8) + 1}`, pagePath)),
+  // the classification pages and the points mall
+  ...catalogueAdvertising,
 }
 
 // platform entry → configuration; a version other than the running one keeps the review mode off
@@ -115,6 +117,8 @@ export default {
   'GET /base/api/v1/category/list': ({ query }) => {
     const parents = [...idList(query.parentId), ...idList(query.parentIds)]
     let rows = parents.length ? categories.filter((c) => parents.includes(String(c.parentId))) : categories
+    // the token shop's categories also hang under root 0; the tabs that ask with parentIds keep their own
+    if (idList(query.parentId).includes('0')) rows = [...rows, ...tarselCategories]
     // a shop's own categories: those its products sit in
     if (query.productShopId) {
       const own = categoryIdsOfShop(query.productShopId)

@@ -1,6 +1,7 @@
 // @ts-check
 // Product service: shops and the products they offer.
 import { idList, listOrPage, ok } from '../envelope.js'
+import { TARSEL_SHOP_ID, tarselProducts } from './catalogue-pages.js'
 import { convenienceStoreRows } from './shop-front.js'
 
 /** @type {import('../../src/api/types').Shop[]} */
@@ -198,16 +199,17 @@ export const products = rows.map(
   },
 )
 
+const isSet = (value) => value !== undefined && value !== ''
+
 function matches(p, query) {
   const types = [...idList(query.shopType), ...idList(query.shopTypes)]
-  if (query.shopId !== undefined && String(p.shopId) !== String(query.shopId)) return false
+  // an empty shopId or scoreWalletRuleId filters nothing
+  if (isSet(query.shopId) && String(p.shopId) !== String(query.shopId)) return false
   if (types.length && !types.includes(String(p.shopType))) return false
   // an empty categoryId is "all categories"
-  if (query.categoryId && !listedUnder.get(p.id).includes(String(query.categoryId))) return false
-  if (
-    query.scoreWalletRuleId !== undefined &&
-    String(p.scoreWalletRuleId) !== String(query.scoreWalletRuleId)
-  )
+  const under = listedUnder.get(p.id) ?? [String(p.categoryId)]
+  if (query.categoryId && !under.includes(String(query.categoryId))) return false
+  if (isSet(query.scoreWalletRuleId) && String(p.scoreWalletRuleId) !== String(query.scoreWalletRuleId))
     return false
   if (query.keywords && !p.name.includes(String(query.keywords))) return false
   return true
@@ -246,7 +248,9 @@ export function categoryIdsOfShop(shopId) {
 
 export default {
   'GET /product/api/v1/shop/product/list': ({ query }) => {
-    const found = products.filter((p) => matches(p, query))
+    // the token shop's goods are listed in that shop only
+    const pool = String(query.shopId) === String(TARSEL_SHOP_ID) ? tarselProducts : products
+    const found = pool.filter((p) => matches(p, query))
     return ok(listOrPage(query.sortJson ? sorted(found, query.sortJson) : found, query))
   },
 }
