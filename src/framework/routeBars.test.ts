@@ -5,6 +5,7 @@ import { routes } from './routes'
 const sources = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
 
 const BAR = /<(pq-nav-bar|PqNavBar)\b([^>]*)>/g
+const OWN_BACK = /@click="navigateBackOrHome\(\)"/
 
 function resolve(from: string, spec: string): string {
   if (spec.startsWith('@/')) return '/src/' + spec.slice(2)
@@ -23,6 +24,8 @@ function drawsBackBar(file: string, seen = new Set<string>()): boolean {
   seen.add(file)
   for (const [, , attrs] of source.matchAll(BAR))
     if (!/:is-back="false"|:isBack="false"/.test(attrs)) return true
+  // a bar of the page's own whose back control leaves the way the shared bar does
+  if (OWN_BACK.test(source)) return true
   for (const [, spec] of source.matchAll(/from '((?:\.{1,2}|@)\/[^']+\.vue)'/g))
     if (drawsBackBar(resolve(file, spec), seen)) return true
   return false
