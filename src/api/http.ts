@@ -10,7 +10,7 @@ import {
   showToast,
   storage,
 } from '@/framework'
-import type { UserStore } from '@/store/modules/user'
+import { useUserStore, type UserStore } from '@/store/modules/user'
 import { LOGIN_URL, readCookie } from '@/utils/common'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
 import { apiHost, deviceServiceBase, isWebBuild } from './settings'
@@ -145,17 +145,13 @@ export function buildRequestUrl(
   return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
 }
 
-let userStoreLoad: Promise<UserStore> | null = null
-
-/** The user store, loaded once; concurrent callers share the pending load, a failed load is retried. */
+/** The user store; when it cannot be had (no store set up yet) the call rejects and the next one tries again. */
 export function loadUserStore(): Promise<UserStore> {
-  userStoreLoad ??= import('@/store/modules/user')
-    .then((m) => m.useUserStore())
-    .catch((err) => {
-      userStoreLoad = null
-      throw err
-    })
-  return userStoreLoad
+  try {
+    return Promise.resolve(useUserStore())
+  } catch (err) {
+    return Promise.reject(err instanceof Error ? err : new Error(String(err)))
+  }
 }
 
 /**
