@@ -1,14 +1,14 @@
 // Screens that show the signed-in user's data clear it the moment the session ends: a logout, an
-// account cancellation, or a token the server refused.
+// account cancellation, a token the server refused, or a sign-in of another account over this one.
 import { watch } from 'vue'
 import { useUserStore } from '@/store/modules/user'
 
 export function onSessionEnd(clear: () => void): void {
   const user = useUserStore()
   watch(
-    () => user.hasLogin,
-    (signedIn) => {
-      if (!signedIn) clear()
+    () => user.accessToken,
+    (token, before) => {
+      if (!token || (before && token !== before)) clear()
     },
   )
 }
