@@ -5,6 +5,7 @@
 import { expired, fail, listOrPage, ok, userIdOf } from '../envelope.js'
 import { products } from './shop.js'
 import { queue } from './order.js'
+import { rechargeTemplate } from './checkout.js'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 const DAY = 86400
@@ -192,6 +193,15 @@ const special = {
         ],
       }),
     ])
+  },
+  // a phone top-up: the supplier needs the number and its region with the order
+  594: () => {
+    const p = base(594, 1, '话费充值 100元', '全国三网 极速到账', '98.00', '100.00', 'goods-6')
+    const sku = detailSku(p, skuOf(p, 1, '100元面值', '98.00', 999), { saleCount: 860 })
+    sku.product.productExternals = [
+      { id: 59401, fieldName: 'kaSuShouTemplate', fieldValue: rechargeTemplate },
+    ]
+    return detailOf(p, [sku])
   },
 }
 

@@ -133,6 +133,10 @@ const storefronts = {
   },
 }
 
+// a shop's address is a record of its own, which a code order names as its delivery address
+for (const [id, storefront] of Object.entries(storefronts))
+  if (storefront.address) storefront.address.id = 6000 + Number(id)
+
 /** The storefront fields of a shop, a fresh copy; none for a shop without a storefront. */
 export const storefrontOf = (id) => structuredClone(storefronts[id] ?? {})
 

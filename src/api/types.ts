@@ -597,3 +597,34 @@ export type WalletTransferRequest =
   | { id: number; money: number | string; walletRuleId: number }
   /** booked on an owner's wallet of a rule */
   | { objectType: number; objectId: number; money: number | string; walletRuleId: number }
+
+/** A node of a supplier template's option tree; a leaf may ask for extra fields. */
+export interface KaSuShouOption {
+  label?: string
+  children?: KaSuShouOption[]
+  /** on a leaf: the fields the chosen leaf asks for */
+  list?: KaSuShouTemplateField[]
+  [field: string]: unknown
+}
+
+/** One field of a supplier template: the data an outside supplier needs from the buyer. */
+export interface KaSuShouTemplateField {
+  /** "text" and "recharge_account" are text rows, "cascader" a choice in an option tree */
+  type?: string
+  name?: string
+  /** placeholder of a text row */
+  tip?: string
+  /** cascader: the keys of the chosen levels, separated by "," */
+  key?: string
+  /** cascader: the option tree (JSON text in the product's template) */
+  options?: KaSuShouOption[] | string
+  /** the entry; a cascader's chosen labels joined by "-" */
+  value?: string
+  /** the cascader's picker is open */
+  show?: boolean
+  /** the chosen index in each column */
+  selectedValue?: number[]
+  /** a cascader's chosen levels, then the chosen leaf's extra fields */
+  values?: KaSuShouTemplateField[]
+  [field: string]: unknown
+}
