@@ -103,6 +103,14 @@ describe('answers', () => {
     expect([err.kind, err.code, err.msg, err.data]).toEqual(['answer', 500, '库存不足', { skuId: 3 }])
   })
 
+  it('a request that cannot be made rejects as internal and sends nothing', async () => {
+    answer({ code: 200, data: 1 })
+    const loop: Record<string, unknown> = {}
+    loop.self = loop
+    await expect(apiClient.post('/a', loop)).rejects.toMatchObject({ kind: 'internal' })
+    expect(sent).toHaveLength(0)
+  })
+
   it('a transport failure rejects with its errMsg', async () => {
     setAdapters({ request: () => Promise.reject(new TypeError('Failed to fetch')) })
     await expect(apiClient.get('/a')).rejects.toMatchObject({

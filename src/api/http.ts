@@ -227,13 +227,12 @@ async function readBody(response: Response): Promise<unknown> {
 function transportFailure(err: unknown, signal: AbortSignal | undefined): ApiError {
   // an aborted call may reject with the signal's own reason, whatever it is
   if (signal?.aborted) return new ApiError('aborted', { errMsg: 'request:fail abort', cause: err })
-  if (err instanceof Error) {
-    if (err.name === 'TimeoutError')
-      return new ApiError('timeout', { errMsg: 'request:fail timeout', cause: err })
-    if (err.name === 'TypeError' || err.name === 'AbortError')
-      return new ApiError('network', { errMsg: `request:fail ${err.message}`, cause: err })
-  }
-  return new ApiError('internal', { errMsg: `request:fail ${String(err)}`, cause: err })
+  if (err instanceof Error && err.name === 'TimeoutError')
+    return new ApiError('timeout', { errMsg: 'request:fail timeout', cause: err })
+  return new ApiError('network', {
+    errMsg: `request:fail ${err instanceof Error ? err.message : String(err)}`,
+    cause: err,
+  })
 }
 
 export class ApiClient {
@@ -283,20 +282,28 @@ export class ApiClient {
     if (signal?.aborted) throw new ApiError('aborted', { errMsg: 'request:fail abort' })
     const bare = 'bare' in options && options.bare
     let url: string
-    let response: Response
+    const init: Parameters<KyInstance>[1] = {
+      method,
+      signal,
+      timeout: options.timeout ?? this.config.timeout,
+    }
     try {
       url = buildRequestUrl(this.config.baseURL, path, query)
       const headers = bare ? { ...options.headers } : sessionHeaders()
-      const init: Parameters<KyInstance>[1] = {
-        method,
-        headers,
-        signal,
-        timeout: options.timeout ?? this.config.timeout,
-      }
       if (typeof body === 'string') {
         init.body = body
         headers['content-type'] = 'application/x-www-form-urlencoded'
-      } else if (body !== undefined) init.json = body
+      } else if (body !== undefined) {
+        init.body = JSON.stringify(body)
+        headers['content-type'] = 'application/json'
+      }
+      init.headers = headers
+    } catch (err) {
+      // the request could not be made: nothing was sent
+      throw new ApiError('internal', { errMsg: `request:fail ${String(err)}`, cause: err })
+    }
+    let response: Response
+    try {
       response = await this.service(url, init)
     } catch (err) {
       throw transportFailure(err, signal)
