@@ -52,6 +52,32 @@ const jumpToEnd = (page: Page) =>
     el.dispatchEvent(new Event('scroll'))
   })
 
+/** The home list answers three pages of 10, 10 and 3 products, the second after `delay` ms. */
+const threePages = (delay = 0) =>
+  fixture.script({
+    path: PRODUCTS,
+    answers: [
+      page1(
+        Array.from({ length: 10 }, (_, i) => product(i + 1)),
+        3,
+        1,
+      ),
+      {
+        ...page1(
+          Array.from({ length: 10 }, (_, i) => product(i + 11)),
+          3,
+          2,
+        ),
+        delay,
+      },
+      page1(
+        Array.from({ length: 3 }, (_, i) => product(i + 21)),
+        3,
+        3,
+      ),
+    ],
+  })
+
 const productRequests = () => fixture.log(PRODUCTS)
 const queryOf = (r: LoggedRequest) => r.query
 
@@ -187,11 +213,11 @@ test.describe('home tab', () => {
 
   test('pages on reach-bottom up to the last page, one request at a time', async ({ page }) => {
     await page.clock.install()
+    // page 2 answers slowly: a second reach-bottom meanwhile sends nothing
+    await threePages(800)
     await openApp(page, HOME)
     const cards = topPage(page).locator('.home-product-card')
     await expect(cards).toHaveCount(10)
-    // page 2 answers slowly: a second reach-bottom meanwhile sends nothing
-    await fixture.script({ path: PRODUCTS, answers: [{ delay: 800 }] })
     await scrollToEnd(page)
     await expect(topPage(page).getByText('加载中...')).toBeVisible()
     await scrollToEnd(page)
@@ -205,6 +231,7 @@ test.describe('home tab', () => {
   })
 
   test('a jump straight to the end after page 2 came loads page 3', async ({ page }) => {
+    await threePages()
     await openApp(page, HOME)
     const cards = topPage(page).locator('.home-product-card')
     await expect(cards).toHaveCount(10)
@@ -228,28 +255,24 @@ test.describe('home tab', () => {
     const retry = top.getByText('加载失败，点击重试')
     await expect(retry).toBeVisible()
     await expect(top.getByText('暂无商品')).toHaveCount(0)
-    await retry.click()
+    // a tap where it stands: scrolling down to it would be an arrival at the end, which asks again by itself
+    await retry.dispatchEvent('click')
     await expect(top.locator('.home-product-card')).toHaveCount(10)
     await expect(retry).toHaveCount(0)
     expect((await productRequests()).map((r) => queryOf(r).pageIndex)).toEqual(['1', '1'])
   })
 
-  test('a later page that fails is asked again by a tap, not by more scrolling, and appended', async ({
+  test('a later page that fails is asked again by the next arrival at the end, and appended', async ({
     page,
   }) => {
-    await page.clock.install()
     await openApp(page, HOME)
     const cards = topPage(page).locator('.home-product-card')
     await expect(cards).toHaveCount(10)
     await fixture.script({ path: PRODUCTS, answers: [{ status: 500, body: { code: 500, msg: '服务繁忙' } }] })
     await jumpToEnd(page)
-    const retry = topPage(page).getByText('加载失败，点击重试')
-    await expect(retry).toBeVisible()
-    // scrolling on at the end does not hammer a failing server
-    await scrollToEnd(page)
-    await page.clock.runFor(200)
+    await expect(topPage(page).getByText('加载失败，点击重试')).toBeVisible()
     expect(await productRequests()).toHaveLength(2)
-    await retry.click()
+    await scrollToEnd(page)
     await expect(cards).toHaveCount(20)
     expect((await productRequests()).map((r) => queryOf(r).pageIndex)).toEqual(['1', '2', '2'])
   })

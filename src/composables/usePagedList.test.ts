@@ -154,7 +154,7 @@ describe('usePagedList', () => {
     expect([list.rows.value, list.loaded.value, list.loading.value]).toEqual([[], false, false])
   })
 
-  it('keeps its rows after a failed page and asks for it again only on a retry', async () => {
+  it('keeps its rows after a failed page and asks for it again on the next bottom or a retry', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { calls, fetch } = server()
     const list = usePagedList(fetch, { errorMessage: '获取商品列表失败' })
@@ -166,8 +166,7 @@ describe('usePagedList', () => {
     expect(await more).toBe(false)
     expect(error).toHaveBeenCalledWith('获取商品列表失败', { code: 500 })
     expect([list.rows.value, list.finished.value, list.loading.value]).toEqual([[11, 12], false, false])
-    expect(await list.loadMore()).toBe(false)
-    void list.retry()
+    void list.loadMore()
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 2])
   })
 

@@ -47,7 +47,7 @@ export interface PagedList<T> {
   loadingFirst: Ref<boolean>
   /** a later page is under way */
   loadingMore: Ref<boolean>
-  /** The next page, unless one is under way, the list is finished or failed; true when its rows came. */
+  /** The next page (or the failed one again), unless one is under way or the list is finished; true when its rows came. */
   loadMore(): Promise<boolean>
   /**
    * The page of the latest request again, unless one is under way: page 1 replaces the rows, a page not yet
@@ -156,9 +156,9 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     error,
     loadingFirst: computed(() => loading.value && pageIndex.value === 1),
     loadingMore: computed(() => loading.value && pageIndex.value > 1),
-    // after a failure only a tap on the retry asks again: a scroll at the end would ask on every move
-    loadMore: () =>
-      loading.value || finished.value || error.value ? Promise.resolve(false) : load(applied + 1),
+    // after a failure the next reach of the bottom asks for the failed page again, as a tap on the footer
+    // does; reach-bottom fires once per arrival at the end, so a failing server is not asked in a loop
+    loadMore: () => (loading.value || finished.value ? Promise.resolve(false) : load(applied + 1)),
     loadCurrent: () =>
       loading.value || (pageIndex.value > 1 && pageIndex.value <= applied)
         ? Promise.resolve(false)
