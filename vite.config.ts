@@ -54,6 +54,10 @@ function pagePackages(): Plugin {
 
 export default defineConfig({
   base: './',
+  define: {
+    // no page uses the Options API: leaving its support out keeps the first load small
+    __VUE_OPTIONS_API__: 'false',
+  },
   plugins: [
     rpxToVw(),
     pagePackages(),

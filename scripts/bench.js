@@ -8,7 +8,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { startFixtureServer } from '../fixture-server/server.js'
-import { formatFirstLoad, kib, measureFirstLoad } from './size-budget.js'
+import { formatFirstLoad, measureFirstLoad } from './size-budget.js'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const HOME_MARK = 'page-rendered:pages/index/index'
@@ -162,8 +162,6 @@ async function main() {
   const sizes = measureFirstLoad(distDir)
   for (const note of sizes.notes) console.warn(`note: ${note}`)
   for (const line of formatFirstLoad(sizes)) console.log(line)
-  const pkg = sizes.largestPackageChunk
-  console.log(`largest package chunk: ${pkg ? `${pkg.file} ${kib(pkg.gzip)} gzip` : 'none'}`)
 
   const server = await startFixtureServer({ distDir, quiet: true })
   const browser = await chromium.launch({

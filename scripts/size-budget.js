@@ -9,7 +9,10 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 // the main package, which holds the home tab, is one chunk of its own
 export const HOME_PAGE_SRC = 'virtual:page-package/pages'
-export const FIRST_LOAD_JS_BUDGET = 90 * 1024
+export const FIRST_LOAD_JS_BUDGET = 85 * 1024
+export const FIRST_LOAD_CSS_BUDGET = 35 * 1024
+// each package of pages is one download when its first page opens
+export const PACKAGE_CHUNK_BUDGET = 40 * 1024
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
 
@@ -169,16 +172,33 @@ export function measureFirstLoad(distDir = path.join(repoRoot, 'dist'), { homeSr
     homeChunk,
     largestChunk: largest(allJs),
     largestPackageChunk: largest(packageFiles),
+    packageChunks: sized(packageFiles),
     notes,
   }
 }
 
 export function formatFirstLoad(result) {
-  const lines = [`first-load JS: ${kib(result.jsGzip)} gzip`, `first-load CSS: ${kib(result.cssGzip)} gzip`]
-  if (result.largestChunk) {
-    lines.push(`largest JS chunk: ${result.largestChunk.file} ${kib(result.largestChunk.gzip)} gzip`)
-  }
-  return lines
+  const pkg = result.largestPackageChunk
+  return [
+    `first-load JS: ${kib(result.jsGzip)} gzip (budget ${kib(FIRST_LOAD_JS_BUDGET)})`,
+    `first-load CSS: ${kib(result.cssGzip)} gzip (budget ${kib(FIRST_LOAD_CSS_BUDGET)})`,
+    `largest package chunk: ${pkg ? `${pkg.file} ${kib(pkg.gzip)} gzip` : 'none'} (budget ${kib(PACKAGE_CHUNK_BUDGET)} each)`,
+  ]
+}
+
+/** One line for each budget the build is over; none when it keeps to all three. */
+export function overBudget(result) {
+  const over = []
+  if (result.jsGzip > FIRST_LOAD_JS_BUDGET)
+    over.push(`first-load JS is ${kib(result.jsGzip)} gzip, the budget is ${kib(FIRST_LOAD_JS_BUDGET)}`)
+  if (result.cssGzip > FIRST_LOAD_CSS_BUDGET)
+    over.push(`first-load CSS is ${kib(result.cssGzip)} gzip, the budget is ${kib(FIRST_LOAD_CSS_BUDGET)}`)
+  for (const chunk of result.packageChunks)
+    if (chunk.gzip > PACKAGE_CHUNK_BUDGET)
+      over.push(
+        `package chunk ${chunk.file} is ${kib(chunk.gzip)} gzip, the budget is ${kib(PACKAGE_CHUNK_BUDGET)}`,
+      )
+  return over
 }
 
 function listFiles(result) {
@@ -197,14 +217,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     const result = measureFirstLoad(distDir)
     for (const note of result.notes) console.warn(`note: ${note}`)
     for (const line of formatFirstLoad(result)) console.log(line)
-    const over = result.jsGzip > FIRST_LOAD_JS_BUDGET
-    if (verbose || over) for (const line of listFiles(result)) console.log(line)
-    if (over) {
-      console.error(
-        `size budget exceeded: first-load JS is ${kib(result.jsGzip)} gzip, the budget is ${kib(FIRST_LOAD_JS_BUDGET)}`,
-      )
-      process.exit(1)
-    }
+    const over = overBudget(result)
+    if (verbose || over.length) for (const line of listFiles(result)) console.log(line)
+    for (const line of over) console.error(`size budget exceeded: ${line}`)
+    if (over.length) process.exit(1)
   } catch (err) {
     console.error(err.message)
     process.exit(1)

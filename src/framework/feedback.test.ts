@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { showModal } from './feedback'
 
 const wait = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -12,8 +12,8 @@ describe('showModal', () => {
   it('opens a second dialog only after the first has an answer, and both callers get theirs', async () => {
     const update = showModal({ title: '发现新版本 2.3.0', content: '修复问题', showCancel: false })
     const login = showModal({ title: '提示', content: '是否立即登录？' })
-    await wait()
-    expect(openTitles()).toEqual(['发现新版本 2.3.0'])
+    // the dialog comes with the first modal
+    await vi.waitFor(() => expect(openTitles()).toEqual(['发现新版本 2.3.0']), { timeout: 5000 })
     tap('.van-dialog__confirm')
     expect(await update).toEqual({ confirm: true, cancel: false })
     await wait()

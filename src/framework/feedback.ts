@@ -1,15 +1,21 @@
 // Toasts, modal dialogs, the loading indicator and action sheets, drawn by the UI kit.
 import { reactive } from 'vue'
-import {
-  closeDialog,
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showLoadingToast,
-  showToast as kitToast,
-} from 'vant'
+import { closeToast, showLoadingToast, showToast as kitToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+
+// the dialog (with its buttons) comes with the first modal, so the first screen loads without it
+type DialogKit = typeof import('vant/es/dialog')
+let dialogKit: Promise<DialogKit> | undefined
+function loadDialogKit(): Promise<DialogKit> {
+  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
+    ([kit]) => kit,
+    (err: unknown) => {
+      dialogKit = undefined
+      throw err
+    },
+  )
+  return dialogKit
+}
 
 export interface ToastOptions {
   title: string
@@ -78,23 +84,33 @@ export function cancelModal(): boolean {
 }
 
 async function openModal(options: ModalOptions): Promise<ModalResult> {
+  let kit: DialogKit
+  try {
+    kit = await loadDialogKit()
+  } catch {
+    // the dialog could not be loaded (offline on its first use): its caller gets a cancel, not a hang
+    return { confirm: false, cancel: true }
+  }
   const cancelled = new Promise<ModalResult>((resolve) => {
     cancelOpen =
       options.showCancel === false
         ? null
         : () => {
-            closeDialog()
+            kit.closeDialog()
             resolve({ confirm: false, cancel: true })
           }
   })
   try {
-    return await Promise.race([answered(options), cancelled])
+    return await Promise.race([answered(kit, options), cancelled])
   } finally {
     cancelOpen = null
   }
 }
 
-async function answered(options: ModalOptions): Promise<ModalResult> {
+async function answered(
+  { showDialog, showConfirmDialog }: DialogKit,
+  options: ModalOptions,
+): Promise<ModalResult> {
   const common = {
     title: options.title || undefined,
     message: options.content ?? '',

@@ -2,7 +2,7 @@
 import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
-import Placeholder from './Placeholder.vue'
+import { loadSystemBar } from './systemBar'
 
 export type PageEvent =
   | 'load'
@@ -79,14 +79,17 @@ export function definePageComponent(path: string, component: Component) {
   componentOverrides.set(path, component)
 }
 
+// the stand-in for a page not built yet is not needed for the first screen
+const placeholder = async () => (await import('./Placeholder.vue')).default
+
 async function loadComponent(route: RouteRecord): Promise<Component> {
   const override = componentOverrides.get(route.path)
   if (override) return override
   const pkg = route.path.slice(0, route.path.indexOf('/'))
   const load = packages[pkg]
-  if (!load) return Placeholder
+  if (!load) return placeholder()
   const entry = (await load()).default[`/src/${route.path}.vue`]
-  if (!entry) return Placeholder
+  if (!entry) return placeholder()
   return (typeof entry === 'function' ? await entry() : entry).default
 }
 
@@ -105,7 +108,7 @@ export function isTab(route: RouteRecord) {
 }
 
 async function createPage(route: RouteRecord, query: Query): Promise<PageInstance> {
-  const component = await loadComponent(route)
+  const [component] = await Promise.all([loadComponent(route), route.systemBar && loadSystemBar()])
   let markMounted!: () => void
   const mounted = new Promise<void>((r) => (markMounted = r))
   return {
