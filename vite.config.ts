@@ -3,7 +3,12 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string
+}
 
 // Pages size themselves in rpx: 750 rpx is the window's width.
 function rpxToVw(): Plugin {
@@ -55,6 +60,8 @@ function pagePackages(): Plugin {
 export default defineConfig({
   base: './',
   define: {
+    // the version shown and compared with the server's releases
+    __APP_VERSION__: JSON.stringify(version),
     // no page uses the Options API: leaving its support out keeps the first load small
     __VUE_OPTIONS_API__: 'false',
   },

@@ -1,6 +1,8 @@
 // What the app knows of the device and its window.
 
-export const APP_VERSION = '2.2.0'
+// package.json's version, written in by the build
+declare const __APP_VERSION__: string
+export const APP_VERSION: string = __APP_VERSION__
 
 export interface SafeArea {
   top: number
