@@ -3,6 +3,7 @@
 import { fail, idList, listOrPage, ok } from '../envelope.js'
 import { ossCredentials } from '../uploads.js'
 import { categoryIdsOfShop } from './shop.js'
+import { MALL_SHOP_ID } from './mall.js'
 import { catalogueAdvertising, tarselCategories } from './catalogue-pages.js'
 
 const img = (name) => `sample/${name}.png`
@@ -89,12 +90,16 @@ const advertising = {
     ['批发专区', '/pages/wholesaleArea/index'],
     ['本地好店', '/packageI/pages/physicalShopList/index'],
     ['品质商城', '/packageMarketing/pages/shoppingMall/index'],
-    ['时令鲜果', '/pages/classification/index'],
-    ['休闲零食', '/pages/classification/index'],
-    ['生活日用', '/pages/classification/index'],
+    ['线上商城', `/packageMarketing/pages/shoppingRights/index?shopId=${MALL_SHOP_ID}`],
+    ['品牌旗舰店', `/packageI/pages/shoppingMall/physicalShop/index?shopId=${MALL_SHOP_ID}&shopType=2`],
+    ['臻选新品', ''],
     ['我的订单', '/packageB/pages/order/index'],
     ['收货地址', '/packageB/pages/addressList/index'],
-  ].map(([name, pagePath], i) => link(120 + i, name, `icon-${(i % 8) + 1}`, pagePath)),
+  ].map(([name, pagePath], i) => {
+    const tile = link(120 + i, name, `icon-${(i % 8) + 1}`, pagePath)
+    // the new-products zone is an advertisement function of its own
+    return pagePath ? tile : { ...tile, objectType: 1, objectFunctionType: 100, content: '{"shopType":"2"}' }
+  }),
   // the classification pages and the points mall
   ...catalogueAdvertising,
 }

@@ -2,6 +2,7 @@
 // Product service, the merchant's side: shop lists by manager, one shop, its update and its sales team.
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { storefrontOf } from './shop-front.js'
+import { mallShopRecord } from './mall.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
 
 /** @returns {import('../../src/api/types').ShopExternal} */
@@ -10,6 +11,7 @@ const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName
 // newest first, as the server lists them; the names and types agree with the storefront's shops
 /** @returns {import('../../src/api/types').Shop[]} */
 const records = () => [
+  mallShopRecord(),
   {
     id: 7,
     name: '街角咖啡',

@@ -3,6 +3,7 @@
 import { idList, listOrPage, ok } from '../envelope.js'
 import { TARSEL_SHOP_ID, tarselProducts } from './catalogue-pages.js'
 import { convenienceStoreRows } from './shop-front.js'
+import { MALL_SHOP_ID, mallShopEntry, mallShopRows } from './mall.js'
 
 /** @type {import('../../src/api/types').Shop[]} */
 const shops = [
@@ -11,6 +12,7 @@ const shops = [
   { id: 3, name: '山野良品食品专营店', shopType: 2 },
   { id: 4, name: '简居生活馆', shopType: 2 },
   { id: 6, name: '乡味小店', shopType: 6 },
+  mallShopEntry,
 ]
 
 // the home and redemption tabs' categories (parent 400000000) a product is also listed under
@@ -26,9 +28,9 @@ const HOME = {
 }
 
 // [name, subtitle, categoryId, shopId, money, originalMoney, scoreWalletRuleId, score, shopRebateRate,
-//  saleCount, home categories]
+//  saleCount, home categories, fields of its own]
 /**
- * @typedef {[string, string, number, number, string, string, number, number, number, number, Array<keyof typeof HOME>]} ProductRow
+ * @typedef {[string, string, number, number, string, string, number, number, number, number, Array<keyof typeof HOME>, Record<string, unknown>?]} ProductRow
  * @type {ProductRow[]}
  */
 const rows = [
@@ -115,6 +117,7 @@ const rows = [
   ['丹东红颜草莓 3斤', '香甜多汁 现摘现发', 202001000, 1, '68.00', '88.00', 0, 0, 0.1, 955, ['水果', '生鲜']],
   ['男士轻薄防风夹克', '防泼水面料 春秋款', 204001000, 1, '169.00', '259.00', 0, 0, 0.15, 133, ['服饰']],
   ...convenienceStoreRows,
+  ...mallShopRows,
 ]
 
 // a product's category and the groups above it: 201001000 → 201000000 → 200000000
@@ -153,6 +156,7 @@ export const products = rows.map(
       rate,
       saleCount,
       home,
+      own = {},
     ],
     i,
   ) => {
@@ -195,6 +199,7 @@ export const products = rows.map(
       // listed a day apart, the later rows newer, at an hour that varies
       createTime: createTimeOf(i),
       shopProductSkus: skus,
+      ...own,
     }
   },
 )
@@ -205,10 +210,14 @@ function matches(p, query) {
   const types = [...idList(query.shopType), ...idList(query.shopTypes)]
   // an empty shopId or scoreWalletRuleId filters nothing
   if (isSet(query.shopId) && String(p.shopId) !== String(query.shopId)) return false
+  // the mall shop's shelf shows in its own storefront only: the zone and tab lists keep their samples
+  if (p.shopId === MALL_SHOP_ID && String(query.shopId) !== String(MALL_SHOP_ID)) return false
   if (types.length && !types.includes(String(p.shopType))) return false
   // an empty categoryId is "all categories"
   const under = listedUnder.get(p.id) ?? [String(p.categoryId)]
   if (query.categoryId && !under.includes(String(query.categoryId))) return false
+  const anyOf = idList(query.categoryIds)
+  if (anyOf.length && !anyOf.some((id) => under.includes(id))) return false
   if (isSet(query.scoreWalletRuleId) && String(p.scoreWalletRuleId) !== String(query.scoreWalletRuleId))
     return false
   if (query.keywords && !p.name.includes(String(query.keywords))) return false
