@@ -5,6 +5,7 @@ import { ossCredentials } from '../uploads.js'
 import { categoryIdsOfShop } from './shop.js'
 import { MALL_SHOP_ID } from './mall.js'
 import { catalogueAdvertising, tarselCategories } from './catalogue-pages.js'
+import { shopCategories, zoneAdvertising, zoneHomeTiles } from './zones.js'
 
 const img = (name) => `sample/${name}.png`
 
@@ -34,6 +35,7 @@ const categories = [
   { id: 301000000, name: '积分好物', icon: img('icon-5'), parentId: 300000000, type: 1 },
   { id: 302000000, name: '生活日用', icon: img('icon-4'), parentId: 300000000, type: 1 },
   { id: 303000000, name: '数码家电', icon: img('icon-2'), parentId: 300000000, type: 1 },
+  ...shopCategories,
 ]
 
 // the server carries a link's page as JSON text
@@ -95,6 +97,7 @@ const advertising = {
     ['臻选新品', ''],
     ['我的订单', '/packageB/pages/order/index'],
     ['收货地址', '/packageB/pages/addressList/index'],
+    ...zoneHomeTiles,
   ].map(([name, pagePath], i) => {
     const tile = link(120 + i, name, `icon-${(i % 8) + 1}`, pagePath)
     // the new-products zone is an advertisement function of its own
@@ -102,6 +105,8 @@ const advertising = {
   }),
   // the classification pages and the points mall
   ...catalogueAdvertising,
+  // the exchange zone and the zone homes
+  ...zoneAdvertising,
 }
 
 // platform entry → configuration; a version other than the running one keeps the review mode off

@@ -4,6 +4,7 @@ import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { storefrontOf } from './shop-front.js'
 import { mallShopRecord } from './mall.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
+import { categoryShopList, isCategoryShopQuery } from './zones.js'
 
 /** @returns {import('../../src/api/types').ShopExternal} */
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
@@ -137,12 +138,15 @@ export default {
     // the shops a share code, an organisation tag or an agent region brought in
     isPromotionQuery(query)
       ? promotedShopList(query)
-      : ok(
-          listOrPage(
-            shops.filter((s) => matches(s, query)).map((s) => view(s, isTrue(query.detail))),
-            query,
+      : // the shops of a category, with their group-buys
+        isCategoryShopQuery(query)
+        ? categoryShopList(query)
+        : ok(
+            listOrPage(
+              shops.filter((s) => matches(s, query)).map((s) => view(s, isTrue(query.detail))),
+              query,
+            ),
           ),
-        ),
 
   'GET /product/api/v1/shop/info': ({ query }) => {
     const shop = shops.find((s) => String(s.id) === String(query.id))

@@ -206,7 +206,7 @@ export const products = rows.map(
 
 const isSet = (value) => value !== undefined && value !== ''
 
-function matches(p, query) {
+export function matches(p, query) {
   const types = [...idList(query.shopType), ...idList(query.shopTypes)]
   // an empty shopId or scoreWalletRuleId filters nothing
   if (isSet(query.shopId) && String(p.shopId) !== String(query.shopId)) return false
