@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, pullDown, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, openWithLocation, pullDown, scrollToEnd, signIn, stackOf, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const MALL_SHOP = '#/packageI/pages/shoppingMall/physicalShop/index'
@@ -120,6 +120,19 @@ test.describe('mall shop', () => {
   })
 })
 
+test('mall shop: a refused location permission offers the settings', async ({ page }) => {
+  await openWithLocation(page, '/packageI/pages/shoppingMall/physicalShop/index?shopId=9', 'deny')
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.locator('.van-dialog__message')).toHaveText(
+    '检测到您没打开获取信息功能权限，是否去设置打开？',
+  )
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { settingsOpened: number }).settingsOpened))
+    .toBe(1)
+  await expect(top(page).locator('.mall-card').first()).toBeVisible()
+})
+
 test.describe('mall search', () => {
   const names = (page: Page) => top(page).locator('.mall-card__name').allTextContents()
 
@@ -156,6 +169,22 @@ test.describe('mall search', () => {
     const shown = await names(page)
     expect(shown.slice(0, 4).sort()).toEqual(['样品11', '样品12', '样品13', '样品14'])
     expect(shown.slice(4).sort()).toEqual(['样品21', '样品22'])
+  })
+
+  test('a failed page 2 is not skipped: the next reach-bottom asks for it again', async ({ page }) => {
+    await scriptProducts(
+      pageOf(products(1, 30), 2, 1),
+      answer(null, 500, '服务繁忙'),
+      pageOf(products(31, 5), 2, 2),
+    )
+    await openApp(page, SEARCH)
+    const cards = top(page).locator('.mall-card')
+    await expect(cards).toHaveCount(30)
+    await scrollToEnd(page)
+    await expect(toast(page)).toHaveText('服务繁忙')
+    await scrollToEnd(page)
+    await expect(cards).toHaveCount(35)
+    expect((await fixture.log(PRODUCTS)).map((r) => r.query.pageIndex)).toEqual(['1', '2', '2'])
   })
 
   test('nothing found reads 暂无商品~; the clear mark searches everything again', async ({ page }) => {
@@ -352,6 +381,24 @@ test.describe('online mall', () => {
     await expect(top(page).getByText('暂无商品')).toBeVisible()
     expect(await fixture.log(CATEGORIES)).toHaveLength(1)
     expect(await fixture.log(PRODUCTS)).toHaveLength(0)
+  })
+
+  test('a reach-bottom while a page is under way sends nothing; a sort drops that page', async ({ page }) => {
+    await scriptProducts(pageOf(products(1, 20), 3, 1), { ...pageOf(products(21, 20), 3, 2), delay: 1500 })
+    const answered = answersTo(page, PRODUCTS)
+    await openApp(page, RIGHTS)
+    await expect(cards(page)).toHaveCount(20)
+    await scrollToEnd(page)
+    await expect(top(page).getByText('加载更多...')).toBeVisible()
+    await scrollToEnd(page)
+    await sortOption(page, '新品').click()
+    // the slow page 2 has ended (dropped) and the new page 1 has come
+    await expect.poll(answered, { timeout: 4000 }).toBe(3)
+    await expect(cards(page)).toHaveCount(20)
+    const sent = await fixture.log(PRODUCTS)
+    expect(sent.map((r) => r.query.pageIndex)).toEqual(['1', '2', '1'])
+    expect(typeof sent[2].query.sortJson).toBe('string')
+    await expect(cards(page).first()).not.toContainText('样品')
   })
 
   test('a failed page shows the server text, keeps the cards and is asked again by the next reach-bottom', async ({
