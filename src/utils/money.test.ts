@@ -5,6 +5,8 @@ import {
   formatMoney,
   handPrice,
   isSame,
+  sanitizeAmountInput,
+  settleWithdrawalAmount,
   shortNumber,
   subsidy,
   times,
@@ -184,5 +186,37 @@ describe('withdrawal figures', () => {
     ['1e21', '0'],
   ])('%j is written %s', (value, text) => {
     expect(shortNumber(value)).toBe(text)
+  })
+})
+
+describe('typed withdrawal amounts', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['.5', '0.5'],
+    ['1.2.3', '1.23'],
+    ['a1b', '1'],
+    ['', ''],
+    ['abc', ''],
+    ['12.', '12.'],
+    ['-3', '3'],
+    ['1e5', '15'],
+    [' 8 .0 5', '8.05'],
+  ])('%j is kept as %j', (typed, kept) => {
+    expect(sanitizeAmountInput(typed)).toBe(kept)
+  })
+
+  it.each<[string | number | undefined, unknown, string | number | undefined]>([
+    [undefined, '69.5', undefined],
+    ['', '69.5', ''],
+    ['12.', '69.5', '12.'],
+    ['33.333', '69.5', '33.33'],
+    ['100', '69.5', 69.5],
+    [100, '69.5', 69.5],
+    ['69.5', '69.5', '69.5'],
+    ['5', 0, 0],
+    [12.349, '69.5', 12.34],
+    ['1e3', '69.5', '1e3'],
+  ])('%j with %j available becomes %j', (amount, available, settled) => {
+    expect(settleWithdrawalAmount(amount, available)).toBe(settled)
   })
 })

@@ -117,3 +117,45 @@ export function withdrawalFee(amount: unknown, percent: unknown): Big {
 export function shortNumber(value: unknown): string {
   return toBig(value).toFixed()
 }
+
+/**
+ * A typed amount as the field keeps it: digits and one point, at most two decimals, a leading "0" before a
+ * point ("12.345" → "12.34", ".5" → "0.5", "1.2.3" → "1.23", "a1b" → "1").
+ */
+export function sanitizeAmountInput(input: string | number | null | undefined): string {
+  const text = input === null || input === undefined ? '' : String(input)
+  if (!text) return ''
+  const kept = text.replace(/[^0-9.]/g, '')
+  const point = kept.indexOf('.')
+  const joined =
+    point < 0
+      ? kept
+      : `${kept.slice(0, point)}.${kept
+          .slice(point + 1)
+          .replace(/\./g, '')
+          .slice(0, 2)}`
+  return joined.startsWith('.') ? `0${joined}` : joined
+}
+
+/**
+ * The withdrawal amount after a change, by the payout pages' rules: an unfinished "12." stays, a third
+ * decimal is cut, an amount above what may be withdrawn becomes that (as a number). Anything else is
+ * returned as it came.
+ */
+export function settleWithdrawalAmount(
+  amount: string | number | null | undefined,
+  available: unknown,
+): string | number | null | undefined {
+  if (amount === null || amount === undefined || amount === '') return amount
+  const text = String(amount)
+  if (text.endsWith('.')) return amount
+  const decimals = /^[^.]*\.([^.]*)$/.exec(text)?.[1]
+  if (typeof amount === 'string' && decimals !== undefined && decimals.length > 2)
+    return text.slice(0, text.length - decimals.length + 2)
+  if (!PLAIN_DECIMAL.test(text.trim()) || !Number.isFinite(Number(text))) return amount
+  const value = toBig(text)
+  const cap = toBig(available)
+  if (value.gt(cap)) return Number(cap.toFixed())
+  if (decimals !== undefined && decimals.length > 2) return Number(value.round(2, Big.roundDown).toFixed())
+  return amount
+}
