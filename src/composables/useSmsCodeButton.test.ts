@@ -68,4 +68,14 @@ describe('SMS code button', () => {
     expect([b.locked.value, b.caption.value]).toEqual([false, '获取验证码'])
     expect(await b.send('13800138000')).toBe(true)
   })
+
+  it('tells that the code went out when the lock ends, on forms that ask for it', async () => {
+    const b = effectScope().run(() => useSmsCodeButton(4, { sentText: '验证码已发送' }))!
+    expect(await b.send('13800138000')).toBe(true)
+    await vi.advanceTimersByTimeAsync(999)
+    expect(mocks.showToast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(mocks.showToast.mock.calls).toEqual([[{ title: '验证码已发送', icon: 'none' }]])
+    expect(mocks.smsSend).toHaveBeenCalledWith({ type: 4, phone: '13800138000' }, { silent: true })
+  })
 })

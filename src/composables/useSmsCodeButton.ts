@@ -7,7 +7,12 @@ import { showToast, SMS_COUNTDOWN_SECONDS, useSmsCountdown } from '@/framework'
 import { failureText } from '@/api/http'
 import { baseApi } from '@/api/modules/base'
 
-export function useSmsCodeButton(type: number) {
+export interface SmsCodeButtonOptions {
+  /** shown when the one-second lock after a send ends (the payout forms say "验证码已发送") */
+  sentText?: string
+}
+
+export function useSmsCodeButton(type: number, { sentText }: SmsCodeButtonOptions = {}) {
   const countdown = useSmsCountdown()
   /** the button is disabled during the first second after a send */
   const locked = ref(false)
@@ -41,6 +46,7 @@ export function useSmsCodeButton(type: number) {
     delay = setTimeout(() => {
       secondsLeft = SMS_COUNTDOWN_SECONDS
       locked.value = false
+      if (sentText) showToast({ title: sentText, icon: 'none' })
       interval = setInterval(() => {
         secondsLeft--
         if (secondsLeft <= 0) stop()
