@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, type UploadRequest } from '@/framework'
 import { fileHost, ossHost } from '@/api/settings'
-import { ossObjectKey, signOssPolicy, uploadToOss } from './ali-oss'
+import { ossObjectKey, signOssPolicy, uploadToOss, uploadToStorage } from './ali-oss'
+import { UploadError } from './upload'
 
 const fw = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/framework', async (importOriginal) => ({
@@ -88,15 +89,35 @@ describe('signOssPolicy', () => {
   })
 })
 
+const chosen = (name: string, type: string) => ({
+  path: 'blob:http://127.0.0.1:4173/5f1c0c9e-7a51-4c1b-9d3e-2b8f6a0e4d21',
+  name,
+  size: 2048,
+  type,
+})
+
 describe('ossObjectKey', () => {
   it.each([
     ['_doc/uniapp_temp/signature.png', 'png'],
     ['/storage/IMG.20250307.jpeg', 'jpeg'],
-    ['a.b/c', 'b/c'],
+    // a dot in a folder or a host names no extension
+    ['a.b/c', ''],
+    ['blob:http://127.0.0.1:4173/5f1c0c9e-7a51-4c1b-9d3e-2b8f6a0e4d21', ''],
     ['signature', ''],
+    ['data:image/png;base64,iVBORw0KGgo=', 'png'],
   ])('%s ends in ".%s"', (filePath, extension) => {
     const key = ossObjectKey(filePath, new Date(2025, 2, 7, 23, 59))
     expect(key).toMatch(new RegExp(`^2025-03-07/${uuid.source}\\.${extension}$`))
+  })
+
+  it.each([
+    [chosen('合同签名.png', 'image/png'), 'png'],
+    [chosen('IMG_0001.HEIC', ''), 'HEIC'],
+    [chosen('', 'image/jpeg'), 'jpg'],
+    [chosen('录像', 'video/mp4'), 'mp4'],
+    [new Blob(['x'], { type: 'image/webp' }), 'webp'],
+  ])('a chosen file or a blob takes its extension from its name or type: %j', (file, extension) => {
+    expect(ossObjectKey(file)).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2}/${uuid.source}\\.${extension}$`))
   })
 
   it('takes the local date, not the UTC one', () => {
@@ -184,5 +205,38 @@ describe('uploadToOss', () => {
     expect(written).toContain(url)
     for (const secret of [credentials.accessKeySecret, credentials.securityToken, signature, policy])
       expect(written).not.toContain(secret)
+  })
+})
+
+describe('uploadToStorage', () => {
+  it('sends a chosen file itself under a key with its extension and resolves with its address', async () => {
+    const file = chosen('合同签名.png', 'image/png')
+    const url = await uploadToStorage(file)
+    expect(uploads[0].file).toBe(file)
+    expect(uploads[0].formData!.key).toMatch(new RegExp(`/${uuid.source}\\.png$`))
+    expect(url).toBe(`${fileHost}/${uploads[0].formData!.key}`)
+  })
+
+  it.each([
+    [
+      'a refusal by the storage',
+      () => void (uploadAnswer = async () => ({ statusCode: 403, data: '' })),
+      403,
+    ],
+    [
+      'a transport failure',
+      () => void (uploadAnswer = () => Promise.reject(new TypeError('Failed to fetch'))),
+      0,
+    ],
+    [
+      'a refused credentials request',
+      () => void (tokenAnswer = { code: 500, data: null, msg: '获取凭证失败' }),
+      0,
+    ],
+  ])('rejects %s with an UploadError', async (_, arrange, statusCode) => {
+    arrange()
+    const failure = await uploadToStorage('a.png').catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(UploadError)
+    expect(failure).toMatchObject({ statusCode })
   })
 })

@@ -1,8 +1,9 @@
 // Direct form uploads into the object storage, authorised by a policy that we sign with the
 // short-lived credentials the server hands out. The credentials live only inside one signing and are
 // never written anywhere, the console included.
-import { adapters, showToast, type ChosenFile } from '@/framework'
+import { showToast, type ChosenFile } from '@/framework'
 import { baseApi } from '@/api/modules/base'
+import { sendFile, uploadExtension, UploadError, type UploadSource } from './upload'
 import { fileHost, ossHost } from '@/api/settings'
 import { randomUuid } from '@/utils/common'
 import { formatDate } from '@/utils'
@@ -62,54 +63,58 @@ export async function signOssPolicy(): Promise<SignedOssPolicy> {
   }
 }
 
-/** "2025-03-07/<uuid>.png": the day of the upload, a UUID and the text after the path's last ".". */
-export function ossObjectKey(filePath: string, now = new Date()): string {
-  const dot = filePath.lastIndexOf('.')
-  const extension = dot === -1 ? '' : filePath.slice(dot + 1)
-  return `${formatDate(now, 'yyyy-MM-dd')}/${randomUuid()}.${extension}`
+/** "2025-03-07/<uuid>.png": the day of the upload, a UUID and the extension of what is uploaded. */
+export function ossObjectKey(source: UploadSource, now = new Date()): string {
+  return `${formatDate(now, 'yyyy-MM-dd')}/${randomUuid()}.${uploadExtension(source)}`
 }
 
-/** Uploads one file and reports its public address through the callbacks. */
+export interface StorageUploadOptions {
+  /** extra form fields; one named like ours replaces ours */
+  formData?: Record<string, string> | null
+}
+
+/**
+ * Uploads one file straight into the object storage and resolves with its public address. A refusal
+ * by the storage is told here ("ali-oss直传上传失败"); a refused credentials request by the request client.
+ */
+export async function uploadToStorage(
+  source: UploadSource,
+  { formData }: StorageUploadOptions = {},
+): Promise<string> {
+  let signed: SignedOssPolicy
+  try {
+    signed = await signOssPolicy()
+  } catch {
+    throw new UploadError('上传失败', 0)
+  }
+  const fields: Record<string, string> = {
+    key: ossObjectKey(source),
+    policy: signed.policy,
+    OSSAccessKeyId: signed.OSSAccessKeyId,
+    signature: signed.signature,
+    'x-oss-security-token': signed.securityToken,
+    ...formData,
+  }
+  // the storage keeps the file under the key that travels in the form
+  const key = fields.key
+  const file: ChosenFile | Blob =
+    typeof source === 'string'
+      ? { path: source, name: key.slice(key.lastIndexOf('/') + 1), size: 0, type: '' }
+      : source
+  const { statusCode } = await sendFile({ url: ossHost + '/', file, name: 'file', formData: fields })
+  if (statusCode !== 204) {
+    showToast('ali-oss直传上传失败')
+    throw new UploadError('ali-oss直传上传失败', statusCode)
+  }
+  const url = `${fileHost}/${key}`
+  console.log('上传成功', url)
+  return url
+}
+
+/** `uploadToStorage` for callers that take callbacks. */
 export function uploadToOss({ filePath, formData, onSuccess, onError }: OssUploadOptions): void {
-  void (async () => {
-    let statusCode: number
-    let key: string
-    try {
-      const signed = await signOssPolicy()
-      const fields: Record<string, string> = {
-        key: ossObjectKey(filePath),
-        policy: signed.policy,
-        OSSAccessKeyId: signed.OSSAccessKeyId,
-        signature: signed.signature,
-        'x-oss-security-token': signed.securityToken,
-        ...formData,
-      }
-      // the storage keeps the file under the key that travels in the form
-      key = fields.key
-      const file: ChosenFile = {
-        path: filePath,
-        name: key.slice(key.lastIndexOf('/') + 1),
-        size: 0,
-        type: '',
-      }
-      const answer = await adapters.upload.uploadFile({
-        url: ossHost + '/',
-        file,
-        name: 'file',
-        formData: fields,
-      })
-      statusCode = answer.statusCode
-    } catch {
-      onError()
-      return
-    }
-    if (statusCode === 204) {
-      const url = `${fileHost}/${key}`
-      console.log('上传成功', url)
-      onSuccess({ url })
-    } else {
-      showToast('ali-oss直传上传失败')
-      onError()
-    }
-  })()
+  void uploadToStorage(filePath, { formData }).then(
+    (url) => onSuccess({ url }),
+    () => onError(),
+  )
 }

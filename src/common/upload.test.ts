@@ -59,4 +59,11 @@ describe('uploadToServer', () => {
     expect(failure).toBeInstanceOf(UploadError)
     expect(failure).toMatchObject({ message, statusCode: status })
   })
+
+  it('rejects an upload that never got an answer as failed, with no status', async () => {
+    setAdapters({ upload: { uploadFile: () => Promise.reject(new TypeError('Failed to fetch')) } })
+    const failure = await uploadToServer(picture).catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(UploadError)
+    expect(failure).toMatchObject({ message: '上传失败', statusCode: 0 })
+  })
 })

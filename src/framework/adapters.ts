@@ -68,6 +68,8 @@ export interface ChosenFile {
 export interface MediaAdapter {
   chooseImage(opts?: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<ChosenFile[]>
   chooseVideo(opts?: { sourceType?: ('album' | 'camera')[]; maxDuration?: number }): Promise<ChosenFile>
+  /** frees what chosen files hold (a browser's object URLs) once the page no longer shows or sends them */
+  release(files: ChosenFile | ChosenFile[]): void
   previewImage(opts: { urls: string[]; current?: number | string }): Promise<void>
   saveImageToAlbum(path: string): Promise<void>
 }
@@ -160,7 +162,15 @@ export function wgs84ToGcj02(lat: number, lng: number): { latitude: number; long
   return { latitude: lat + dLat, longitude: lng + dLng }
 }
 
-function pickFiles(accept: string, multiple: boolean, capture?: boolean): Promise<File[]> {
+// How long after the page is back from the picker a choice may still arrive before it counts as cancelled.
+export const PICKER_RETURN_GRACE_MS = 1000
+
+/**
+ * Opens the browser's file picker. It always settles: with the files, or as cancelled (`<api>:fail
+ * cancel`) on the input's cancel event or, where a browser sends none, once the page is back from the
+ * picker with nothing chosen.
+ */
+function pickFiles(api: string, accept: string, multiple: boolean, capture?: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -168,16 +178,28 @@ function pickFiles(accept: string, multiple: boolean, capture?: boolean): Promis
     input.multiple = multiple
     if (capture) input.setAttribute('capture', 'environment')
     input.style.display = 'none'
-    input.addEventListener('change', () => {
+    let settled = false
+    let grace: ReturnType<typeof setTimeout> | undefined
+    const settle = () => {
+      if (settled) return
+      settled = true
+      clearTimeout(grace)
+      window.removeEventListener('focus', back)
+      document.removeEventListener('visibilitychange', back)
+      input.remove()
       const files = [...(input.files ?? [])]
-      input.remove()
       if (files.length) resolve(files)
-      else reject(new AdapterError('chooseImage:fail cancel'))
-    })
-    input.addEventListener('cancel', () => {
-      input.remove()
-      reject(new AdapterError('chooseImage:fail cancel'))
-    })
+      else reject(new AdapterError(`${api}:fail cancel`))
+    }
+    function back() {
+      if (document.visibilityState === 'hidden') return
+      clearTimeout(grace)
+      grace = setTimeout(settle, PICKER_RETURN_GRACE_MS)
+    }
+    input.addEventListener('change', settle)
+    input.addEventListener('cancel', settle)
+    window.addEventListener('focus', back)
+    document.addEventListener('visibilitychange', back)
     document.body.appendChild(input)
     input.click()
   })
@@ -235,6 +257,7 @@ const browserAdapters: Adapters = {
   media: {
     chooseImage: async (opts = {}) => {
       const files = await pickFiles(
+        'chooseImage',
         'image/*',
         (opts.count ?? 9) > 1,
         opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera',
@@ -243,11 +266,15 @@ const browserAdapters: Adapters = {
     },
     chooseVideo: async (opts = {}) => {
       const [file] = await pickFiles(
+        'chooseVideo',
         'video/*',
         false,
         opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera',
       )
       return asChosen(file)
+    },
+    release: (files) => {
+      for (const { path } of [files].flat()) if (path.startsWith('blob:')) URL.revokeObjectURL(path)
     },
     previewImage: async ({ urls, current }) => {
       const [{ showImagePreview }] = await Promise.all([
