@@ -109,6 +109,34 @@ test.describe('mall shop', () => {
       .toEqual({ route: 'packageA/pages/productSearch/index', query: { shopId: '9' } })
   })
 
+  test('the products scroll by themselves: their end asks the next page, and nothing after the last', async ({
+    page,
+  }) => {
+    const scrollProducts = () =>
+      top(page)
+        .locator('.mall-shop__products')
+        .evaluate((el) => {
+          el.scrollTop = 0
+          el.dispatchEvent(new Event('scroll'))
+          el.scrollTop = el.scrollHeight
+          el.dispatchEvent(new Event('scroll'))
+        })
+    await openApp(page, `${MALL_SHOP}?shopId=9`)
+    await expect(cards(page)).toHaveCount(20)
+    await scrollProducts()
+    await expect(cards(page)).toHaveCount(27)
+    await expect(top(page).getByText('没有更多了')).toBeVisible()
+    await scrollProducts()
+    // a later tab's request shows that the end of the last page asked nothing
+    await top(page).locator('.shop-tab__item', { hasText: '时令水果' }).click()
+    await expect.poll(() => fixture.log(PRODUCTS)).toHaveLength(3)
+    expect((await fixture.log(PRODUCTS)).map((r) => [r.query.pageIndex, r.query.categoryId])).toEqual([
+      ['1', ''],
+      ['2', ''],
+      ['1', '202001000'],
+    ])
+  })
+
   test('signed in, a card opens product detail in this shop', async ({ page }) => {
     await signIn(page)
     await scriptProducts(pageOf([product(1, { shopId: 5, productId: 4321 })]))
