@@ -628,3 +628,89 @@ export interface KaSuShouTemplateField {
   values?: KaSuShouTemplateField[]
   [field: string]: unknown
 }
+
+/** A payout account of an owner: Alipay (type 2), bank card (4) or token address (401). */
+export interface BankInfo {
+  id?: number | string | null
+  type?: number
+  account?: string
+  /** the person (Alipay, private card), the company (corporate card) or the contact (token address) */
+  name?: string
+  /** bank card: the branch name; token address: the channel */
+  bankName?: string
+  /** bank card: the branch code */
+  bankCode?: string
+  bankCodeId?: number | string | null
+  /** bank card: the bank the branch belongs to */
+  bankCompanyName?: string
+  /** bank card: 1 private account, 2 corporate account */
+  bankSubtype?: number | null
+  remark?: string
+  objectType?: number | string | null
+  objectId?: number | string | null
+  /** the SMS code that goes with a save */
+  code?: string
+  [field: string]: unknown
+}
+
+/** A bank branch of the branch search. */
+export interface BankCode {
+  id: number | string
+  /** the branch code */
+  code?: string
+  /** the branch name */
+  title?: string
+  /** the bank */
+  name?: string
+}
+
+/** The cash withdrawal form, sent whole for a quote and for the withdrawal itself. */
+export interface WithdrawRequest {
+  walletId: number | string | null
+  code: string
+  /** the typed text, or a number the page set (the cap, "全部提现") */
+  money?: string | number
+  name: string
+  realName: string
+  userBankAccount: string
+  userBankName: string
+  userBankCode: string
+  bankCodeId: number | string
+  userBankSubtype: number
+  /** 2 Alipay, 4 bank card */
+  userBankType: number
+  userId: number | string
+  objectType?: number
+  objectId?: number | string
+  invoiceImage: string
+  isFast: boolean
+}
+
+/** One withdrawal: 10 under review, 20 paid out, 21 failed; times in Unix seconds. */
+export interface WithdrawRecord {
+  id: number | string
+  status?: number
+  money?: number | string
+  moneyRmb?: number | string
+  createTime?: number
+  /** when it was paid out (status 20) */
+  updateTime?: number
+  [field: string]: unknown
+}
+
+/** A signing record of an owner: 0 default, 10 pending, 20 signed and applied, 21 rejected. */
+export interface ObjectSign {
+  id: number | string
+  userId?: number | string
+  objectType?: number
+  objectId?: number | string
+  /** for a payout account: its account number */
+  applyName?: string
+  status?: number
+  /** the held bank account form as JSON text */
+  remark?: string
+  contractNo?: string
+  contractStatus?: string
+  user?: UserInfo | null
+  [field: string]: unknown
+}

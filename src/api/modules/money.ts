@@ -1,6 +1,7 @@
 // The money service: money rules, wallets and flows, transfers, payout accounts, withdrawals, red packets.
 import { apiClient, type RequestOptions } from '../http'
 import type { ApiRecord, ListQuery, MoneyRule, PageResult, Wallet, WalletFlow } from '../types'
+import type { BankCode, BankInfo, WithdrawRecord, WithdrawRequest } from '../types'
 import { pagedOrList } from './listed'
 
 type Id = number | string
@@ -62,6 +63,24 @@ export interface WalletFlowListQuery extends ListQuery {
   otherColumns?: string
 }
 
+/** an owner's payout account of one kind; owner keys may be empty */
+export interface BankInfoQuery {
+  /** 2 Alipay, 4 bank card, 401 token address */
+  type: number
+  objectType?: Id | ''
+  objectId?: Id | ''
+}
+
+/** what a withdrawal would pay out */
+export interface WithdrawQuote {
+  moneyRmb?: number | string | null
+}
+
+export interface WithdrawListQuery extends ListQuery {
+  walletId?: Id
+  sortJson?: string
+}
+
 export interface BankCodeListQuery {
   keywords?: string
   noPaging?: boolean
@@ -118,26 +137,26 @@ export const moneyApi = {
   shopCountTransfer: (body: WalletTransfer, options?: RequestOptions) =>
     apiClient.post<unknown>('/money/api/v1/wallet/shop/count/transfer', body, options),
   /** payout account of one kind */
-  bankInfo: (query?: ApiRecord, options?: RequestOptions) =>
-    apiClient.get<ApiRecord | null>('/money/api/v1/bank/info', query, options),
+  bankInfo: (query: BankInfoQuery, options?: RequestOptions) =>
+    apiClient.get<BankInfo | null>('/money/api/v1/bank/info', query, options),
   /** add a payout account */
   bankAdd: (body: ApiRecord, options?: RequestOptions) =>
     apiClient.post<unknown>('/money/api/v1/bank/add', body, options),
   /** save a payout account */
-  bankUpdate: (body: ApiRecord, options?: RequestOptions) =>
+  bankUpdate: (body: BankInfo, options?: RequestOptions) =>
     apiClient.post<unknown>('/money/api/v1/bank/update', body, options),
   /** request a withdrawal */
-  withdrawAdd: (body: ApiRecord, options?: RequestOptions) =>
+  withdrawAdd: (body: WithdrawRequest, options?: RequestOptions) =>
     apiClient.post<unknown>('/money/api/v1/withdraw/add', body, options),
   /** withdrawal records */
-  withdrawList: (query?: ListQuery, options?: RequestOptions) =>
-    apiClient.get<PageResult<ApiRecord>>('/money/api/v1/withdraw/list', query, options),
+  withdrawList: (query?: WithdrawListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<WithdrawRecord>>('/money/api/v1/withdraw/list', query, options),
   /** amount paid out for a withdrawal; the body is the withdrawal record with `userBankAccount` */
-  getWithdrawMoney: (body: ApiRecord, options?: RequestOptions) =>
-    apiClient.post<unknown>('/money/api/v1/withdraw/money', body, options),
+  getWithdrawMoney: (body: WithdrawRequest, options?: RequestOptions) =>
+    apiClient.post<WithdrawQuote | null>('/money/api/v1/withdraw/money', body, options),
   /** bank branch search */
   bankCodeList: (query?: BankCodeListQuery, options?: RequestOptions) =>
-    apiClient.get<ApiRecord[]>('/money/api/v1/bank/code/list', query, options),
+    apiClient.get<BankCode[]>('/money/api/v1/bank/code/list', query, options),
   /** banks */
   bankCompanyList: (query?: { noPaging?: boolean }, options?: RequestOptions) =>
     apiClient.get<ApiRecord[]>('/money/api/v1/bank/company/list', query, options),
