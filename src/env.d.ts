@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_RIGHTS_HOLDER?: string
   readonly VITE_RIGHTS_YEARS?: string
   readonly VITE_LIVE_SERVICE_IMAGE?: string
+  readonly VITE_AUTO_REGISTER_CODE?: string
   readonly VITE_CARD_DEFAULT_AVATAR?: string
   readonly VITE_CARD_DEFAULT_COVER?: string
   readonly VITE_APPLICATION_FEE_SKU_ID?: string

@@ -41,6 +41,11 @@ export const rightsHolder = env.VITE_RIGHTS_HOLDER || '版权所有：Qelmora'
 export const rightsYears = env.VITE_RIGHTS_YEARS || 'Copyright © 2020-2027'
 /** the one picture of the customer-service page */
 export const liveServiceImage = env.VITE_LIVE_SERVICE_IMAGE || `${staticUrl}/service/live-service.png`
+/**
+ * The verification code that the on-site payment's automatic registration sends in place of an SMS code;
+ * a deployment gives the server's own. Never logged.
+ */
+export const autoRegisterCode = env.VITE_AUTO_REGISTER_CODE || '000000'
 
 /** the phone app; the web and mini-program branches stay inactive */
 export const isWebBuild = false

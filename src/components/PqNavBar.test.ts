@@ -16,6 +16,14 @@ describe('pq-nav-bar', () => {
     expect(framework.navigateBackOrHome).toHaveBeenCalledTimes(1)
   })
 
+  it("runs the page's own back handler in place of the usual way back", async () => {
+    const onBack = vi.fn()
+    const bar = mount(PqNavBar, { props: { title: '店铺付款', onBack } })
+    await bar.find('.van-nav-bar__left').trigger('click')
+    expect(onBack).toHaveBeenCalledTimes(1)
+    expect(framework.navigateBackOrHome).not.toHaveBeenCalled()
+  })
+
   it('keeps its space under the fixed bar, except in immersive mode', () => {
     expect(mount(PqNavBar).find('.pq-nav-bar__spacer').exists()).toBe(true)
     expect(

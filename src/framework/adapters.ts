@@ -50,6 +50,11 @@ export interface LoginAdapter {
   wechatLogin(): Promise<{ code: string }>
   appleLogin(): Promise<{ identityToken: string; user: string; fullName?: string; email?: string }>
   alipayAuthCode(appId: string, scopes: string[]): Promise<{ authCode: string }>
+  /**
+   * The WeChat mini-program host's answer to its phone-number button: `errMsg` "getPhoneNumber:ok" and a
+   * code for the server. Only that host has one.
+   */
+  miniProgramPhoneNumber(): Promise<{ errMsg: string; code?: string }>
 }
 export interface PaymentAdapter {
   /** `orderInfo` is what the payment company needs, as the server prepared it */
@@ -248,6 +253,7 @@ const browserAdapters: Adapters = {
     wechatLogin: () => unsupported('login'),
     appleLogin: () => unsupported('login'),
     alipayAuthCode: () => unsupported('alipayAuth'),
+    miniProgramPhoneNumber: () => unsupported('getPhoneNumber'),
   },
   payment: {
     requestPayment: () => unsupported('requestPayment'),
