@@ -629,6 +629,28 @@ export interface KaSuShouTemplateField {
   [field: string]: unknown
 }
 
+/** One entry of a store queue: a spending waiting in a shop's queue for its subsidy. */
+export interface RebateQueueEntry {
+  id: number | string
+  /** 0 selling, 20 done */
+  status?: number
+  /** the shop where the spending took place */
+  fromShop?: { id?: number | string; name?: string } | null
+  /** the entry's current alliance shop */
+  shop?: { id?: number | string; name?: string } | null
+  user?: { phone?: string; nickname?: string } | null
+  serialNo?: string
+  /** yuan queued */
+  originalMoney?: number | string
+  /** yuan still to be subsidised: the most that may be exchanged */
+  money?: number | string
+  queueLevel?: number | string
+  shopQueueLevel?: number | string
+  /** Unix seconds */
+  createTime?: number
+  [field: string]: unknown
+}
+
 /** A payout account of an owner: Alipay (type 2), bank card (4) or token address (401). */
 export interface BankInfo {
   id?: number | string | null
@@ -712,5 +734,37 @@ export interface ObjectSign {
   contractNo?: string
   contractStatus?: string
   user?: UserInfo | null
+  [field: string]: unknown
+}
+
+/** One entry of a preferred zone; `targetType` and `targetId` only go back to the item lookup. */
+export interface PreferredItem {
+  targetType?: number | string
+  targetId?: number | string
+  /** stored picture path or an absolute address */
+  targetImgUrl?: string
+  targetName?: string
+  [field: string]: unknown
+}
+
+/** A preferred zone of the mall page: its title and its entries in display order. */
+export interface PreferredZone {
+  name?: string
+  preferredConfigItemList?: PreferredItem[] | null
+  [field: string]: unknown
+}
+
+/** What the preferred-config service answers for the mall page. */
+export interface PreferredConfig {
+  bannerItemList?: PreferredItem[] | null
+  preferredZoneVoList?: PreferredZone[] | null
+  preferredRecommendedForYouVoList?: unknown[] | null
+  preferredBrandPavilionVoList?: unknown[] | null
+  [field: string]: unknown
+}
+
+/** The shop product a preferred item stands for. */
+export interface PreferredTargetInfo {
+  shopProductInfo?: { shopId?: number | string; productId?: number | string; [field: string]: unknown } | null
   [field: string]: unknown
 }
