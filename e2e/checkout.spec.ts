@@ -463,3 +463,88 @@ test('a past purchase opens the agreement read-only: its goods and "关闭", no 
   await screen.getByRole('button', { name: '关闭' }).click()
   await expect.poll(() => top(page).then((p) => p?.route)).toBe('pages/index/index')
 })
+
+test.describe('opened with an order in storage', () => {
+  const draft = (sku: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+    status: 0,
+    ...extra,
+    orderProductSkus: [
+      {
+        shopProductSku: { id: 10011, shopId: 1, count: 50, product: { name: '赣南脐橙 5斤装' }, ...sku },
+        name: '赣南脐橙 5斤装',
+        skuName: '5斤装',
+        skuImage: 'sample/goods-1.png',
+        money: '39.90',
+        count: 1,
+        shopProductSkuId: 10011,
+        status: 0,
+      },
+    ],
+  })
+  const openWith = async (page: Page, order: unknown, query: string) => {
+    await signIn(page)
+    await page.addInitScript((o) => localStorage.setItem('qm:orderJson', JSON.stringify(o)), order)
+    await openApp(page, `#/${CHECKOUT}?${query}`)
+  }
+
+  test("a code order needs no delivery address: it is sent to the shop's address", async ({ page }) => {
+    await fixture.script({ path: ADDRESS_LIST, answers: [{ body: { code: 200, msg: 'success', data: [] } }] })
+    await openWith(page, draft({ codeOrder: true }), 'shopType=2&shopId=1&productId=501')
+    await expect.poll(async () => (await fixture.log(MONEY)).length).toBe(1)
+    expect((await lastBody(MONEY)).addressId).toBe(6001)
+    await expect(checkout(page).locator('.checkout__address')).toHaveCount(0)
+    await submit(page).click()
+    await expect.poll(async () => (await bodies(ADD)).map((b) => b.addressId)).toEqual([6001])
+  })
+
+  test('without a shop type it neither asks for the shop nor prices, and shows the stored figures', async ({
+    page,
+  }) => {
+    await openWith(page, draft({}, { payMoney: '88.00' }), 'wholesaleId=9001')
+    await expect(checkout(page).locator('.checkout__contact')).toHaveText('林晓曼 13800138000')
+    await expect(footer(page)).toContainText('实付款 ￥88.00')
+    const paths = (await fixture.log()).map((r) => r.path)
+    expect(paths).toContain(QUEUE_INFO)
+    expect(paths).not.toContain(SHOP_INFO)
+    expect(paths).not.toContain(MONEY)
+  })
+})
+
+test('a failed export or upload keeps the panel and the strokes for another try', async ({ page }) => {
+  await buyNow(page, 'shopId=1&productId=701&wholesaleId=9001')
+  await checkout(page).locator('.checkout__agreement').click()
+  const screen = topPage(page).locator('.agreement')
+  await screen.getByRole('button', { name: '确认签署' }).click()
+  const panel = page.locator('.agreement__panel')
+  await drawOn(page, panel.locator('canvas'), [
+    [60, 60],
+    [120, 100],
+  ])
+
+  // the export fails once, as a phone's can when it runs out of memory
+  await page.evaluate(() => {
+    const app = window.__qelmora as unknown as { setAdapters(a: object): void }
+    let failed = false
+    app.setAdapters({
+      canvas: {
+        toImage: async (canvas: HTMLCanvasElement) => {
+          if (failed) return canvas.toDataURL('image/png')
+          failed = true
+          throw new Error('canvasToTempFilePath:fail')
+        },
+      },
+    })
+  })
+  await panel.getByText('确定').click()
+  await expect(toast(page)).toHaveText('签名生成失败')
+
+  await fixture.script({ method: 'POST', path: '/oss/', answers: [{ status: 403, raw: 'AccessDenied' }] })
+  await panel.getByText('确定').click()
+  await expect(toast(page)).toHaveText('上传失败')
+  await expect(panel).toBeVisible()
+  expect(await stored(page, 'salesAgreementSignatureUrl:9001')).toBeNull()
+
+  await panel.getByText('确定').click()
+  await expect(toast(page)).toContainText('签署成功')
+  expect(await stored(page, 'salesAgreementSignatureUrl:9001')).toMatch(/\.png$/)
+})
