@@ -57,6 +57,8 @@ const fixed = {
   'static/mine/card-bg.png': backdrop('#3e2c23', 690, 300),
   'static/mine/switch.png': icon('#288cca'),
   'static/service/live-service.png': picture('#20b2aa', 600),
+  'static/envelope/header.png': backdrop('#e53935', 750, 360),
+  'static/envelope/logo.png': icon('#f9a825'),
   // the shop pages' layout switch, money-rule tag, and the shop card's navigation and call buttons
   'static/icon_column.png': icon('#666666'),
   'static/icon_list_column.png': icon('#888888'),

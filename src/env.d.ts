@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_RIGHTS_YEARS?: string
   readonly VITE_LIVE_SERVICE_IMAGE?: string
   readonly VITE_AUTO_REGISTER_CODE?: string
+  readonly VITE_ENVELOPE_HEADER_IMAGE?: string
+  readonly VITE_ENVELOPE_LOGO_IMAGE?: string
   readonly VITE_CARD_DEFAULT_AVATAR?: string
   readonly VITE_CARD_DEFAULT_COVER?: string
   readonly VITE_APPLICATION_FEE_SKU_ID?: string
@@ -44,6 +46,11 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_ENTRY_SIGN_LEGAL_NAME_FIELD_ID?: string
   readonly VITE_INVESTMENT_MANAGER_SIGN_TEMPLATE_ID?: string
   readonly VITE_INVESTMENT_MANAGER_SIGN_FIELD_TEMPLATE_INFOS?: string
+  readonly VITE_REFUEL_MINI_PROGRAM_ID?: string
+  readonly VITE_SUPERMARKET_MINI_PROGRAM_ID?: string
+  readonly VITE_POWER_BANK_H5_URL?: string
+  readonly VITE_ORDER_STATUS_PICTURE_BASE?: string
+  readonly VITE_ORDER_DETAIL_HEADER_IMAGE?: string
 }
 
 interface ImportMeta {

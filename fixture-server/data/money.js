@@ -84,7 +84,29 @@ function ownedBy(req) {
 const withDetail = (list, query) =>
   query.detail === 'true' ? list.map((w) => ({ ...w, walletRule: ruleOf(w) })) : list
 
+/** Moves `money` of one of the user's wallets into the user's wallet of `toRule`. */
+function convert(req, toRule) {
+  const userId = userIdOf(req)
+  if (userId === undefined) return expired()
+  const { walletId, money } = req.body ?? {}
+  const from = wallets.find((w) => String(w.id) === String(walletId) && String(w.objectId) === String(userId))
+  const to = wallets.find(
+    (w) => w.objectType === USER && String(w.objectId) === String(userId) && w.walletRuleId === toRule,
+  )
+  if (!from || !to) return fail(500, '钱包不存在')
+  const amount = /^\d+(\.\d{1,2})?$/.test(String(money ?? '')) ? cents(money) : NaN
+  if (!(amount > 0)) return fail(500, '请输入正确的金额')
+  if (amount > cents(from.money)) return fail(500, '余额不足')
+  from.money = yuan(cents(from.money) - amount)
+  to.money = yuan(cents(to.money) + amount)
+  return ok(null)
+}
+
 export default {
+  // income or promotion money into the consumption voucher (1105) or the shopping credit (1108)
+  'POST /money/api/v1/wallet/user/cost/money/transfer': (req) => convert(req, 1105),
+  'POST /money/api/v1/wallet/transfer/user/balance/to/shopping/score': (req) => convert(req, 1108),
+
   'POST /money/api/v1/wallet/user/personal/transfer': (req) => {
     if (userIdOf(req) === undefined) return expired()
     const { walletId, toWalletId, money } = req.body ?? {}

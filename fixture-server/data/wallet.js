@@ -214,6 +214,23 @@ const redPacket = [20101, 20102].map((userId, i) => ({
   redPacketId: 7001,
 }))
 
+// receipts of the sample user's red packets 5 (three of them) and 6 (twelve: two pages of 10)
+const packet = (redPacketId, amounts) =>
+  amounts.map((money, i) => ({
+    walletId: 9004,
+    userId: 10086,
+    name: '领取红包',
+    money,
+    remark: '新春红包',
+    createTime: NEWEST - i * 60,
+    type: 100,
+    redPacketId,
+  }))
+const ownPackets = [
+  ...packet(5, ['1.5', '2', '0.25']),
+  ...packet(6, ['1', '1', '1', '1', '1', '1', '1', '1', '1', '1', '0.5', '0.5']),
+]
+
 const flows = [
   ...history(9003, 10086, '1286.50', greenPoints),
   ...history(9007, 10086, '326.00', pointsMoves, 3 * HOUR),
@@ -224,6 +241,7 @@ const flows = [
   ...history(9101, 10086, '15820.60', shopIncome),
   ...history(9307, 10001, '6320.00', companyIncome),
   ...redPacket,
+  ...ownPackets,
   ...quotaFlows,
 ].map((f, i) => ({ id: 880001 + i, ...f, ...(f.orderNo ? { orderNo: orderNo(f.createTime, i + 1) } : {}) }))
 

@@ -46,6 +46,9 @@ export const liveServiceImage = env.VITE_LIVE_SERVICE_IMAGE || `${staticUrl}/ser
  * a deployment gives the server's own. Never logged.
  */
 export const autoRegisterCode = env.VITE_AUTO_REGISTER_CODE || '000000'
+/** the red packet page's header picture and logo */
+export const envelopeHeaderImage = env.VITE_ENVELOPE_HEADER_IMAGE || `${staticUrl}/envelope/header.png`
+export const envelopeLogoImage = env.VITE_ENVELOPE_LOGO_IMAGE || `${staticUrl}/envelope/logo.png`
 
 /** the phone app; the web and mini-program branches stay inactive */
 export const isWebBuild = false
@@ -78,3 +81,12 @@ export const investmentManagerSign = {
   templateId: env.VITE_INVESTMENT_MANAGER_SIGN_TEMPLATE_ID || '1700000000000000003',
   signFieldTemplateInfos: env.VITE_INVESTMENT_MANAGER_SIGN_FIELD_TEMPLATE_INFOS || '1700000003,1',
 }
+/** the ecology page's mini programs and the power-bank rental site; a deployment sets its own */
+export const refuelMiniProgramId = env.VITE_REFUEL_MINI_PROGRAM_ID || 'wx0000000000refuel'
+export const supermarketMiniProgramId = env.VITE_SUPERMARKET_MINI_PROGRAM_ID || 'wx0000000000market'
+export const powerBankH5Url = env.VITE_POWER_BANK_H5_URL || 'https://powerbank.example.com/'
+
+/** the order detail page's status pictures live under this base; its header picture lies behind the top */
+export const orderStatusPictureBase = trimSlash(env.VITE_ORDER_STATUS_PICTURE_BASE || fileHost)
+export const orderDetailHeaderImage =
+  env.VITE_ORDER_DETAIL_HEADER_IMAGE || `${fileHost}/public/frontend/orders/detail-header.png`

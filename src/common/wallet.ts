@@ -67,3 +67,9 @@ export async function fetchWallets(
     if (loading) hideLoading()
   }
 }
+
+/**
+ * Newest first, as the movement and queue lists ask for it: the square brackets written as %5B and %5D
+ * already, the way the server reads this key (the client escapes the text once more).
+ */
+export const NEWEST_FIRST_SORT = '%5B{"column":"id","direction":"DESC"}%5D'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildRegionTree, regionPath } from './AddressRegionPicker.vue'
+import { buildRegionTree, regionPath, regionPathAt } from './AddressRegionPicker.vue'
 import type { RegionNode } from '@/api/types'
 
 const row = (id: number, name: string, parentId: number | string, deep: 1 | 2 | 3): RegionNode => ({
@@ -45,5 +45,21 @@ describe('buildRegionTree', () => {
     expect(regionPath(tree, [440000, 440100, ''])).toEqual([440000, 440100])
     expect(regionPath(tree, [440000, 999999, 440106])).toEqual([440000])
     expect(regionPath(tree, [])).toEqual([])
+  })
+})
+
+describe('regionPathAt', () => {
+  it('opens at column indexes, an index beyond its column at the first entry', () => {
+    const tree = buildRegionTree([
+      row(440000, '广东省', 0, 1),
+      row(440100, '广州市', 440000, 2),
+      row(440300, '深圳市', 440000, 2),
+      row(440305, '南山区', 440300, 3),
+      row(440306, '宝安区', 440300, 3),
+      row(330000, '浙江省', 0, 1),
+    ])
+    expect(regionPathAt(tree, [0, 1, 1])).toEqual([440000, 440300, 440306])
+    expect(regionPathAt(tree, [13, 9, 5])).toEqual([440000, 440100])
+    expect(regionPathAt([], [0])).toEqual([])
   })
 })

@@ -1,6 +1,14 @@
 // The money service: money rules, wallets and flows, transfers, payout accounts, withdrawals, red packets.
 import { apiClient, type RequestOptions } from '../http'
-import type { ApiRecord, ListQuery, MoneyRule, PageResult, Wallet, WalletFlow } from '../types'
+import type {
+  ApiRecord,
+  ListQuery,
+  MoneyRule,
+  PageResult,
+  RebateQueueEntry,
+  Wallet,
+  WalletFlow,
+} from '../types'
 import type { BankCode, BankInfo, WithdrawRecord, WithdrawRequest } from '../types'
 import { pagedOrList } from './listed'
 
@@ -34,6 +42,16 @@ export interface WalletTransfer {
   money: number | string
   toWalletId?: Id
   toUserId?: Id
+}
+
+export interface RebateQueueListQuery extends ListQuery {
+  /** '' for every state */
+  status?: number | ''
+  otherColumns?: string
+  sortJson?: string
+  userId?: Id
+  shopId?: Id
+  fromShopId?: Id
 }
 
 export interface QueueTransfer {
@@ -131,8 +149,8 @@ export const moneyApi = {
   walletFlowList: (query?: WalletFlowListQuery, options?: RequestOptions) =>
     apiClient.get<PageResult<WalletFlow>>('/money/api/v1/wallet/flow/list', query, options),
   /** rebate queue entries */
-  queueList: (query?: ListQuery, options?: RequestOptions) =>
-    apiClient.get<PageResult<ApiRecord>>('/money/api/v1/source/transfer/queue/list', query, options),
+  queueList: (query?: RebateQueueListQuery, options?: RequestOptions) =>
+    apiClient.get<PageResult<RebateQueueEntry>>('/money/api/v1/source/transfer/queue/list', query, options),
   /** transfer shop quota to a user */
   shopCountTransfer: (body: WalletTransfer, options?: RequestOptions) =>
     apiClient.post<unknown>('/money/api/v1/wallet/shop/count/transfer', body, options),
