@@ -59,9 +59,11 @@ export interface LoginAdapter {
 export interface PaymentAdapter {
   /** `orderInfo` is what the payment company needs, as the server prepared it */
   requestPayment(provider: 'wxpay' | 'alipay', orderInfo: unknown): Promise<void>
-  /** opens the WeChat mini program (payment hand-off) */
-  launchMiniProgram(opts: { userName: string; path: string }): Promise<void>
+  /** opens the WeChat mini program (payment hand-off); edition 0 is the released one, 1 test, 2 preview */
+  launchMiniProgram(opts: { userName: string; path: string; miniprogramType?: 0 | 1 | 2 }): Promise<void>
   openAppLink(url: string): Promise<void>
+  /** Alipay's trade pay: the trade number in, Alipay's result code out ("9000" means paid) */
+  alipayTradePay(tradeNO: string): Promise<string | number>
 }
 export interface ChosenFile {
   path: string
@@ -259,6 +261,7 @@ const browserAdapters: Adapters = {
     requestPayment: () => unsupported('requestPayment'),
     launchMiniProgram: () => unsupported('launchMiniProgram'),
     openAppLink: () => unsupported('openAppLink'),
+    alipayTradePay: () => unsupported('tradePay'),
   },
   media: {
     chooseImage: async (opts = {}) => {

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest'
 import {
   availableForWithdrawal,
   bonusFigures,
+  floor2,
   formatMoney,
   handPrice,
   isSame,
+  round2,
   sanitizeAmountInput,
   settleWithdrawalAmount,
   shortNumber,
@@ -218,5 +220,18 @@ describe('typed withdrawal amounts', () => {
     ['1e3', '69.5', '1e3'],
   ])('%j with %j available becomes %j', (amount, available, settled) => {
     expect(settleWithdrawalAmount(amount, available)).toBe(settled)
+  })
+})
+
+describe('whole cents', () => {
+  it.each([
+    [0.29, '0.29', '0.29'],
+    [0.57, '0.57', '0.57'],
+    ['10.999', '10.99', '11'],
+    ['0.125', '0.12', '0.13'],
+    [1.005, '1', '1.01'],
+    [undefined, '0', '0'],
+  ])('%j is %s down and %s rounded', (value, down, rounded) => {
+    expect([floor2(value).toFixed(), round2(value).toFixed()]).toEqual([down, rounded])
   })
 })

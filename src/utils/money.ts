@@ -159,3 +159,21 @@ export function settleWithdrawalAmount(
   if (decimals !== undefined && decimals.length > 2) return Number(value.round(2, Big.roundDown).toFixed())
   return amount
 }
+
+/** Down to whole cents, exactly: 10.999 → 10.99, while 0.29 stays 0.29 (float arithmetic gives 0.28). */
+export function floor2(value: unknown): Big {
+  return toBig(value).round(2, Big.roundDown)
+}
+
+/** To the nearest cent, halves up, exactly: 0.125 → 0.13. */
+export function round2(value: unknown): Big {
+  return toBig(value).round(2, Big.roundHalfUp)
+}
+
+/** A figure with two decimals and thousands separators, as zh-CN writes it: 1234.5 → "1,234.50". */
+export function formatMoneyGrouped(value: unknown): string {
+  const [whole, cents] = formatMoney(value, { mode: 'round' }).split('.')
+  const sign = whole.startsWith('-') ? '-' : ''
+  const digits = sign ? whole.slice(1) : whole
+  return `${sign}${digits.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`
+}
