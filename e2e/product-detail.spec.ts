@@ -26,6 +26,8 @@ async function openProduct(page: Page, query: string) {
 }
 
 async function buyNow(page: Page, button = '立即购买') {
+  // checkout's pricing is held, so that orderJson still holds the draft this page left
+  await fixture.script({ path: '/order/api/v1/order/money', answers: [{ delay: 20_000 }] })
   await actions(page).getByText(button, { exact: true }).click()
   await sheet(page).getByRole('button', { name: '完成' }).click()
   await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageG/pages/productCheckout/index')
