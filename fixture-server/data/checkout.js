@@ -4,6 +4,7 @@
 import { expired, fail, ok, userIdOf } from '../envelope.js'
 import { products } from './shop.js'
 import { queue } from './order.js'
+import { dynamicSkuShopId } from './shop-pay.js'
 
 /** The supplier template of the phone top-up product: an account to recharge and a region, then a carrier. */
 export const rechargeTemplate = JSON.stringify([
@@ -132,7 +133,9 @@ export default {
       orderNo: orderNoOf(id),
       status: 10,
       userId,
-      shopId: priced.orderProductSkus?.[0]?.shopProductSku?.shopId,
+      shopId:
+        priced.orderProductSkus?.[0]?.shopProductSku?.shopId ??
+        dynamicSkuShopId(priced.orderProductSkus?.[0]?.shopProductSkuId),
       createTime: Math.floor(Date.now() / 1000),
     }
     created.set(id, order)

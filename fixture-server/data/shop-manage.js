@@ -5,6 +5,7 @@ import { storefrontOf } from './shop-front.js'
 import { mallShopRecord } from './mall.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
 import { categoryShopList, isCategoryShopQuery } from './zones.js'
+import { onSiteShopInfo } from './shop-pay.js'
 
 /** @returns {import('../../src/api/types').ShopExternal} */
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
@@ -150,7 +151,8 @@ export default {
 
   'GET /product/api/v1/shop/info': ({ query }) => {
     const shop = shops.find((s) => String(s.id) === String(query.id))
-    return shop ? ok(view(shop, isTrue(query.detail))) : fail(500, '店铺不存在')
+    const record = onSiteShopInfo(shop && view(shop, isTrue(query.detail)), query)
+    return record ? ok(record) : fail(500, '店铺不存在')
   },
 
   // externals are merged by field name: the ones not sent stay as they are
