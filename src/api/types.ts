@@ -548,9 +548,36 @@ export interface ConsignmentQueue {
   shopId?: number | string
   productId?: number | string
   shopProductSkuId?: number | string
-  shopProductSku?: ShopProductSku | null
-  product?: { id?: number | string; image?: string; name?: string; [field: string]: unknown } | null
+  /** joined with `detail` */
+  shopProductSku?: ConsignmentQueueSku | null
+  product?: ConsignmentQueueProduct | null
   userWholesaleQuota?: { id?: number | string; wholesalePrice?: number | string } | null
+  /** the buyer whose goods these are */
+  sellerUserId?: number | string
+  [field: string]: unknown
+}
+
+export interface ConsignmentQueueProduct {
+  id?: number | string
+  productId?: number | string
+  shopId?: number | string
+  image?: string
+  name?: string
+  [field: string]: unknown
+}
+
+/** The SKU of a consignment entry, with its pack and product. */
+export interface ConsignmentQueueSku extends Partial<ShopProductSku> {
+  name?: string
+  productSku?: { image?: string; name?: string; [field: string]: unknown } | null
+  product?: ConsignmentQueueProduct | null
+  shop?: { id?: number | string; [field: string]: unknown } | null
+}
+
+/** The consignment figures of the signed-in buyer, in yuan; a missing figure reads as 0. */
+export interface ConsignmentStats {
+  totalEarnings?: number | string
+  consignmentAmount?: number | string
   [field: string]: unknown
 }
 

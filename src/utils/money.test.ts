@@ -4,6 +4,7 @@ import {
   bonusFigures,
   floor2,
   formatMoney,
+  formatMoneyGrouped,
   handPrice,
   isSame,
   round2,
@@ -233,5 +234,19 @@ describe('whole cents', () => {
     [undefined, '0', '0'],
   ])('%j is %s down and %s rounded', (value, down, rounded) => {
     expect([floor2(value).toFixed(), round2(value).toFixed()]).toEqual([down, rounded])
+  })
+})
+
+describe('grouped figures', () => {
+  it.each([
+    [1234.5, '1,234.50'],
+    [8860, '8,860.00'],
+    ['1234567.895', '1,234,567.90'],
+    [999.999, '1,000.00'],
+    [0, '0.00'],
+    [undefined, '0.00'],
+    ['-1234.5', '-1,234.50'],
+  ])('%j reads %s', (value, text) => {
+    expect(formatMoneyGrouped(value)).toBe(text)
   })
 })

@@ -3,6 +3,7 @@ import { apiClient, type RequestOptions } from '../http'
 import type {
   ApiRecord,
   ConsignmentQueue,
+  ConsignmentStats,
   ListQuery,
   Order,
   PageResult,
@@ -68,8 +69,7 @@ export interface OrderPayRequest {
   code?: string
 }
 
-/** The figures of the consignment queue; a missing figure reads as 0. */
-export type ConsignmentStats = ApiRecord
+export type { ConsignmentStats }
 
 /** The express record of an order: `list` holds its entries. */
 export interface ExpressRecord {
