@@ -29,7 +29,8 @@ export interface ShopListQuery extends ListQuery {
   shopTypes?: string
   status?: number
   categoryId?: Id
-  tags?: string
+  /** a comma text, or a list sent as one pair per tag */
+  tags?: string | string[]
   keywords?: string
   distance?: number | string
   supportCodeOrder?: boolean

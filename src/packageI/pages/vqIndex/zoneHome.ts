@@ -1,0 +1,54 @@
+// What a tap on a zone home's banner or icon opens. These pages read the records their own way: a banner
+// of type 13 names a shop by `id` and one of type 10 a product, unlike the general advertisement dispatch.
+import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
+import { openWebView } from '@/api/modules/adv'
+import type { Advertisement } from '@/api/types'
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+const esc = (value: unknown) => escapeQueryValue(text(value))
+
+const open = (url: PageUrl) => void navigateTo({ url })
+
+/** The fields of a JSON object text, or nothing for any other content. */
+function objectOf(content: string | undefined): Record<string, unknown> | undefined {
+  if (!content) return undefined
+  try {
+    const value: unknown = JSON.parse(content)
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function openZoneBanner(banner: Advertisement) {
+  switch (banner.objectType) {
+    case 0:
+      if (banner.webUrl) openWebView(banner.webUrl)
+      break
+    case 13: {
+      const shop = objectOf(banner.content)
+      if (shop) open(`/pages/physicalShop/index?shopId=${esc(shop.id)}&shopType=${esc(shop.shopType)}`)
+      break
+    }
+    case 10: {
+      const product = objectOf(banner.content)
+      if (product)
+        open(
+          `/packageG/pages/productDetail/index?shopId=${esc(product.shopId)}&productId=${esc(product.productId)}`,
+        )
+      break
+    }
+  }
+}
+
+export function openZoneIcon(icon: Advertisement) {
+  if (icon.webUrl) openWebView(icon.webUrl)
+  else if (icon.objectType === 13)
+    open(`/packageI/pages/physicalShopList/index?categoryData=${esc(icon.content)}`)
+}
+
+/** Icons by `sortId`, lowest first; a record without one goes last. */
+export const bySortId = (icons: Advertisement[]) =>
+  [...icons].sort((a, b) => (a.sortId ?? Infinity) - (b.sortId ?? Infinity))
