@@ -42,7 +42,7 @@ test.describe('wallet page', () => {
       .toEqual([`GET ${FLOWS}?pageIndex=1&pageSize=18&detail=true&walletId=9003`])
     await expect(view.locator('.wallet-flow-row')).toHaveCount(18)
     await expect(view.getByText('余额（积分）')).toBeVisible()
-    await expect(view.locator('.wallet-page__balance')).toHaveText('1286.50')
+    await expect(view.locator('.wallet-card__balance')).toHaveText('1286.50')
     await expect(view.getByText('提现', { exact: true })).toHaveCount(0)
     await expect(view.getByText('预估余额')).toHaveCount(0)
     await expect(view.locator('.van-tab--active')).toHaveCSS('color', 'rgb(241, 180, 79)')
@@ -53,7 +53,7 @@ test.describe('wallet page', () => {
 
     // the fourth tab: gold beans, paid out as the token
     await view.getByText('黄金豆', { exact: true }).click()
-    await expect(view.locator('.wallet-page__balance')).toHaveText('1520.60')
+    await expect(view.locator('.wallet-card__balance')).toHaveText('1520.60')
     await expect(view.getByText('余额（豆）')).toBeVisible()
     await expect(view.locator('.wallet-flow-row')).toHaveCount(3)
     expect((await logOf(FLOWS)).at(-1)).toBe(`GET ${FLOWS}?pageIndex=1&pageSize=18&detail=true&walletId=9008`)
@@ -110,7 +110,7 @@ test.describe('wallet page', () => {
     expect(await logOf(WALLETS)).toEqual([
       `GET ${WALLETS}?noPaging=true&detail=true&objectType=12&objectId=301&walletRuleId=1105`,
     ])
-    await expect(view.locator('.wallet-page__balance')).toHaveText('8600.00')
+    await expect(view.locator('.wallet-card__balance')).toHaveText('8600.00')
     await expect(view.getByText('提现', { exact: true })).toHaveCount(0)
   })
 
@@ -133,7 +133,7 @@ test.describe('wallet page', () => {
       `GET ${WALLETS}?noPaging=true&detail=true&objectType=13&objectId=1`,
     ])
     await expect(view.getByText('预估余额')).toBeVisible()
-    await expect(view.locator('.wallet-page__counter').last()).toHaveText('1860.00预估余额')
+    await expect(view.locator('.wallet-card__counter').last()).toHaveText('1860.00预估余额')
     await expectOpens(page, '提现', '/packageA/pages/wallet/withdraw?walletId=9101&objectType=13&objectId=1')
 
     await view.getByText('商店公账', { exact: true }).click()
@@ -337,7 +337,7 @@ test.describe('single-wallet pages', () => {
     await openApp(page, '#/packageA/pages/wallet/recommendPrize?wallet_rule_id=1103')
     const view = topPage(page)
     await expect(view.getByText('推广钱包')).toBeVisible()
-    await expect(view.locator('.prize-page__balance')).toHaveText('368.20')
+    await expect(view.locator('.wallet-card__balance')).toHaveText('368.20')
     await expect(view.getByText('余额（元）')).toBeVisible()
     await expect(view.locator('.wallet-flow-row')).toHaveCount(3)
     expect((await logOf(FLOWS)).at(-1)).toBe(`GET ${FLOWS}?pageIndex=1&pageSize=18&detail=true&walletId=9002`)
@@ -349,7 +349,7 @@ test.describe('single-wallet pages', () => {
     await signIn(page)
     await openApp(page, '#/packageA/pages/wallet/recommendPrize')
     const view = topPage(page)
-    await expect(view.locator('.prize-page__balance')).toHaveText('0')
+    await expect(view.locator('.wallet-card__balance')).toHaveText('0')
     await expect(view.getByText('提现', { exact: true })).toHaveCount(0)
     await expectOpens(page, '预估余额', '/packageA/pages/balance/index')
     // the estimated-balance page asked for its own; the promotion page asked nothing
