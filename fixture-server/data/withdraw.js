@@ -1,0 +1,241 @@
+// Money and base services, payouts: the owners' payout accounts, the bank branch search, withdrawal quotes,
+// withdrawals and their history, and the signing records that hold a company's corporate card change back.
+import Big from 'big.js'
+import { expired, fail, listOrPage, ok, userIdOf } from '../envelope.js'
+import { liveWallets } from './money.js'
+import { ruleOf } from './wallet.js'
+import { SMS_CODE } from './user.js'
+
+const ALIPAY = 2
+const BANK_CARD = 4
+const USER = 11
+const COMPANY = 12
+const CORPORATE = 2
+
+// 2024-08-13 14:39:43, the newest withdrawal
+const NEWEST = 1723531183
+const DAY = 86400
+
+/** Branches of the branch search, as the server lists them. */
+const branches = [
+  [3101, '102651000123', '中国工商银行成都武侯支行', '中国工商银行'],
+  [3102, '105651000456', '中国建设银行成都武侯祠支行', '中国建设银行'],
+  [3103, '308651020017', '招商银行成都武侯支行', '招商银行'],
+  [3104, '102331000789', '中国工商银行杭州西湖支行', '中国工商银行'],
+  [3105, '308331000010', '招商银行杭州分行营业部', '招商银行'],
+  [3106, '104331000232', '中国银行杭州高新技术开发区支行', '中国银行'],
+  [3107, '103331000358', '中国农业银行杭州城西支行', '中国农业银行'],
+].map(([id, code, title, name]) => ({ id, code, title, name }))
+
+const sampleAccounts = () => [
+  { id: 501, type: ALIPAY, account: '13800138000', name: '林晓曼', objectType: USER, objectId: 10086 },
+  {
+    id: 502,
+    type: BANK_CARD,
+    account: '6222024402001234560',
+    name: '林晓曼',
+    bankName: '中国工商银行成都武侯支行',
+    bankCode: '102651000123',
+    bankCodeId: 3101,
+    bankCompanyName: '中国工商银行',
+    bankSubtype: 1,
+    remark: '',
+    objectType: USER,
+    objectId: 10086,
+  },
+  {
+    id: 503,
+    type: BANK_CARD,
+    account: '621485571001017',
+    name: '浙江省代理公司',
+    bankName: '招商银行杭州分行营业部',
+    bankCode: '308331000010',
+    bankCodeId: 3105,
+    bankCompanyName: '招商银行',
+    bankSubtype: CORPORATE,
+    remark: '',
+    objectType: COMPANY,
+    objectId: 303,
+  },
+]
+
+const sampleSigns = () => [
+  {
+    id: 801,
+    userId: 10001,
+    objectType: COMPANY,
+    objectId: 303,
+    applyName: '621485571001017',
+    status: 20,
+    remark: '',
+    contractNo: 'ST-2025-0301',
+    contractStatus: 'task_finished',
+    createTime: NEWEST - 30 * DAY,
+    user: { id: 10001, username: '13900139000', realName: '周明远' },
+  },
+]
+
+// 20 withdrawals of the sample user's income wallet, newest first: [status, money, moneyRmb]
+const history = [
+  [10, '100', '94'],
+  [20, '200', '188'],
+  [21, '150', '141'],
+  [20, '120.5', '113.27'],
+  [10, '300', '282'],
+  [20, '88', '82.72'],
+  [20, '500', '470'],
+  [21, '60', '56.4'],
+  [20, '100', '94'],
+  [20, '260', '244.4'],
+  [10, '180', '169.2'],
+  [20, '100', '94'],
+  [20, '320', '300.8'],
+  [21, '100', '94'],
+  [20, '150', '141'],
+  [20, '110', '103.4'],
+  [20, '400', '376'],
+  [20, '200', '188'],
+  [20, '100', '94'],
+  [20, '120', '112.8'],
+]
+const sampleWithdrawals = () =>
+  history.map(([status, money, moneyRmb], i) => ({
+    id: 70020 - i,
+    walletId: 9001,
+    userId: 10086,
+    status,
+    money,
+    moneyRmb,
+    createTime: NEWEST - i * 2 * DAY,
+    updateTime: status === 20 ? NEWEST - i * 2 * DAY + DAY : NEWEST - i * 2 * DAY,
+  }))
+
+let accounts = sampleAccounts()
+let signs = sampleSigns()
+let withdrawals = sampleWithdrawals()
+let nextId = 1
+
+export function reset() {
+  accounts = sampleAccounts()
+  signs = sampleSigns()
+  withdrawals = sampleWithdrawals()
+  nextId = 1
+}
+
+const same = (a, b) => String(a ?? '') === String(b ?? '')
+const AMOUNT = /^\d+(\.\d{1,2})?$/
+
+/** The owner a request names: the signed-in user when it names none. */
+function ownerOf(source, userId) {
+  return source.objectId ? [Number(source.objectType), source.objectId] : [USER, userId]
+}
+
+function quote(body) {
+  const wallet = liveWallets().find((w) => same(w.id, body?.walletId))
+  if (!wallet) return { problem: '钱包不存在' }
+  if (!AMOUNT.test(String(body?.money ?? '')) || new Big(String(body.money)).lte(0))
+    return { problem: '请输入正确的提现金额' }
+  const ratio = ruleOf(wallet).withdrawalRule || 1
+  return { wallet, moneyRmb: Number(new Big(String(body.money)).times(ratio).toFixed()) }
+}
+
+export default {
+  'GET /money/api/v1/bank/info': (req) => {
+    const userId = userIdOf(req)
+    if (userId === undefined) return expired()
+    const [objectType, objectId] = ownerOf(req.query, userId)
+    const found = accounts.find(
+      (a) => same(a.type, req.query.type) && a.objectType === objectType && same(a.objectId, objectId),
+    )
+    return ok(found ?? null)
+  },
+
+  'POST /money/api/v1/bank/update': (req) => {
+    const userId = userIdOf(req)
+    if (userId === undefined) return expired()
+    const { code, ...form } = req.body ?? {}
+    if (code !== SMS_CODE) return fail(500, '验证码错误')
+    if (!form.account || !form.name) return fail(500, '账户信息不完整')
+    const [objectType, objectId] = ownerOf(form, userId)
+    // a company's corporate card takes effect only once its contract is signed
+    if (objectType === COMPANY && Number(form.type) === BANK_CARD && Number(form.bankSubtype) === CORPORATE) {
+      signs.push({
+        id: 900 + nextId++,
+        userId,
+        objectType,
+        objectId,
+        applyName: form.account,
+        status: 0,
+        remark: JSON.stringify(form),
+        contractNo: '',
+        contractStatus: '',
+        createTime: Math.floor(Date.now() / 1000),
+        user: { id: userId },
+      })
+      return ok(null)
+    }
+    const saved = { ...form, objectType, objectId }
+    const index = accounts.findIndex(
+      (a) => same(a.type, form.type) && a.objectType === objectType && same(a.objectId, objectId),
+    )
+    if (index >= 0) accounts[index] = { ...saved, id: accounts[index].id }
+    else accounts.push({ ...saved, id: 600 + nextId++ })
+    return ok(null)
+  },
+
+  'GET /money/api/v1/bank/code/list': ({ query }) => {
+    const keywords = String(query.keywords ?? '').trim()
+    const rows = branches.filter((b) => !keywords || b.title.includes(keywords) || b.name.includes(keywords))
+    return ok(listOrPage(rows, query))
+  },
+
+  'POST /money/api/v1/withdraw/money': (req) => {
+    if (userIdOf(req) === undefined) return expired()
+    const { problem, moneyRmb } = quote(req.body)
+    return problem ? fail(500, problem) : ok({ moneyRmb })
+  },
+
+  'POST /money/api/v1/withdraw/add': (req) => {
+    const userId = userIdOf(req)
+    if (userId === undefined) return expired()
+    const body = req.body ?? {}
+    if (body.code !== SMS_CODE) return fail(500, '验证码错误')
+    const { problem, wallet, moneyRmb } = quote(body)
+    if (problem) return fail(500, problem)
+    const available = new Big(String(wallet.money || 0)).minus(String(wallet.unsettledMoney || 0))
+    if (new Big(String(body.money)).gt(available)) return fail(500, '可提现金额不足')
+    if (!body.userBankAccount) return fail(500, '请绑定提现账号')
+    withdrawals.unshift({
+      id: Math.max(0, ...withdrawals.map((w) => w.id)) + 1,
+      walletId: wallet.id,
+      userId,
+      status: 10,
+      money: String(body.money),
+      moneyRmb: String(moneyRmb),
+      createTime: Math.floor(Date.now() / 1000),
+      updateTime: Math.floor(Date.now() / 1000),
+    })
+    return ok(null, '提现申请已提交，请等待审核')
+  },
+
+  'GET /money/api/v1/withdraw/list': (req) => {
+    const userId = userIdOf(req)
+    if (userId === undefined) return expired()
+    const { query } = req
+    const rows = withdrawals
+      .filter((w) => (query.walletId ? same(w.walletId, query.walletId) : same(w.userId, userId)))
+      .sort((a, b) => b.id - a.id)
+    return ok(listOrPage(rows, query))
+  },
+
+  'GET /base/api/v1/object/sign/list': (req) => {
+    if (userIdOf(req) === undefined) return expired()
+    const { query } = req
+    const rows = signs.filter((s) =>
+      ['userId', 'objectType', 'objectId', 'applyName', 'status'].every(
+        (key) => query[key] === undefined || query[key] === '' || same(s[key], query[key]),
+      ),
+    )
+    return ok(listOrPage(rows, query))
+  },
+}
