@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ecologyServices, openService, serviceAddress } from './services'
+
+const nav = vi.hoisted(() => ({
+  navigateTo: vi.fn(async (_opts: { url: string }) => ({
+    ok: false,
+    errMsg: 'navigateTo:fail page not found',
+  })),
+}))
+vi.mock('@/framework', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/framework')>()),
+  ...nav,
+}))
+
+const tile = (title: string) => ecologyServices.find((t) => t.title === title)!
+
+beforeEach(() => nav.navigateTo.mockClear())
+
+describe('the ecology services', () => {
+  it.each([
+    [{ title: 'a', icon: '', type: 'page', url: '/pages/help/index' }, '/pages/help/index'],
+    [tile('二手市场'), '/pages/secondhand/index?source=home'],
+    [
+      { title: 'a', icon: '', type: 'page', url: '/pages/x/index', params: { q: 'a b&c', n: 2 } },
+      '/pages/x/index?q=a%20b%26c&n=2',
+    ],
+  ])('a page tile opens %j at %s', (service, address) => {
+    expect(serviceAddress(service)).toBe(address)
+    openService(service)
+    expect(nav.navigateTo.mock.calls.map(([o]) => o.url)).toEqual([address])
+  })
+
+  it.each(['酒店', '加油', '充电宝', '超市'])('%s opens nothing', (title) => {
+    openService(tile(title))
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('warns of a tile type it does not know', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    openService({ title: 'x', icon: '', type: 'app' })
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledWith('Unknown navigation type:', 'app')
+  })
+})
