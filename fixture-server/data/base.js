@@ -6,6 +6,7 @@ import { categoryIdsOfShop } from './shop.js'
 import { MALL_SHOP_ID } from './mall.js'
 import { catalogueAdvertising, tarselCategories } from './catalogue-pages.js'
 import { shopCategories, zoneAdvertising, zoneHomeTiles } from './zones.js'
+import { hallAdvertising, hallHomeTiles } from './province-halls.js'
 
 const img = (name) => `sample/${name}.png`
 
@@ -98,6 +99,7 @@ const advertising = {
     ['我的订单', '/packageB/pages/order/index'],
     ['收货地址', '/packageB/pages/addressList/index'],
     ...zoneHomeTiles,
+    ...hallHomeTiles,
   ].map(([name, pagePath], i) => {
     const tile = link(120 + i, name, `icon-${(i % 8) + 1}`, pagePath)
     // the new-products zone is an advertisement function of its own
@@ -107,6 +109,8 @@ const advertising = {
   ...catalogueAdvertising,
   // the exchange zone and the zone homes
   ...zoneAdvertising,
+  // the one-city-one-product zone and its halls
+  ...hallAdvertising,
 }
 
 // platform entry → configuration; a version other than the running one keeps the review mode off
