@@ -2,7 +2,7 @@
 import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
-import { loadSystemBar } from './systemBar'
+import { loadPageParts } from './pageParts'
 
 export type PageEvent =
   | 'load'
@@ -108,7 +108,7 @@ export function isTab(route: RouteRecord) {
 }
 
 async function createPage(route: RouteRecord, query: Query): Promise<PageInstance> {
-  const [component] = await Promise.all([loadComponent(route), route.systemBar && loadSystemBar()])
+  const [component] = await Promise.all([loadComponent(route), loadPageParts(route)])
   let markMounted!: () => void
   const mounted = new Promise<void>((r) => (markMounted = r))
   return {
