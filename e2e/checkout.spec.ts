@@ -80,6 +80,8 @@ const pricedAnswer = (lines: unknown, payMoney: number, delay = 0) => ({
 
 /** A finger drawing through the points on the element, once it has come to rest. */
 async function drawOn(page: Page, target: Locator, points: [number, number][]) {
+  // the panel slides up first
+  await expect(page.locator('.agreement__panel')).not.toHaveClass(/-(enter|leave)-/)
   let box = await target.boundingBox()
   await expect
     .poll(async () => {
