@@ -33,7 +33,7 @@ export function useSmsCodeButton(type: number, { sentText }: SmsCodeButtonOption
     if (!countdown.canGetCode.value || sending) return false
     sending = true
     try {
-      await baseApi.smsSend({ type, phone }, { silent: true })
+      await baseApi.smsSend({ phone, type }, { silent: true })
     } catch (err) {
       showToast({ title: failureText(err, '短信发送过于频繁，请1分钟后再试'), icon: 'none' })
       return false
