@@ -87,6 +87,8 @@ export function keepShopLoad(shop: Shop, { onSite }: { onSite: boolean }) {
   if (!onSite) return
   // the shop's owner replaces whatever inviter an earlier link left
   storage.set('shareCode', ownerCode)
-  void useUserStore().updateInviteCode()
+  // nobody signed in has no record to save it on: asking would only bring the login prompt
+  const user = useUserStore()
+  if (user.hasLogin) void user.updateInviteCode()
   storage.set('deviceSn', shop.deviceCode ?? '')
 }
