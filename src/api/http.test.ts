@@ -103,6 +103,16 @@ describe('answers', () => {
     expect([err.kind, err.code, err.msg, err.data]).toEqual(['answer', 500, '库存不足', { skuId: 3 }])
   })
 
+  it('a refusal is logged by its path, never with its query', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    answer({ code: 500, msg: '签约记录不存在', data: null })
+    await apiClient.get('/sign/list', { applyName: '6222024402001234560' }).catch(() => {})
+    await apiClient.get('/sign/list', { applyName: '6222024402001234560' }, { silent: true }).catch(() => {})
+    expect(log).toHaveBeenCalledTimes(2)
+    expect(JSON.stringify(log.mock.calls)).not.toContain('6222024402001234560')
+    log.mockRestore()
+  })
+
   it('a request that cannot be made rejects as internal and sends nothing', async () => {
     answer({ code: 200, data: 1 })
     const loop: Record<string, unknown> = {}

@@ -182,9 +182,12 @@ function numericCode(body: unknown): number {
   return typeof code === 'string' && /^\s*-?\d+\s*$/.test(code) ? Number(code) : NaN
 }
 
+// a query may carry an account number or a phone: the log names the path alone
+const pathOf = (url: string) => url.split('?')[0]
+
 /** Tells the user about a failed answer: the server's text 200 ms later, for 3 s; 11001 stays silent. */
 export function handleCode(body: unknown, config: ClientConfig, url = ''): void {
-  console.log('at api/http: Handle Error Code', url, body)
+  console.log('at api/http: Handle Error Code', pathOf(url), body)
   if (numericCode(body) === 11001) return
   const text = serverText(body, config)
   // an error page carries no text: an empty toast would only flash a black box
@@ -338,7 +341,7 @@ export class ApiClient {
     }
     const success = this.config.isIot ? this.config.success : HttpCodeEnum.SUCCESS
     if (code === success) return body
-    if (options.silent) console.log('at api/http: Handle Error Code', url, body)
+    if (options.silent) console.log('at api/http: Handle Error Code', pathOf(url), body)
     else handleCode(body, this.config, url)
     throw failure(code === HttpCodeEnum.OVERDUE ? 'expired' : 'answer')
   }
