@@ -123,7 +123,10 @@ export const orderApi = {
   orderPay: (body: OrderPayRequest, options?: RequestOptions) =>
     apiClient.post<unknown>('/order/api/v1/order/pay', body, options),
   /** change the status of an order */
-  orderUpdate: (body: { id: Id; status: number; [field: string]: unknown }, options?: RequestOptions) =>
+  orderUpdate: (
+    body: { id: Id; status: number | string; [field: string]: unknown },
+    options?: RequestOptions,
+  ) =>
     apiClient.post<unknown>('/order/api/v1/order/update', body, options),
   /** the user's last paid order */
   orderLastPay: (options?: RequestOptions) =>
