@@ -295,8 +295,8 @@ test.describe('home tab', () => {
     const banners = await top.locator('.home-page__banners').boundingBox()
     // a browser has no status bar: the banners start where the bar ends
     expect(Math.abs(banners!.y - (bar!.y + bar!.height))).toBeLessThanOrEqual(1)
-    // the function grid: two full rows of five
-    await expect(top.locator('.category-grid__tile')).toHaveCount(10)
+    // the function grid: its first page two full rows of five
+    await expect(top.locator('.category-grid__page').first().locator('.category-grid__tile')).toHaveCount(10)
 
     const backTop = top.locator('.van-back-top')
     for (const scroll of [900, 1300, 1700, 2100]) {

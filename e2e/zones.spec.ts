@@ -255,6 +255,36 @@ test.describe('shop list', () => {
     expect(await fixture.log(SHOPS)).toHaveLength(3)
   })
 
+  test('categoryData names the parent of the tabs and the shop types', async ({ page }) => {
+    await fixture.script({
+      path: CATEGORIES,
+      answers: [
+        pageOf([
+          { id: 1201, name: '火锅', parentId: 12 },
+          { id: 1202, name: '烧烤', parentId: 12 },
+        ]),
+      ],
+    })
+    await openApp(
+      page,
+      `${SHOP_LIST}?categoryData=${encodeURIComponent('{"categoryId":12,"shopTypes":"2"}')}`,
+    )
+    await expect(tabs(page)).toHaveText(['全部', '火锅', '烧烤'])
+    expect(await rawQueries(CATEGORIES)).toEqual(['pageSize=1000&type=1&parentId=12'])
+    expect(await decoded(SHOPS)).toEqual([`${SHOP_QUERY}&shopTypes=2&categoryId=12&keywords=`])
+  })
+
+  test('the end of the page asks the next page of shops, then nothing', async ({ page }) => {
+    await fixture.script({ path: CATEGORIES, answers: [pageOf([])] })
+    await openApp(page, SHOP_LIST)
+    await expect(rows(page)).toHaveCount(10)
+    await scrollToEnd(page)
+    await expect(rows(page)).toHaveCount(14)
+    await expect(top(page).locator('.paged-list-footer')).toHaveText('没有更多了')
+    await scrollToEnd(page)
+    expect((await fixture.log(SHOPS)).map((r) => r.query.pageIndex)).toEqual(['1', '2'])
+  })
+
   test("a failed category request keeps 全部, which lists the parent's shops", async ({ page }) => {
     await fixture.script({
       path: CATEGORIES,
