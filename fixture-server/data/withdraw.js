@@ -123,7 +123,8 @@ export function reset() {
 }
 
 const same = (a, b) => String(a ?? '') === String(b ?? '')
-const AMOUNT = /^\d+(\.\d{1,2})?$/
+// "12." is on its way to "12.5": the quote reads it as 12
+const AMOUNT = /^\d+(\.\d{0,2})?$/
 
 /** The owner a request names: the signed-in user when it names none. */
 function ownerOf(source, userId) {
@@ -133,10 +134,11 @@ function ownerOf(source, userId) {
 function quote(body) {
   const wallet = liveWallets().find((w) => same(w.id, body?.walletId))
   if (!wallet) return { problem: '钱包不存在' }
-  if (!AMOUNT.test(String(body?.money ?? '')) || new Big(String(body.money)).lte(0))
-    return { problem: '请输入正确的提现金额' }
+  const text = String(body?.money ?? '')
+  if (!AMOUNT.test(text)) return { problem: '请输入正确的提现金额' }
+  const amount = new Big(text.replace(/\.$/, ''))
   const ratio = ruleOf(wallet).withdrawalRule || 1
-  return { wallet, moneyRmb: Number(new Big(String(body.money)).times(ratio).toFixed()) }
+  return { wallet, amount, moneyRmb: Number(amount.times(ratio).toFixed()) }
 }
 
 export default {
@@ -200,17 +202,18 @@ export default {
     if (userId === undefined) return expired()
     const body = req.body ?? {}
     if (body.code !== SMS_CODE) return fail(500, '验证码错误')
-    const { problem, wallet, moneyRmb } = quote(body)
+    const { problem, wallet, amount, moneyRmb } = quote(body)
     if (problem) return fail(500, problem)
+    if (amount.lte(0)) return fail(500, '请输入正确的提现金额')
     const available = new Big(String(wallet.money || 0)).minus(String(wallet.unsettledMoney || 0))
-    if (new Big(String(body.money)).gt(available)) return fail(500, '可提现金额不足')
+    if (amount.gt(available)) return fail(500, '可提现金额不足')
     if (!body.userBankAccount) return fail(500, '请绑定提现账号')
     withdrawals.unshift({
       id: Math.max(0, ...withdrawals.map((w) => w.id)) + 1,
       walletId: wallet.id,
       userId,
       status: 10,
-      money: String(body.money),
+      money: amount.toFixed(),
       moneyRmb: String(moneyRmb),
       createTime: Math.floor(Date.now() / 1000),
       updateTime: Math.floor(Date.now() / 1000),
