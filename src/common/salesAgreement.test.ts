@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { agreementRows, signatureKey } from './salesAgreement'
 
 describe('agreementRows', () => {
-  it("shows a line's picture, name, prices, specification and count", () => {
+  it("shows a line's picture, name, prices, SKU text and count", () => {
     const [row] = agreementRows({
       orderProductSkus: [
         {
@@ -18,18 +18,18 @@ describe('agreementRows', () => {
     expect(row).toEqual({
       image: expect.stringMatching(/\/sample\/goods-1\.png$/),
       name: '五常稻花香大米 5kg',
-      specification: '单件装',
+      skuSpec: '单件装',
       wholesalePrice: '￥59.90',
       resalePrice: '￥77.87',
       count: '3',
     })
   })
 
-  it("falls back to the SKU's specification and resells at the wholesale price without a resale price", () => {
+  it("falls back to the SKU's own text and resells at the wholesale price without a resale price", () => {
     const [row] = agreementRows({
       orderProductSkus: [{ money: '59.90', count: 1, shopProductSku: { id: 1, skuName: '袋装' } }],
     })
-    expect(row).toMatchObject({ specification: '袋装', wholesalePrice: '￥59.90', resalePrice: '￥59.90' })
+    expect(row).toMatchObject({ skuSpec: '袋装', wholesalePrice: '￥59.90', resalePrice: '￥59.90' })
   })
 
   it('leaves the prices empty without money', () => {

@@ -15,7 +15,7 @@ export function signatureKey(wholesaleId: string): string | undefined {
 export interface AgreementGoodsRow {
   image: string
   name: string
-  specification: string
+  skuSpec: string
   wholesalePrice: string
   resalePrice: string
   count: string
@@ -33,7 +33,7 @@ export function agreementRows(order: Order | undefined): AgreementGoodsRow[] {
     return {
       image: buildImageUrl(line.skuImage, { resize: false }) ?? '',
       name: text(line.name),
-      specification: text(line.skuName) || text(sku?.skuName),
+      skuSpec: text(line.skuName) || text(sku?.skuName),
       wholesalePrice: price(line.money),
       // without a resale price of its own the goods resell at what was paid
       resalePrice: price(isSet(sku?.money) ? sku?.money : line.money),
