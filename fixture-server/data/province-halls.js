@@ -38,14 +38,24 @@ const halls = [
     '彩云之南的山野馈赠：普洱、菌菇、鲜花饼。',
     { type: HALL_TILE_SLOT, scoreWalletRuleId: 1104, shopId: 3 },
   ],
-  ['四川馆', 'banner-4', '麻辣鲜香，川味地道，腊肉香肠年货必备。', { type: HALL_TILE_SLOT, shopId: 3 }],
+  [
+    '四川馆',
+    'banner-4',
+    '麻辣鲜香，川味地道，腊肉香肠年货必备。',
+    { type: HALL_TILE_SLOT, shopId: 3, scoreWalletRuleId: 1104 },
+  ],
   [
     '黑龙江馆',
     'goods-4',
     '黑土地上的好米好粮，五常大米、秋木耳。',
     { type: HALL_TILE_SLOT, scoreWalletRuleId: 1104, shopId: 3 },
   ],
-  ['山东馆', 'goods-5', '烟台苹果、莱阳梨、胶东海参，齐鲁风味。', { type: HALL_TILE_SLOT, shopId: 4 }],
+  [
+    '山东馆',
+    'goods-5',
+    '烟台苹果、莱阳梨、胶东海参，齐鲁风味。',
+    { type: HALL_TILE_SLOT, shopId: 4, scoreWalletRuleId: 1104 },
+  ],
   [
     '广东馆',
     'goods-6',
@@ -56,7 +66,7 @@ const halls = [
     '新疆馆',
     'goods-7',
     '阳光充足的甜：和田大枣、吐鲁番葡萄干、阿克苏苹果。',
-    { type: HALL_TILE_SLOT, shopId: 4 },
+    { type: HALL_TILE_SLOT, shopId: 4, scoreWalletRuleId: 1104 },
   ],
 ]
 
