@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
 import { fixture, test, type LoggedRequest, type ScriptAnswer } from './fixture'
 
 const WALLET = '/money/api/v1/wallet/info'
@@ -256,6 +256,23 @@ test.describe('cash withdrawal page', () => {
   })
 })
 
+test('in review mode the withdrawal page draws nothing, though it loads', async ({ page }) => {
+  await fixture.script({
+    path: '/base/api/v1/system/config/info',
+    repeat: true,
+    answers: [answer({ id: 1, fieldName: 'app_android', fieldValue: JSON.stringify({ version: '2.2.0' }) })],
+  })
+  await signIn(page)
+  await openApp(page, '#/pages/mine/index')
+  await expect.poll(() => fixture.log('/base/api/v1/system/config/info')).not.toHaveLength(0)
+  await page.evaluate(() =>
+    window.__qelmora.navigateTo({ url: '/packageA/pages/wallet/withdraw?walletId=9001' }),
+  )
+  await expect.poll(async () => (await fixture.log(BANK)).length).toBe(2)
+  await expect(topPage(page).locator('.withdraw-page')).toHaveCount(0)
+  await expect(topPage(page).getByText('提现')).toHaveCount(0)
+})
+
 /** The enterprise wallet of company 303 as a division's market company (type 11) holds it. */
 const COMPANY_WALLET = {
   id: 9307,
@@ -370,6 +387,12 @@ test.describe('withdrawal history', () => {
     await expect(view.locator('.withdraw-record').nth(1)).toContainText('到账时间：2024-08-12 14:39')
     await expect(view.locator('.withdraw-record').nth(2)).toContainText('提现状态：失败')
     await expect(view.locator('.withdraw-record').nth(2)).not.toContainText('到账时间：')
+
+    await scrollToEnd(page)
+    await expect(view.locator('.withdraw-record')).toHaveCount(20)
+    const [, second] = await fixture.log(RECORDS)
+    expect(second.query).toEqual({ ...first.query, pageIndex: '2' })
+    await expect(view.getByText('没有更多了')).toBeVisible()
   })
 
   test('opened without a wallet it asks nothing', async ({ page }) => {
