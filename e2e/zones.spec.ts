@@ -179,6 +179,24 @@ test.describe('exchange zone', () => {
     await expect(cards(page)).toHaveCount(15)
   })
 
+  test('after a search, the end of the page asks the next page of the search', async ({ page }) => {
+    await fixture.script({
+      path: PRODUCTS_V2,
+      answers: [pageOf(products(1, 15), 3, 1), pageOf(products(40, 15), 2, 1), pageOf(products(60, 2), 2, 2)],
+    })
+    await openApp(page, EXCHANGE)
+    await expect(cards(page)).toHaveCount(15)
+    await top(page).getByPlaceholder('请输入商品名称').fill('茶')
+    await top(page).getByRole('button', { name: '搜索' }).click()
+    await expect(cards(page).first()).toContainText('兑换品40')
+    await scrollToEnd(page)
+    await expect(cards(page)).toHaveCount(17)
+    const [, , more] = await decoded(PRODUCTS_V2)
+    expect(more).toBe(
+      'pageIndex=2&pageSize=15&detail=true&publishStatus=1&scoreWalletRuleId=1104&keywords=茶',
+    )
+  })
+
   test('a failed search shows the retry line; a late browse page does not land under the results', async ({
     page,
   }) => {
@@ -272,6 +290,24 @@ test.describe('shop list', () => {
     await expect(tabs(page)).toHaveText(['全部', '火锅', '烧烤'])
     expect(await rawQueries(CATEGORIES)).toEqual(['pageSize=1000&type=1&parentId=12'])
     expect(await decoded(SHOPS)).toEqual([`${SHOP_QUERY}&shopTypes=2&categoryId=12&keywords=`])
+  })
+
+  test("only the latest keyword's shops show: a reply under way is dropped", async ({ page }) => {
+    await fixture.script({ path: CATEGORIES, answers: [pageOf([])] })
+    await fixture.script({
+      path: SHOPS,
+      answers: [
+        { ...pageOf([shop(61, { name: '旧的回复' })]), delay: 1500 },
+        pageOf([shop(62, { name: '拉面馆' })]),
+      ],
+    })
+    const ended = answersTo(page, SHOPS)
+    await openApp(page, SHOP_LIST)
+    await expect.poll(() => fixture.log(SHOPS)).toHaveLength(1)
+    await top(page).locator('.van-search input').fill('面')
+    await expect(rows(page).locator('.c-shop__name')).toHaveText(['拉面馆'])
+    await expect.poll(ended).toBe(2)
+    await expect(rows(page).locator('.c-shop__name')).toHaveText(['拉面馆'])
   })
 
   test('the end of the page asks the next page of shops, then nothing', async ({ page }) => {
@@ -557,12 +593,14 @@ test.describe('ecology page', () => {
     await page.clock.install()
     await openApp(page, ECOLOGY)
     await expect(tiles(page).first()).toBeVisible()
+    // the page's timers run only when the test says so
+    await page.clock.pauseAt(Date.now() + 60_000)
     const before = (await fixture.log()).length
     await pullDown(page)
     await expect.poll(() => eventsOf(page)).toContain('pullDownRefresh packageI/pages/metals/index')
-    await page.clock.runFor(400)
+    await page.clock.runFor(450)
     await expect(head).not.toHaveText('')
-    await page.clock.runFor(200)
+    await page.clock.runFor(100)
     await expect(head).toHaveText('')
     expect(await fixture.log()).toHaveLength(before)
   })
