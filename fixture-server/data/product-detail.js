@@ -4,6 +4,7 @@
 // bargain coupons and the friends who helped.
 import { expired, fail, listOrPage, ok, userIdOf } from '../envelope.js'
 import { products } from './shop.js'
+import { exchangeProducts } from './zones.js'
 import { queue } from './order.js'
 import { rechargeTemplate } from './checkout.js'
 
@@ -233,7 +234,10 @@ function productInfo(shopId, productId) {
   }
   const entry = queue.find((q) => q.productId === id && String(q.shopId) === String(shopId))
   if (entry) return consignedDetail(entry)
-  const listed = products.find((p) => p.productId === id && String(p.shopId) === String(shopId))
+  // the exchange zone's goods are listed by the second product list only
+  const listed = [...products, ...exchangeProducts].find(
+    (p) => p.productId === id && String(p.shopId) === String(shopId),
+  )
   return listed && listedDetail(listed)
 }
 
