@@ -1,3 +1,4 @@
+// @ts-check
 // Money and base services, payouts: the owners' payout accounts, the bank branch search, withdrawal quotes,
 // withdrawals and their history, and the signing records that hold a company's corporate card change back.
 import Big from 'big.js'
@@ -25,8 +26,12 @@ const branches = [
   [3105, '308331000010', '招商银行杭州分行营业部', '招商银行'],
   [3106, '104331000232', '中国银行杭州高新技术开发区支行', '中国银行'],
   [3107, '103331000358', '中国农业银行杭州城西支行', '中国农业银行'],
-].map(([id, code, title, name]) => ({ id, code, title, name }))
+].map(
+  ([id, code, title, name]) =>
+    /** @type {import('../../src/api/types').BankCode} */ ({ id, code, title, name }),
+)
 
+/** @returns {import('../../src/api/types').BankInfo[]} */
 const sampleAccounts = () => [
   { id: 501, type: ALIPAY, account: '13800138000', name: '林晓曼', objectType: USER, objectId: 10086 },
   {
@@ -59,6 +64,7 @@ const sampleAccounts = () => [
   },
 ]
 
+/** @returns {import('../../src/api/types').ObjectSign[]} */
 const sampleSigns = () => [
   {
     id: 801,
@@ -76,6 +82,7 @@ const sampleSigns = () => [
 ]
 
 // 20 withdrawals of the sample user's income wallet, newest first: [status, money, moneyRmb]
+/** @type {Array<[number, string, string]>} */
 const history = [
   [10, '100', '94'],
   [20, '200', '188'],
@@ -98,6 +105,7 @@ const history = [
   [20, '100', '94'],
   [20, '120', '112.8'],
 ]
+/** @returns {import('../../src/api/types').WithdrawRecord[]} */
 const sampleWithdrawals = () =>
   history.map(([status, money, moneyRmb], i) => ({
     id: 70020 - i,
@@ -187,7 +195,9 @@ export default {
 
   'GET /money/api/v1/bank/code/list': ({ query }) => {
     const keywords = String(query.keywords ?? '').trim()
-    const rows = branches.filter((b) => !keywords || b.title.includes(keywords) || b.name.includes(keywords))
+    const rows = branches.filter(
+      (b) => !keywords || (b.title ?? '').includes(keywords) || (b.name ?? '').includes(keywords),
+    )
     return ok(listOrPage(rows, query))
   },
 
@@ -203,13 +213,13 @@ export default {
     const body = req.body ?? {}
     if (body.code !== SMS_CODE) return fail(500, '验证码错误')
     const { problem, wallet, amount, moneyRmb } = quote(body)
-    if (problem) return fail(500, problem)
+    if (problem || !wallet || !amount) return fail(500, problem ?? '请输入正确的提现金额')
     if (amount.lte(0)) return fail(500, '请输入正确的提现金额')
     const available = new Big(String(wallet.money || 0)).minus(String(wallet.unsettledMoney || 0))
     if (amount.gt(available)) return fail(500, '可提现金额不足')
     if (!body.userBankAccount) return fail(500, '请绑定提现账号')
     withdrawals.unshift({
-      id: Math.max(0, ...withdrawals.map((w) => w.id)) + 1,
+      id: Math.max(0, ...withdrawals.map((w) => Number(w.id))) + 1,
       walletId: wallet.id,
       userId,
       status: 10,
@@ -227,7 +237,7 @@ export default {
     const { query } = req
     const rows = withdrawals
       .filter((w) => (query.walletId ? same(w.walletId, query.walletId) : same(w.userId, userId)))
-      .sort((a, b) => b.id - a.id)
+      .sort((a, b) => Number(b.id) - Number(a.id))
     return ok(listOrPage(rows, query))
   },
 
