@@ -5,7 +5,7 @@
 import { expired, fail, listOrPage, ok, userIdOf } from '../envelope.js'
 import { products } from './shop.js'
 import { exchangeProducts } from './zones.js'
-import { queue } from './order.js'
+import { answerEntry, queue } from './order.js'
 import { rechargeTemplate } from './checkout.js'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -316,7 +316,7 @@ export default {
     const entry = queue.find(
       (q) => String(q.id) === String(query.id) || String(q.userWholesaleQuota?.id) === String(query.id),
     )
-    return entry ? ok(entry) : fail(500, '代售记录不存在')
+    return entry ? ok(answerEntry(entry, query)) : fail(500, '代售记录不存在')
   },
 
   'GET /product/api/v1/product/favorite/info': (req) => {
