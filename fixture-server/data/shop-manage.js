@@ -4,7 +4,7 @@ import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { storefrontOf } from './shop-front.js'
 import { mallShopRecord } from './mall.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
-import { categoryShopList, isCategoryShopQuery } from './zones.js'
+import { categoryShopInfo, categoryShopList, isCategoryShopQuery } from './zones.js'
 import { onSiteShopInfo } from './shop-pay.js'
 
 /** @returns {import('../../src/api/types').ShopExternal} */
@@ -151,7 +151,9 @@ export default {
 
   'GET /product/api/v1/shop/info': ({ query }) => {
     const shop = shops.find((s) => String(s.id) === String(query.id))
-    const record = onSiteShopInfo(shop && view(shop, isTrue(query.detail)), query)
+    // the shops of a category that no one here manages
+    const record =
+      onSiteShopInfo(shop && view(shop, isTrue(query.detail)), query) ?? categoryShopInfo(query.id)
     return record ? ok(record) : fail(500, '店铺不存在')
   },
 

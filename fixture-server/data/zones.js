@@ -304,6 +304,14 @@ const categoryShops = shopRows.map(
   }),
 )
 
+/** One shop of a category, for its shop page; nothing for the other shops. */
+export function categoryShopInfo(id) {
+  // the storefront's own shops answer for themselves
+  if (['2', '7'].includes(String(id))) return undefined
+  const shop = categoryShops.find((s) => String(s.id) === String(id))
+  return shop && structuredClone(shop)
+}
+
 /** The shop list page's query: it asks for the group-buy products with every shop. */
 export const isCategoryShopQuery = (query) => idList(query.otherColumns).includes('codeShopProductSkus')
 
