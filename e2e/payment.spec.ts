@@ -174,6 +174,7 @@ test.describe('payment page', () => {
         query: { orderId: '9', shopId: '5', orderNo: 'NO1' },
       })
     expect(await fixture.log(PAY)).toHaveLength(1)
+    expect(await stackOf(page)).toHaveLength(1)
   })
 
   test('a balance payment the server did not settle fails and can be paid again', async ({ page }) => {
@@ -272,6 +273,44 @@ test.describe('payment page', () => {
       .poll(() => payCalls(page))
       .toEqual([['wxpay', 'wxpay', { prepayid: 'wx2025', sign: 'S1GN' }]])
     expect(lines.filter((l) => l.includes('S1GN'))).toEqual([])
+  })
+
+  test('the HuiFu WeChat way hands the order to the mini program without a pay request', async ({ page }) => {
+    await openPayment(page, { ways: [33] })
+    await stubPayments(page)
+    await confirm(page).click()
+    await expect
+      .poll(() => payCalls(page))
+      .toEqual([
+        [
+          'miniProgram',
+          {
+            userName: 'gh_000000000000',
+            path: '/packageD/pages/payment/index?orderId=9',
+            miniprogramType: 0,
+          },
+        ],
+      ])
+    expect(await fixture.log(PAY)).toHaveLength(0)
+  })
+
+  test('an order paid in points alone offers no way and pays from the balance', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, `${PAYMENT}?orderId=16`)
+    await expect(payment(page).locator('.payment__amount')).toHaveText('500积分')
+    await expect(payment(page)).toContainText('消费积分(540.00消费积分)')
+    await expect(payment(page).locator('.payment__way')).toHaveCount(0)
+    await expect(payment(page).locator('.payment__voucher')).toHaveCount(0)
+    await confirm(page).click()
+    await expect(toast(page)).toHaveText('支付成功')
+    await expect
+      .poll(() => top(page))
+      .toEqual({
+        route: 'packageB/pages/order/detail',
+        query: { orderId: '16', shopId: '2', orderNo: 'QM202503110812000016' },
+      })
+    expect(await bodies(PAY)).toStrictEqual([{ orderId: 16, payPlatform: 1, payWay: 1 }])
+    await expect(detail(page).locator('.order-detail__paid')).toHaveText('已支付')
   })
 
   test('in a browser WeChat pay says it is not available', async ({ page }) => {
@@ -464,6 +503,18 @@ test.describe('order detail page', () => {
     await expect(first.locator('.logistics__status')).toHaveCSS('font-weight', '700')
     await expect(first.locator('.logistics__time')).toHaveText('2025-03-12 10:24:08')
     await expect(trace.locator('.logistics__step')).toHaveCount(5)
+  })
+
+  test('back goes where the opening link asked', async ({ page }) => {
+    await openDetail(
+      page,
+      'orderId=9&orderNo=NO1&backRoute=%2FpackageB%2Fpages%2Fabout%2Findex',
+      detailOrder(),
+    )
+    await detail(page).locator('.pq-nav-bar__back').click()
+    await expect
+      .poll(async () => (await stackOf(page)).map((p) => p.route))
+      .toEqual(['packageB/pages/about/index'])
   })
 
   test('a parcel not yet sent: the merchant is still preparing it', async ({ page }) => {
