@@ -108,6 +108,26 @@ test.describe('cash withdrawal page', () => {
     await expect(view.locator('.withdraw-page__entry')).toHaveText([/绑定支付宝/, /绑定银行卡/])
   })
 
+  test('the account side of a row opens its binding page; the left side chooses the row', async ({
+    page,
+  }) => {
+    const view = await openWithdraw(page)
+    await view.locator('.withdraw-page__entry-left').first().click()
+    await expect(view.locator('.withdraw-page__entry--selected')).toHaveText(/支付宝提现/)
+    await view.locator('.withdraw-page__entry-right').first().click()
+    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/bindZfb')
+    expect((await top(page))?.query).toEqual({})
+    await page.evaluate(() => window.__qelmora.navigateBack())
+    await view.locator('.withdraw-page__entry-right').nth(1).click()
+    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/bindCorporateAccount')
+    expect((await top(page))?.query).toEqual({
+      walletId: '9001',
+      objectType: '11',
+      objectId: '10086',
+      walletRuleId: '1101',
+    })
+  })
+
   test('a typed amount keeps digits and one point with two decimals', async ({ page }) => {
     await openWithdraw(page)
     for (const [typed, kept] of [
