@@ -14,7 +14,10 @@ vi.mock('@/framework', async (importOriginal) => ({
 
 const tile = (title: string) => ecologyServices.find((t) => t.title === title)!
 
-beforeEach(() => nav.navigateTo.mockClear())
+beforeEach(() => {
+  nav.navigateTo.mockClear()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
 
 describe('the ecology services', () => {
   it.each([

@@ -62,6 +62,7 @@ export function serviceAddress(tile: ServiceTile): string {
  * nothing opens; web and mini-program tiles open nothing in the phone app.
  */
 export function openService(tile: ServiceTile) {
+  console.log('Service item clicked:', tile)
   switch (tile.type) {
     case 'page':
       void navigateTo({ url: pageUrl(serviceAddress(tile)) })
