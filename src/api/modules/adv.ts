@@ -158,39 +158,6 @@ export function provinceHallUrl(ad: Advertisement): PageUrl {
   return `/packageD/pages/provincialManagement/index?${query}`
 }
 
-/**
- * A tap on a province or hall tile. These tiles follow rules of their own: a shop record always carries
- * JSON, a function record always opens the new-products zone, and only links, shops, functions and
- * halls open anything.
- */
-export function openProvinceTile(ad: Advertisement) {
-  console.log('openProvinceTile', ad)
-  const content = text(ad.content)
-  switch (ad.objectType) {
-    case 0:
-      if (ad.webUrl) openWebView(text(ad.webUrl))
-      break
-    case 13: {
-      if (!content) break
-      const parsed = parse(content)
-      if (!parsed.ok) break
-      if (String(ad.objectFunctionType) === '100')
-        open(`/packageI/pages/physicalShopList/index?categoryData=${esc(content)}`)
-      else {
-        const { id, shopType } = fieldsOf(parsed.value)
-        open(`/packageI/pages/shoppingMall/physicalShop/index?shopId=${esc(id)}&shopType=${esc(shopType)}`)
-      }
-      break
-    }
-    case 10:
-      if (content) open(`/packageI/pages/shoppingMall/DomesticZone?content=${esc(content)}`)
-      break
-    case 600:
-      if (content) open(provinceHallUrl(ad))
-      break
-  }
-}
-
 /** Opens what the record leads to: a page, a tab, a web page or a picture page. */
 export function handleAdClick(ad: Advertisement | null | undefined) {
   if (!ad) return
