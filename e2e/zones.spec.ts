@@ -413,10 +413,16 @@ test.describe('shop list', () => {
     )
     await fixture.script({
       path: SHOPS,
-      answers: [pageOf([shop(52, { distance: 9.876, latitude: 30.2741, longitude: 120.1551 })])],
+      answers: [
+        pageOf([
+          shop(52, { distance: 9.876, latitude: 30.2741, longitude: 120.1551 }),
+          // no position of its own: the server's distance stays
+          shop(53, { distance: 1.5 }),
+        ]),
+      ],
     })
     await openApp(page, SHOP_LIST)
-    await expect(rows(page).first().locator('.c-shop__distance')).toHaveText('850.00 m')
+    await expect(rows(page).locator('.c-shop__distance')).toHaveText(['850.00 m', '1.50'])
   })
 
   test('review mode takes shops 3, 11 and 21 off a list that holds shop 3', async ({ page }) => {
