@@ -43,6 +43,20 @@ const scrollListToEnd = (page: Page, tab = '全部') =>
     el.dispatchEvent(new Event('scroll'))
   })
 
+/** A finger swiping the lists to the left, to the next tab. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = 500
+  let x = 330
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 0; i < 10; i++) {
+    x -= 25
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** A finger pulling a tab's list down from inside it. */
 async function pullList(page: Page) {
   const cdp = await page.context().newCDPSession(page)
@@ -125,6 +139,14 @@ test.describe('the queue page', () => {
     await expect(tabList(page, '已自提')).toContainText('暂无已自提的商品')
   })
 
+  test('a swipe brings the next tab, which loads its first page', async ({ page }) => {
+    await openQueue(page)
+    await swipeLeft(page)
+    await expect(topPage(page).locator('.van-tab--active')).toHaveText('销售中')
+    await expect(cards(page, '销售中').first()).toBeVisible()
+    expect(await listPages('1,2')).toEqual(['1'])
+  })
+
   test('cards show the price as sent and the sales progress', async ({ page }) => {
     await openQueue(page)
     const bar = (nth: number) => cards(page).nth(nth).locator('.van-progress__portion')
@@ -138,9 +160,30 @@ test.describe('the queue page', () => {
     await expect(cards(page).nth(2).locator('.consignment-badge')).toHaveText('部分售出')
   })
 
+  test('an empty tab shows three placeholder cards while it loads', async ({ page }) => {
+    await fixture.script({ path: LIST, answers: [{ delay: 1500 }] })
+    await signIn(page)
+    await openApp(page, QUEUE)
+    await expect(tabList(page, '全部').locator('.consignment-card--placeholder')).toHaveCount(3)
+    await expect(cards(page)).toHaveCount(10)
+    await expect(tabList(page, '全部').locator('.consignment-card--placeholder')).toHaveCount(0)
+  })
+
+  test("a picture that fails gives way to the app's own placeholder", async ({ page }) => {
+    await page.route('**/oss/sample/goods-1.png', (route) => route.fulfill({ status: 404, body: '' }))
+    await openQueue(page)
+    await expect(cards(page).first().locator('img')).toHaveAttribute(
+      'src',
+      /\/static\/images\/placeholder\.png$/,
+    )
+    await expect(cards(page).nth(1).locator('img')).toHaveAttribute('src', /\/oss\/sample\/goods-2\.png$/)
+  })
+
   test('pages on at the end of the list, then reads "没有更多了"', async ({ page }) => {
+    await fixture.script({ path: LIST, answers: [{}, { delay: 1000 }] })
     await openQueue(page)
     await scrollListToEnd(page)
+    await expect(tabList(page, '全部')).toContainText('加载中...')
     await expect(cards(page)).toHaveCount(12)
     await expect(tabList(page, '全部')).toContainText('没有更多了')
     expect(await listPages('1,2,3,5')).toEqual(['1', '2'])
