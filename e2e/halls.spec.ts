@@ -156,6 +156,22 @@ test.describe('mall page', () => {
     })
   }
 
+  test('a pull-down ends after a second and asks nothing again', async ({ page }) => {
+    await page.clock.install()
+    await openApp(page, MALL)
+    await expect(strips(page)).toHaveCount(3)
+    const before = (await fixture.log()).length
+    await pullDown(page)
+    const spinner = top(page).locator('.qm-page__refresh .van-pull-refresh__loading')
+    await expect(spinner).toBeVisible()
+    await page.clock.runFor(900)
+    await expect(spinner).toBeVisible()
+    await page.clock.runFor(200)
+    await expect(spinner).toHaveCount(0)
+    expect(await fixture.log()).toHaveLength(before)
+    await expect(strips(page)).toHaveCount(3)
+  })
+
   test('the search bar opens the zone page without a query', async ({ page }) => {
     await openApp(page, MALL)
     await top(page).locator('.mall-search-bar').click()
