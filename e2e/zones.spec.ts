@@ -611,3 +611,25 @@ test.describe('ecology page', () => {
     expect(await fixture.log()).toHaveLength(before)
   })
 })
+
+test('the home grid leads to the local-life shop list and holds tiles to the zone pages', async ({
+  page,
+}) => {
+  await openApp(page, '#/pages/index/index')
+  const tiles = top(page).locator('.category-grid__tile')
+  await expect(tiles.filter({ hasText: '兑换专区' })).toHaveCount(1)
+  for (const name of ['优选', '医美联盟', '生态'])
+    await expect(tiles.filter({ hasText: name })).toHaveCount(1)
+  await tiles.filter({ hasText: '本地好店' }).click()
+  await opened(page, 'pages/index/index').toEqual({
+    route: 'packageI/pages/physicalShopList/index',
+    query: { categoryData: '{"categoryId":500000000}' },
+  })
+  await expect(top(page).locator('.van-tab')).toHaveText([
+    '全部',
+    '美食餐饮',
+    '休闲娱乐',
+    '丽人美发',
+    '生活服务',
+  ])
+})

@@ -5,7 +5,7 @@ import { ossCredentials } from '../uploads.js'
 import { categoryIdsOfShop } from './shop.js'
 import { MALL_SHOP_ID } from './mall.js'
 import { catalogueAdvertising, tarselCategories } from './catalogue-pages.js'
-import { shopCategories, zoneAdvertising, zoneHomeTiles } from './zones.js'
+import { LOCAL_LIFE, shopCategories, zoneAdvertising, zoneHomeTiles } from './zones.js'
 import { hallAdvertising, hallHomeTiles } from './province-halls.js'
 
 const img = (name) => `sample/${name}.png`
@@ -91,7 +91,11 @@ const advertising = {
     ['全部分类', '/pages/classification/index'],
     ['积分兑换', '/pages/redemption/index'],
     ['批发专区', '/pages/wholesaleArea/index'],
-    ['本地好店', '/packageI/pages/physicalShopList/index'],
+    // the local-life shops under their own category root
+    [
+      '本地好店',
+      `/packageI/pages/physicalShopList/index?categoryData=${JSON.stringify({ categoryId: LOCAL_LIFE })}`,
+    ],
     ['品质商城', '/packageMarketing/pages/shoppingMall/index'],
     ['线上商城', `/packageMarketing/pages/shoppingRights/index?shopId=${MALL_SHOP_ID}`],
     ['品牌旗舰店', `/packageI/pages/shoppingMall/physicalShop/index?shopId=${MALL_SHOP_ID}&shopType=2`],
