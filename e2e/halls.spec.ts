@@ -161,6 +161,8 @@ test.describe('mall page', () => {
     await openApp(page, MALL)
     await expect(strips(page)).toHaveCount(3)
     const before = (await fixture.log()).length
+    // from here on, only the test moves the page's clock
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await pullDown(page)
     const spinner = top(page).locator('.qm-page__refresh .van-pull-refresh__loading')
     await expect(spinner).toBeVisible()
