@@ -190,8 +190,8 @@ test.describe('the queue page', () => {
   })
 
   test('a failed page keeps the cards and is asked again at the next end', async ({ page }) => {
-    await fixture.script({ path: LIST, answers: [{}, { body: { code: 500, data: null, msg: '服务繁忙' } }] })
     await openQueue(page)
+    await fixture.script({ path: LIST, answers: [{ body: { code: 500, data: null, msg: '服务繁忙' } }] })
     await scrollListToEnd(page)
     await expect.poll(() => listPages('1,2,3,5')).toEqual(['1', '2'])
     await expect(tabList(page, '全部')).toContainText('加载失败，点击重试')
