@@ -795,3 +795,20 @@ export interface PreferredTargetInfo {
   shopProductInfo?: { shopId?: number | string; productId?: number | string; [field: string]: unknown } | null
   [field: string]: unknown
 }
+
+/** The withdrawal of a token wallet to its token address: the cash request without bank codes, subtype,
+ * invoice and the fast payout. */
+export type TokenWithdrawRequest = Pick<
+  WithdrawRequest,
+  | 'walletId'
+  | 'code'
+  | 'money'
+  | 'userBankAccount'
+  | 'name'
+  | 'userBankType'
+  | 'userId'
+  | 'objectType'
+  | 'objectId'
+  | 'userBankName'
+  | 'realName'
+>

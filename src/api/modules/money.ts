@@ -9,7 +9,7 @@ import type {
   Wallet,
   WalletFlow,
 } from '../types'
-import type { BankCode, BankInfo, WithdrawRecord, WithdrawRequest } from '../types'
+import type { BankCode, BankInfo, TokenWithdrawRequest, WithdrawRecord, WithdrawRequest } from '../types'
 import { pagedOrList } from './listed'
 
 type Id = number | string
@@ -164,13 +164,13 @@ export const moneyApi = {
   bankUpdate: (body: BankInfo, options?: RequestOptions) =>
     apiClient.post<unknown>('/money/api/v1/bank/update', body, options),
   /** request a withdrawal */
-  withdrawAdd: (body: WithdrawRequest, options?: RequestOptions) =>
+  withdrawAdd: (body: WithdrawRequest | TokenWithdrawRequest, options?: RequestOptions) =>
     apiClient.post<unknown>('/money/api/v1/withdraw/add', body, options),
   /** withdrawal records */
   withdrawList: (query?: WithdrawListQuery, options?: RequestOptions) =>
     apiClient.get<PageResult<WithdrawRecord>>('/money/api/v1/withdraw/list', query, options),
   /** amount paid out for a withdrawal; the body is the withdrawal record with `userBankAccount` */
-  getWithdrawMoney: (body: WithdrawRequest, options?: RequestOptions) =>
+  getWithdrawMoney: (body: WithdrawRequest | TokenWithdrawRequest, options?: RequestOptions) =>
     apiClient.post<WithdrawQuote | null>('/money/api/v1/withdraw/money', body, options),
   /** bank branch search */
   bankCodeList: (query?: BankCodeListQuery, options?: RequestOptions) =>
