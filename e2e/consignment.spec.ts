@@ -206,7 +206,11 @@ test.describe('the queue page', () => {
     await openQueue(page)
     await pullList(page)
     await expect.poll(() => listPages('1,2,3,5')).toEqual(['1', '1'])
-    expect(await fixture.log(STATS)).toHaveLength(2)
+    const stats = await fixture.log(STATS)
+    expect(stats).toHaveLength(2)
+    // the figures go at once, the list after a short wait
+    const [, again] = await fixture.log(LIST)
+    expect(again.time - stats[1].time).toBeGreaterThanOrEqual(250)
     await expect(cards(page)).toHaveCount(10)
   })
 
@@ -408,6 +412,12 @@ test.describe('the detail page', () => {
     await page.clock.runFor(200)
     await expect.poll(() => routesOf(page)).toEqual(['packageB/pages/about/index'])
     expect(await fixture.log(INFO)).toHaveLength(0)
+  })
+
+  test('without an id as the only page it goes to the home tab', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, DETAIL)
+    await expect.poll(() => routesOf(page), { timeout: 5000 }).toEqual(['pages/index/index'])
   })
 
   test('a refused entry shows the failure, and "重新加载" asks again for the same id', async ({ page }) => {
