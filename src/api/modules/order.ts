@@ -45,7 +45,8 @@ export interface OrderComment {
 export interface OrderListQuery extends ListQuery {
   /** comma-separated status codes */
   statuses?: string
-  orderType?: number
+  /** "retail", "wholesale", "offline" or a comma list of them */
+  orderType?: number | string
   userId?: Id | null
   shopId?: Id | null
   categoryId?: Id
