@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { answersTo, openApp, openWithLocation, pullDown, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test } from './fixture'
+import { fixture, test, type ScriptAnswer } from './fixture'
 
 const MALL_SHOP = '#/packageI/pages/shoppingMall/physicalShop/index'
 const SEARCH = '#/packageI/pages/shoppingMall/search'
@@ -33,7 +33,7 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
 const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
-const scriptProducts = (...answers: ReturnType<typeof answer>[]) =>
+const scriptProducts = (...answers: ScriptAnswer[]) =>
   fixture.script({ path: PRODUCTS, answers })
 const toast = (page: Page) => page.locator('.van-toast__text')
 const top = (page: Page) => topPage(page)
