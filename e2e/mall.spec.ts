@@ -33,8 +33,7 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
 const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
-const scriptProducts = (...answers: ScriptAnswer[]) =>
-  fixture.script({ path: PRODUCTS, answers })
+const scriptProducts = (...answers: ScriptAnswer[]) => fixture.script({ path: PRODUCTS, answers })
 const toast = (page: Page) => page.locator('.van-toast__text')
 const top = (page: Page) => topPage(page)
 const barTitle = (page: Page) => top(page).locator('.van-nav-bar__title')
