@@ -43,6 +43,9 @@ export function reset() {
   users = accounts()
 }
 
+/** The login phone of a sample account, which signing records name their signer by. */
+export const usernameOf = (id) => users.find((u) => u.id === Number(id))?.username
+
 /** @param {import('../../src/api/types').UserInfo & { password?: string }} account */
 const publicRecord = ({ password: _password, ...user }) => user
 

@@ -5,7 +5,8 @@ import Big from 'big.js'
 import { expired, fail, listOrPage, ok, userIdOf } from '../envelope.js'
 import { liveWallets } from './money.js'
 import { ruleOf } from './wallet.js'
-import { SMS_CODE } from './user.js'
+import { SMS_CODE, usernameOf } from './user.js'
+import { signTaskStatus } from './sign.js'
 
 const ALIPAY = 2
 const BANK_CARD = 4
@@ -79,6 +80,34 @@ const sampleSigns = () => [
     createTime: NEWEST - 30 * DAY,
     user: { id: 10001, username: '13900139000', realName: '周明远' },
   },
+  // 杭州市场部's new corporate card, waiting for its contract
+  {
+    id: 802,
+    userId: 10001,
+    objectType: COMPANY,
+    objectId: 302,
+    applyName: '6217000000123456786',
+    status: 10,
+    remark: JSON.stringify({
+      id: null,
+      type: BANK_CARD,
+      account: '6217000000123456786',
+      name: '杭州市场部',
+      bankName: '招商银行杭州分行营业部',
+      bankCode: '308331000010',
+      bankCodeId: 3105,
+      bankCompanyName: '招商银行',
+      bankSubtype: CORPORATE,
+      remark: '',
+      objectType: COMPANY,
+      objectId: 302,
+      code: '123456',
+    }),
+    contractNo: '',
+    contractStatus: '',
+    createTime: NEWEST - 2 * DAY,
+    user: { id: 10001, username: '13900139000', realName: '周明远' },
+  },
 ]
 
 // 20 withdrawals of the sample user's income wallet, newest first: [status, money, moneyRmb]
@@ -120,6 +149,9 @@ const sampleWithdrawals = () =>
 
 let accounts = sampleAccounts()
 let signs = sampleSigns()
+
+/** The signing records as they stand now, for the requests that change them. */
+export const liveSigns = () => signs
 let withdrawals = sampleWithdrawals()
 let nextId = 1
 
@@ -168,7 +200,16 @@ export default {
     if (!form.account || !form.name) return fail(500, '账户信息不完整')
     const [objectType, objectId] = ownerOf(form, userId)
     // a company's corporate card takes effect only once its contract is signed
-    if (objectType === COMPANY && Number(form.type) === BANK_CARD && Number(form.bankSubtype) === CORPORATE) {
+    const signed = signs.some(
+      (r) =>
+        r.objectType === objectType &&
+        same(r.objectId, objectId) &&
+        r.applyName === form.account &&
+        ![20, 21].includes(Number(r.status)) &&
+        signTaskStatus(r.contractNo) === 'task_finished',
+    )
+    const corporate = Number(form.type) === BANK_CARD && Number(form.bankSubtype) === CORPORATE
+    if (objectType === COMPANY && corporate && !signed) {
       signs.push({
         id: 900 + nextId++,
         userId,
@@ -180,7 +221,7 @@ export default {
         contractNo: '',
         contractStatus: '',
         createTime: Math.floor(Date.now() / 1000),
-        user: { id: userId },
+        user: { id: userId, username: usernameOf(userId) },
       })
       return ok(null)
     }
