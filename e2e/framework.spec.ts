@@ -99,26 +99,26 @@ test.describe('page stack', () => {
   test('redirect replaces the top page, back pops it, switchTab closes the pages above', async ({ page }) => {
     await openApp(page)
     const q = window_q(page)
-    await q.navigateTo('/packageB/pages/order/index')
-    await q.navigateTo('/packageB/pages/order/detail?id=7')
-    await q.redirectTo('/packageB/pages/comment/index?orderId=7')
+    await q.navigateTo('/packageC/pages/myShop/index')
+    await q.navigateTo('/packageC/pages/coupon/index?id=7')
+    await q.redirectTo('/packageE/pages/cut/index?orderId=7')
     expect(await routesOf(page)).toEqual([
       'pages/index/index',
-      'packageB/pages/order/index',
-      'packageB/pages/comment/index',
+      'packageC/pages/myShop/index',
+      'packageE/pages/cut/index',
     ])
-    expect(await eventsOf(page)).toContain('unload packageB/pages/order/detail')
-    await expect(page).toHaveURL(/#\/packageB\/pages\/comment\/index\?orderId=7$/)
+    expect(await eventsOf(page)).toContain('unload packageC/pages/coupon/index')
+    await expect(page).toHaveURL(/#\/packageE\/pages\/cut\/index\?orderId=7$/)
 
     await q.navigateBack()
-    expect(await routesOf(page)).toEqual(['pages/index/index', 'packageB/pages/order/index'])
-    await expect(page).toHaveURL(/#\/packageB\/pages\/order\/index$/)
+    expect(await routesOf(page)).toEqual(['pages/index/index', 'packageC/pages/myShop/index'])
+    await expect(page).toHaveURL(/#\/packageC\/pages\/myShop\/index$/)
 
     await q.navigateTo('/packageA/pages/wallet/index')
     await q.switchTab('/pages/mine/index')
     expect(await routesOf(page)).toEqual(['pages/mine/index'])
     expect(await eventsOf(page)).toContain('unload packageA/pages/wallet/index')
-    expect(await eventsOf(page)).toContain('unload packageB/pages/order/index')
+    expect(await eventsOf(page)).toContain('unload packageC/pages/myShop/index')
   })
 
   test('a second push of the page being opened opens no second copy', async ({ page }) => {
@@ -138,12 +138,12 @@ test.describe('page stack', () => {
   test("the browser's back button goes back one page", async ({ page }) => {
     await openApp(page)
     const q = window_q(page)
-    await q.navigateTo('/packageB/pages/order/index')
-    await q.navigateTo('/packageB/pages/order/detail?id=1')
+    await q.navigateTo('/packageC/pages/myShop/index')
+    await q.navigateTo('/packageC/pages/coupon/index?id=1')
     await page.goBack()
-    await expect(page).toHaveURL(/#\/packageB\/pages\/order\/index$/)
-    expect(await routesOf(page)).toEqual(['pages/index/index', 'packageB/pages/order/index'])
-    await expect(topPage(page)).toHaveAttribute('data-route', 'packageB/pages/order/index')
+    await expect(page).toHaveURL(/#\/packageC\/pages\/myShop\/index$/)
+    expect(await routesOf(page)).toEqual(['pages/index/index', 'packageC/pages/myShop/index'])
+    await expect(topPage(page)).toHaveAttribute('data-route', 'packageC/pages/myShop/index')
   })
 
   test.describe('an address typed into the address bar', () => {
@@ -159,7 +159,7 @@ test.describe('page stack', () => {
       await openApp(page)
     })
 
-    for (const open of [[], [`/${SETTINGS}`], [`/${SETTINGS}`, '/packageB/pages/order/index']])
+    for (const open of [[], [`/${SETTINGS}`], [`/${SETTINGS}`, '/packageC/pages/myShop/index']])
       test(`with ${open.length + 1} page(s) open, a page of the table opens as the only page`, async ({
         page,
       }) => {
@@ -175,7 +175,7 @@ test.describe('page stack', () => {
 
     test('the page below is back, and browser back still goes back one page', async ({ page }) => {
       await window_q(page).navigateTo(`/${SETTINGS}`)
-      await window_q(page).navigateTo('/packageB/pages/order/index')
+      await window_q(page).navigateTo('/packageC/pages/myShop/index')
       await type(page, `#/${SETTINGS}`)
       await expect.poll(() => routesOf(page)).toEqual(['pages/index/index', SETTINGS])
       await expect(page).toHaveURL(new RegExp(`#/${SETTINGS}$`))
@@ -199,8 +199,8 @@ test.describe('page stack', () => {
       await page.goto('about:blank')
       await openApp(page)
       const q = window_q(page)
-      await q.navigateTo('/packageB/pages/order/index')
-      await q.navigateTo('/packageB/pages/order/detail?id=1')
+      await q.navigateTo('/packageC/pages/myShop/index')
+      await q.navigateTo('/packageC/pages/coupon/index?id=1')
       if (op === 'switchTab') await q.switchTab('/pages/mine/index')
       else await page.evaluate(() => window.__qelmora.reLaunch({ url: '/pages/mine/index' }))
       expect(await routesOf(page)).toEqual(['pages/mine/index'])
@@ -220,10 +220,10 @@ test.describe('page stack', () => {
   })
 
   test('an address reaches its page as the only one, each value decoded once', async ({ page }) => {
-    await openApp(page, '#/packageB/pages/order/detail?a=%E4%B8%AD&b=&&c=1=2&d=%ZZ')
+    await openApp(page, '#/packageC/pages/coupon/index?a=%E4%B8%AD&b=&&c=1=2&d=%ZZ')
     const stack = await stackOf(page)
     expect(stack).toEqual([
-      { route: 'packageB/pages/order/detail', query: { a: '中', b: '', c: '1=2', d: '%ZZ' } },
+      { route: 'packageC/pages/coupon/index', query: { a: '中', b: '', c: '1=2', d: '%ZZ' } },
     ])
     await expect(topPage(page).locator('dd')).toHaveText(['中', '', '1=2', '%ZZ'])
   })
@@ -257,7 +257,7 @@ test.describe('page bars and events', () => {
     await expect.poll(() => eventsOf(page)).toContain('pullDownRefresh packageB/pages/addressList/index')
     await expect(topPage(page).locator('.van-pull-refresh__head')).toHaveText('')
 
-    await window_q(page).navigateTo('/packageB/pages/order/detail')
+    await window_q(page).navigateTo('/packageC/pages/coupon/index')
     await pullDown(page)
     await page.clock.runFor(300)
     expect((await eventsOf(page)).filter((l) => l.startsWith('pullDownRefresh'))).toHaveLength(1)
@@ -266,7 +266,7 @@ test.describe('page bars and events', () => {
   test('reach-bottom fires once each time the page comes within 50 px of its end, and again once it grew', async ({
     page,
   }) => {
-    await openApp(page, '#/packageB/pages/order/detail')
+    await openApp(page, '#/packageC/pages/coupon/index')
     const body = topPage(page).locator('.qm-page__body')
     await body.evaluate((el) => {
       const filler = document.createElement('div')
