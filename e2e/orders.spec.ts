@@ -33,6 +33,20 @@ const scrollListToEnd = (page: Page, tab: string) =>
     el.dispatchEvent(new Event('scroll'))
   })
 
+/** A finger pulling a tab's list down from inside it. */
+async function pullList(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const x = 195
+  let y = 420
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 0; i < 10; i++) {
+    y += 25
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 async function openOrders(page: Page, query: string) {
   await signIn(page)
   await openApp(page, `${ORDERS}?${query}`)
@@ -123,6 +137,18 @@ test.describe('the order list', () => {
       ['30', '1'],
       [ALL, '2'],
     ])
+  })
+
+  test('a pull-down asks for the figures and page 1 again half a second later', async ({ page }) => {
+    await openOrders(page, 'orderType=wholesale&status=0')
+    await expect(tabList(page, '全部').locator('.order-card')).toHaveCount(4)
+    await pullList(page)
+    await expect.poll(async () => (await listRequests()).map((q) => q.pageIndex)).toEqual(['1', '1'])
+    const stats = await fixture.log(STATS)
+    expect(stats).toHaveLength(2)
+    const [, again] = await fixture.log(LIST)
+    expect(again.time - stats[1].time).toBeGreaterThanOrEqual(450)
+    await expect(tabList(page, '全部').locator('.order-card')).toHaveCount(4)
   })
 
   test("a shop's list names the shop, its types and the tab's statuses, and not the user", async ({
@@ -303,6 +329,21 @@ test.describe('the review page', () => {
     await expect.poll(async () => (await top(page))?.route).toBe('packageB/pages/order/index')
   })
 
+  test('a refused review says so and stays', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, `${COMMENT}?orderId=501&orderNo=QM202405242130050501`)
+    await fixture.script({
+      path: COMMENT_ADD,
+      answers: [{ body: { code: 500, data: null, msg: '评价失败' } }],
+    })
+    await topPage(page).getByRole('textbox').fill('  ')
+    await topPage(page).getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText('提交评价失败')
+    expect((await fixture.log<{ remark: string }>(COMMENT_ADD))[0].body.remark).toBe('该用户觉得商品非常好')
+    expect((await top(page))?.route).toBe('packageB/pages/comment/index')
+    await expect(topPage(page).getByRole('button', { name: '提交' })).toBeEnabled()
+  })
+
   test('a chosen picture is uploaded with the token and sent with the review', async ({ page }) => {
     await signIn(page)
     await openApp(page, `${COMMENT}?orderId=501&orderNo=QM202405242130050501`)
@@ -427,6 +468,22 @@ test.describe('the share poster', () => {
       [i % n, Math.floor(i / n)].every((m) => Math.abs((m + 0.5) * (129 / n) - 129 / 2) < plate / 2 + 2)
     const mismatches = seen.filter((d, i) => !inLogo(i) && d !== modules.data[i])
     expect(mismatches).toHaveLength(0)
+  })
+
+  test('a product picture that does not load draws nothing', async ({ page, baseURL }) => {
+    const info = {
+      name: '赣南脐橙',
+      money: 39.9,
+      imageUrl: `${baseURL}/oss/sample/missing.png`,
+      shopId: 1,
+      productId: 501,
+    }
+    await signIn(page)
+    await recordPoster(page)
+    const lines = await openApp(page, `${SHARE}?obj=${encodeURIComponent(JSON.stringify(info))}`)
+    await expect(topPage(page).locator('.share-page__qrcode img')).toHaveCount(1)
+    await expect.poll(() => lines.some((l) => l.startsWith('图片加载失败'))).toBe(true)
+    expect(await drawn(page)).toEqual([])
   })
 
   test('without obj logs it and draws nothing', async ({ page }) => {
