@@ -459,8 +459,10 @@ test.describe('bank account page', () => {
   })
 
   test('a change waiting for its contract opens the contract page with the same query', async ({ page }) => {
+    // the contract page reads the same list
     await fixture.script({
       path: SIGNS,
+      repeat: true,
       answers: [
         answer({
           records: [
