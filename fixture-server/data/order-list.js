@@ -4,7 +4,7 @@
 // One order by id and a status change are answered by payment.js; the orders listed here are answered
 // there too, through the two routes below that take them first.
 import { expired, fail, idList, listOrPage, ok, SAMPLE_USER_ID, userIdOf } from '../envelope.js'
-import payment from './payment.js'
+import payment, { findOrder } from './payment.js'
 import { products } from './shop.js'
 
 const SHOPS = { 1: '鲜果时光旗舰店', 2: '老街坊便利超市' }
@@ -208,7 +208,8 @@ export default {
     const userId = userIdOf(req)
     if (userId === undefined) return expired()
     const body = req.body ?? {}
-    const found = listedOrder({ id: body.orderId })
+    // the orders of the detail page's samples are reviewed here too
+    const found = listedOrder({ id: body.orderId }) ?? findOrder({ id: body.orderId })
     if (!found) return fail(500, '订单不存在')
     if (found.status !== 60) return fail(500, '该订单不能评价')
     const score = Number(body.satisfactionScore)
