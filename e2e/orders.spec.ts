@@ -192,6 +192,9 @@ test.describe('the order list', () => {
     await expect(consigned.getByRole('button')).toHaveCount(0)
     await expect(card(page, 522).locator('.order-card__status')).toHaveText('代售中')
 
+    await topPage(page).locator('.van-tab', { hasText: '已取消' }).click()
+    await expect(tabList(page, '已取消')).toContainText('暂无数据')
+
     const strip = topPage(page).locator('.wholesale-stats')
     await expect(strip).toContainText('采购总收益¥1,234.50')
     await expect(strip).toContainText('出售中¥0.00')
@@ -367,6 +370,35 @@ test.describe('the review page', () => {
       { resourceUrl: expect.stringMatching(/^upload\/.+\.png$/), type: 1 },
     ])
     expect(added.body.sharedResources).toEqual([])
+  })
+
+  test('a picture removed, one still uploading and one that failed are not sent', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, `${COMMENT}?orderId=501&orderNo=QM202405242130050501`)
+    const view = topPage(page)
+    const picture = path.resolve('fixture-server/files/sample/goods-1.png')
+    const shared = view.locator('[data-pictures="shared"]')
+    await shared.locator('input[type=file]').setInputFiles(picture)
+    await expect.poll(async () => (await fixture.log(UPLOAD)).length).toBe(1)
+    await expect(shared.locator('.van-uploader__mask')).toHaveCount(0)
+    await shared.locator('.van-uploader__preview-delete').click()
+    await expect(shared.locator('.van-uploader__preview')).toHaveCount(0)
+
+    const goods = view.locator('[data-pictures="goods"]')
+    await fixture.script({ path: UPLOAD, answers: [{ body: { code: 500, data: null, msg: '文件过大' } }] })
+    await goods.locator('input[type=file]').setInputFiles(picture)
+    await expect(goods.locator('.van-uploader__mask')).toContainText('上传失败')
+    await fixture.script({ path: UPLOAD, answers: [{ delay: 5000 }] })
+    await goods.locator('input[type=file]').setInputFiles(picture)
+    await expect(goods.locator('.van-uploader__preview')).toHaveCount(2)
+    await expect.poll(async () => (await fixture.log(UPLOAD)).length).toBe(3)
+
+    await view.getByRole('button', { name: '提交' }).click()
+    await expect.poll(async () => (await fixture.log(COMMENT_ADD)).length).toBe(1)
+    const [added] = await fixture.log<{ commentResources: unknown[]; sharedResources: unknown[] }>(
+      COMMENT_ADD,
+    )
+    expect([added.body.commentResources, added.body.sharedResources]).toEqual([[], []])
   })
 
   test('a review already given shows its pictures, which can be neither added nor removed', async ({
