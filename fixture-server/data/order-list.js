@@ -2,7 +2,8 @@
 // Order service, the lists: the sample buyer's retail, wholesale and offline orders and the orders of
 // shop 2, listed by status, order type and owner; the review of an order and a new review.
 // One order by id and a status change are answered by payment.js; the orders listed here are answered
-// there too, through the two routes below that take them first.
+// there too, through the two routes below that take them first. The server reads the data files in name
+// order, so this file's name must sort before payment.js for them to be in place when its table is read.
 import { expired, fail, idList, listOrPage, ok, SAMPLE_USER_ID, userIdOf } from '../envelope.js'
 import payment, { findOrder } from './payment.js'
 import { products } from './shop.js'
