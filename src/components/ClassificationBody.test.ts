@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { ref } from 'vue'
-import { PAGE_KEY } from '@/framework/hooks'
-import { firePage, type PageInstance } from '@/framework/pageStack'
+import { flushPromises } from '@vue/test-utils'
+import { firePage } from '@/framework/pageStack'
+import { deferred, mountInPage } from '@/test/page'
 import ClassificationBody from './ClassificationBody.vue'
 
 const api = vi.hoisted(() => ({
@@ -25,32 +24,12 @@ const tops = [
   { id: 202000000, name: '生鲜果蔬' },
 ]
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
-function fakePage(path: string): PageInstance {
-  return {
-    id: 1,
-    route: { path },
-    query: {},
-    component: {},
-    title: ref(''),
-    refreshing: ref(false),
-    hooks: new Map(),
-    exposed: null,
-    scrollEl: null,
-    mounted: Promise.resolve(),
-    markMounted: () => undefined,
-    unloaded: false,
-  }
-}
-
 async function open(props: Record<string, unknown>, query: Record<string, string> = {}) {
-  const host = fakePage('packageJ/pages/classification/second')
-  const wrapper = mount(ClassificationBody, { props, global: { provide: { [PAGE_KEY as symbol]: host } } })
+  const { wrapper, page: host } = mountInPage(
+    ClassificationBody,
+    'packageJ/pages/classification/second',
+    props,
+  )
   firePage(host, 'load', query)
   await flushPromises()
   return { wrapper, host }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { ref } from 'vue'
-import { PAGE_KEY } from '@/framework/hooks'
-import { firePage, type PageInstance } from '@/framework/pageStack'
+import { flushPromises } from '@vue/test-utils'
+import { firePage } from '@/framework/pageStack'
+import { deferred, mountInPage } from '@/test/page'
 import HallPreferredProducts from './HallPreferredProducts.vue'
 
 const api = vi.hoisted(() => ({ handleSelectProductList: vi.fn() }))
@@ -19,33 +18,13 @@ const pageOf = (ids: number[], current: number, pages: number) => ({
   },
 })
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
-function fakePage(): PageInstance {
-  return {
-    id: 1,
-    route: { path: 'packageD/pages/provincialManagement/index' },
-    query: {},
-    component: {},
-    title: ref(''),
-    refreshing: ref(false),
-    hooks: new Map(),
-    exposed: null,
-    scrollEl: null,
-    mounted: Promise.resolve(),
-    markMounted: () => undefined,
-    unloaded: false,
-  }
-}
-
 /** Mounted in its page and shown once: its first page is asked 500 ms later. */
 async function shown(props: Record<string, unknown> = {}) {
-  const host = fakePage()
-  const wrapper = mount(HallPreferredProducts, { props, global: { provide: { [PAGE_KEY as symbol]: host } } })
+  const { wrapper, page: host } = mountInPage(
+    HallPreferredProducts,
+    'packageD/pages/provincialManagement/index',
+    props,
+  )
   firePage(host, 'show')
   await vi.advanceTimersByTimeAsync(500)
   return { wrapper, host }

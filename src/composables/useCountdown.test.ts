@@ -1,39 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { mount } from '@vue/test-utils'
-import { PAGE_KEY } from '@/framework/hooks'
-import { firePage, type PageInstance } from '@/framework/pageStack'
+import { firePage } from '@/framework/pageStack'
+import { setupInPage } from '@/test/page'
 import { useCountdown, type CountdownOptions } from './useCountdown'
-import type { RouteRecord } from '@/framework/routes'
-
-function fakePage(): PageInstance {
-  return {
-    id: 1,
-    route: { path: 'packageD/pages/payment/index' } as RouteRecord,
-    query: {},
-    component: {},
-    title: ref(''),
-    refreshing: ref(false),
-    hooks: new Map(),
-    exposed: null,
-    scrollEl: null,
-    mounted: Promise.resolve(),
-    markMounted: () => undefined,
-    unloaded: false,
-  }
-}
 
 /** A countdown made in a payment page's setup. */
 function inPage(options: CountdownOptions = {}) {
-  const page = fakePage()
-  let countdown!: ReturnType<typeof useCountdown>
-  const View = defineComponent({
-    setup() {
-      countdown = useCountdown(options)
-      return () => h('div')
-    },
-  })
-  const wrapper = mount(View, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  const payment = 'packageD/pages/payment/index'
+  const { made: countdown, wrapper, page } = setupInPage(payment, () => useCountdown(options))
   // whole seconds left, as the countdown shows them
   const seconds = () => Math.floor(countdown.remaining.value / 1000)
   return { page, countdown, wrapper, seconds }

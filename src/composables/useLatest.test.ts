@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
+import { deferred } from '@/test/page'
 import { useLatest } from './useLatest'
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 describe('useLatest', () => {
   it('drops the late answer of a superseded call and aborts its signal', async () => {

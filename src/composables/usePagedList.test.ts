@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { mount } from '@vue/test-utils'
-import { PAGE_KEY } from '@/framework/hooks'
-import { firePage, type PageInstance } from '@/framework/pageStack'
-import { usePagedList, type PageAnswer, type PagedList } from './usePagedList'
-import type { RouteRecord } from '@/framework/routes'
+import { firePage } from '@/framework/pageStack'
+import { setupInPage } from '@/test/page'
+import { usePagedList, type PageAnswer } from './usePagedList'
 
 interface Call {
   pageIndex: number
@@ -24,34 +21,9 @@ function server() {
   return { calls, fetch }
 }
 
-function fakePage(): PageInstance {
-  return {
-    id: 1,
-    route: { path: 'pages/index/index' } as RouteRecord,
-    query: {},
-    component: {},
-    title: ref(''),
-    refreshing: ref(false),
-    hooks: new Map(),
-    exposed: null,
-    scrollEl: null,
-    mounted: Promise.resolve(),
-    markMounted: () => undefined,
-    unloaded: false,
-  }
-}
-
 /** The list as a page's setup makes it. */
 function inPage(fetch: ReturnType<typeof server>['fetch']) {
-  const page = fakePage()
-  let list!: PagedList<number>
-  const View = defineComponent({
-    setup() {
-      list = usePagedList(fetch)
-      return () => h('div')
-    },
-  })
-  mount(View, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  const { made: list, page } = setupInPage('pages/index/index', () => usePagedList(fetch))
   return { page, list }
 }
 

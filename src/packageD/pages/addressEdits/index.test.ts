@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { AdapterError, eventBus, resetAdapters, setAdapters, storage } from '@/framework'
-import { PAGE_KEY } from '@/framework/hooks'
-import { firePage, type PageInstance } from '@/framework/pageStack'
+import { firePage } from '@/framework/pageStack'
+import { mountInPage } from '@/test/page'
 import AddressRegionPicker from '@/components/AddressRegionPicker.vue'
 import type { UserAddress } from '@/api/types'
 import AddressEdits from './index.vue'
@@ -32,26 +31,8 @@ vi.mock('@/framework', async (original) => ({ ...(await original<object>()), ...
 
 const toasts = () => ui.showToast.mock.calls.map(([o]) => o.title)
 
-function fakePage(): PageInstance {
-  return {
-    id: 1,
-    route: { path: 'packageD/pages/addressEdits/index' },
-    query: {},
-    component: {},
-    title: ref(''),
-    refreshing: ref(false),
-    hooks: new Map(),
-    exposed: null,
-    scrollEl: null,
-    mounted: Promise.resolve(),
-    markMounted: () => undefined,
-    unloaded: false,
-  }
-}
-
 async function open(query: Record<string, string> = { type: 'add', isFirst: 'true' }) {
-  const page = fakePage()
-  const wrapper = mount(AddressEdits, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  const { wrapper, page } = mountInPage(AddressEdits, 'packageD/pages/addressEdits/index')
   firePage(page, 'load', query)
   await flushPromises()
   const inputs = () => wrapper.findAll('input, textarea')

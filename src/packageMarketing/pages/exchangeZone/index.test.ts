@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ref } from 'vue'
-import { PAGE_KEY } from '@/framework/hooks'
-import { firePage, type PageInstance } from '@/framework/pageStack'
+import { firePage } from '@/framework/pageStack'
 import { useUserStore } from '@/store/modules/user'
+import { mountInPage } from '@/test/page'
 import OneCityPage from './index.vue'
 
 const api = vi.hoisted(() => ({ getAdvertisingList: vi.fn() }))
@@ -27,27 +26,9 @@ beforeEach(() => {
   }))
 })
 
-function fakePage(): PageInstance {
-  return {
-    id: 1,
-    route: { path: 'packageMarketing/pages/exchangeZone/index' },
-    query: {},
-    component: {},
-    title: ref(''),
-    refreshing: ref(false),
-    hooks: new Map(),
-    exposed: null,
-    scrollEl: null,
-    mounted: Promise.resolve(),
-    markMounted: () => undefined,
-    unloaded: false,
-  }
-}
-
 async function opened(...replies: Province[][]) {
   answers = replies
-  const host = fakePage()
-  const wrapper = mount(OneCityPage, { global: { provide: { [PAGE_KEY as symbol]: host } } })
+  const { wrapper, page: host } = mountInPage(OneCityPage, 'packageMarketing/pages/exchangeZone/index')
   firePage(host, 'load', {})
   await flushPromises()
   return { wrapper, host }
