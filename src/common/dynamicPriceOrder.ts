@@ -1,11 +1,13 @@
 // Orders on a shop's dynamic-price SKU: the on-site payment and the large order both sell one line of the
 // shop's "pay what you owe" SKU at the typed amount, under one of the shop's money rules.
-import { storage } from '@/framework'
+import { showToast, storage } from '@/framework'
+import { orderApi } from '@/api/modules/order'
 import { shopApi } from '@/api/modules/shop'
 import { useUserStore } from '@/store/modules/user'
 import { toBig } from '@/utils/money'
-import type { OrderProductSku, Shop, ShopMoneyRule, ShopProductSku } from '@/api/types'
-import { shareCodeExternalData } from './orderHandOver'
+import type { SubmitRun } from '@/composables/useSubmit'
+import type { Order, OrderProductSku, Shop, ShopMoneyRule, ShopProductSku } from '@/api/types'
+import { openPaymentPage, shareCodeExternalData, writeOrderJson } from './orderHandOver'
 
 type Id = number | string
 
@@ -34,6 +36,27 @@ export function dynamicPriceLine(sku: ShopProductSku, money: string, moneyRuleId
   const externalData = shareCodeExternalData()
   if (externalData) line.externalData = externalData
   return line
+}
+
+/**
+ * Creates the order that `orderOf` makes of the shop's dynamic-price SKU and opens its payment; a shop
+ * without that SKU is said to take no on-site payment. Runs inside a submission.
+ */
+export async function placeDynamicPriceOrder(
+  shopId: Id,
+  orderOf: (sku: ShopProductSku) => Order,
+  run: SubmitRun,
+): Promise<void> {
+  const sku = await dynamicPriceSku(shopId)
+  if (!sku) {
+    run.hideLoading()
+    showToast({ title: NO_ON_SITE_PAYMENT, icon: 'none' })
+    return
+  }
+  const order = (await orderApi.orderAdd(orderOf(sku))).data
+  if (!order || typeof order !== 'object') return
+  writeOrderJson(order)
+  if (order.id !== undefined && order.id !== null) await openPaymentPage(order.id)
 }
 
 /** Empty, or not above 0 (a text big.js cannot read counts as 0). */
