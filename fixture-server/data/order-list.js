@@ -5,7 +5,7 @@
 // there too, through the two routes below that take them first. The server reads the data files in name
 // order, so this file's name must sort before payment.js for them to be in place when its table is read.
 import { expired, fail, idList, listOrPage, ok, SAMPLE_USER_ID, userIdOf } from '../envelope.js'
-import payment, { findOrder } from './payment.js'
+import payment, { addOrderSource, findOrder } from './payment.js'
 import { products } from './shop.js'
 
 const SHOPS = { 1: '鲜果时光旗舰店', 2: '老街坊便利超市' }
@@ -146,6 +146,9 @@ function listedOrder({ id, orderNo }) {
       (id === undefined || id === '' || String(o.id) === String(id)) && (!orderNo || o.orderNo === orderNo),
   )
 }
+
+// the listed orders can be paid too
+addOrderSource(listedOrder)
 
 /** @typedef {(req: any) => unknown} Handler */
 /** The route of payment.js that a listed order is taken from first. */

@@ -57,6 +57,11 @@ const PERIOD_OVER = BOUGHT_AT + 30 * DAY
 // the sample user's consigned purchases, newest first:
 // [goods, status, quantity, quantitySold, wholesalePrice, retailPrice, expireTime]; an expireTime of 'open'
 // ends a week after the server's clock (at start and at each reset); null leaves the field out
+/**
+ * [goods, status, quantity, quantitySold (null: none), wholesalePrice, retailPrice, expireTime (null: none,
+ * 'open': still running)]
+ * @type {Array<[number, number, number, number | null, number | string, string, number | 'open' | null]>}
+ */
 const purchases = [
   [0, 1, 10, 4, 59.9, '77.87', PERIOD_OVER],
   [1, 1, 6, 1, '45.00', '58.50', 'open'],
@@ -142,6 +147,7 @@ export function answerEntry(entry, query = {}) {
   return shown
 }
 
+/** @param {{ expireTime?: unknown }} entry */
 const expiredNow = ({ expireTime }) =>
   typeof expireTime === 'number' && expireTime !== 0 && expireTime <= nowSeconds()
 

@@ -165,6 +165,15 @@ export function reset() {
   lastPaid = { id: 12, orderNo: orders[1].orderNo }
 }
 
+/** @typedef {(which: { id?: unknown, orderNo?: unknown }) => import('../../src/api/types').Order | undefined} OrderSource */
+/** @type {OrderSource[]} */
+const sources = []
+
+/** Lets another data file's orders be found, shown and paid here too (the order lists' samples). */
+export function addOrderSource(/** @type {OrderSource} */ find) {
+  sources.push(find)
+}
+
 /**
  * The order of an id and/or a number, as it stands now.
  * @param {{ id?: unknown, orderNo?: unknown }} which
@@ -175,6 +184,10 @@ export function findOrder({ id, orderNo }) {
     (id === undefined || id === '' || String(o.id) === String(id)) && (!orderNo || o.orderNo === orderNo)
   const own = orders.find(matches)
   if (own) return own
+  for (const find of sources) {
+    const found = find({ id, orderNo })
+    if (found) return found
+  }
   const made = createdOrder({ id: id === '' ? undefined : id, orderNo: orderNo || undefined })
   if (!made) return undefined
   return Object.assign(made, changed.get(made.id))
