@@ -88,6 +88,17 @@ export const scrollToEnd = (page: Page) =>
     el.dispatchEvent(new Event('scroll'))
   })
 
+/** Scrolls the visible page straight to its end from where it is, with no stop in between. */
+export const jumpToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('.qm-page')].find(
+      (p) => p.style.display !== 'none',
+    )
+    const el = top!.querySelector('.qm-page__body')!
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+
 export type LocationFix = { latitude: number; longitude: number } | 'deny'
 
 /**

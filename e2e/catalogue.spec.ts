@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test } from './fixture'
+import { answer, fixture, pageOf, test } from './fixture'
 
 const CATEGORIES = '/base/api/v1/category/list'
 const ADVERTISING = '/base/api/v1/advertising/list'
@@ -9,10 +9,6 @@ const CLASSIFICATION = '#/pages/classification/index'
 const SECOND = '#/packageJ/pages/classification/second'
 
 test.beforeEach(() => fixture.reset())
-
-const answer = (data: unknown, code = 200, msg = 'success') => ({ body: { code, msg, data } })
-const paged = (records: unknown[], pages = 1, current = 1) =>
-  answer({ records, total: records.length, current, pages })
 
 /** What followed "?" in each request to the path, decoded once. */
 const queries = async (path: string) => (await fixture.log(path)).map((r) => decodeURIComponent(r.rawQuery))
@@ -116,7 +112,7 @@ test.describe('classification page', () => {
   ] as const) {
     test(`banners open ${what}`, async ({ page }) => {
       // the carousel and the icon grid ask the same path: both get the banners, which only the carousel shows
-      await fixture.script({ path: ADVERTISING, answers: [paged([...records]), paged([...records])] })
+      await fixture.script({ path: ADVERTISING, answers: [pageOf([...records]), pageOf([...records])] })
       await openApp(page, CLASSIFICATION)
       const slides = topPage(page).locator('.classification__banners .van-swipe-item')
       await expect(slides).toHaveCount(2)
@@ -136,7 +132,7 @@ test.describe('classification second page', () => {
   }) => {
     await fixture.script({
       path: PRODUCTS,
-      answers: [paged([row(1, { shopId: 6, productId: 512, score: 800, shoppingScore: 0, money: '0.00' })])],
+      answers: [pageOf([row(1, { shopId: 6, productId: 512, score: 800, shoppingScore: 0, money: '0.00' })])],
     })
     await openApp(page, PRODUCT_MODE)
     await expect(topPage(page).locator('.pq-nav-bar__title')).toHaveText('积分好物')
@@ -163,7 +159,7 @@ test.describe('classification second page', () => {
   }) => {
     await fixture.script({
       path: PRODUCTS,
-      answers: [paged(rows(1, 10), 3, 1), paged(rows(11, 10), 3, 2), paged(rows(21, 10), 3, 3)],
+      answers: [pageOf(rows(1, 10), 3, 1), pageOf(rows(11, 10), 3, 2), pageOf(rows(21, 10), 3, 3)],
     })
     await openApp(page, PRODUCT_MODE)
     const products = topPage(page).locator('.classification__product')
@@ -177,7 +173,7 @@ test.describe('classification second page', () => {
 
     await fixture.script({
       path: PRODUCTS,
-      answers: [paged([row(90, { name: '生鲜商品' })]), paged(rows(1, 10))],
+      answers: [pageOf([row(90, { name: '生鲜商品' })]), pageOf(rows(1, 10))],
     })
     await category(page, '生鲜果蔬').click()
     await expect(products).toHaveText([/生鲜商品/])
@@ -212,7 +208,7 @@ test.describe('classification second page', () => {
 
 test.describe('product search', () => {
   const SEARCH = '#/packageA/pages/productSearch/index?shopId=1'
-  const cards = (page: Page) => topPage(page).locator('.product-search__card')
+  const cards = (page: Page) => topPage(page).locator('.shop-product-grid__card')
   const field = (page: Page) => topPage(page).locator('.shop-search-box input')
 
   test('lists the shop, searches by the typed words and clears them', async ({ page }) => {
@@ -242,9 +238,9 @@ test.describe('product search', () => {
     await fixture.script({
       path: PRODUCTS,
       answers: [
-        paged(matches.slice(0, 20), 3, 1),
-        paged(matches.slice(20, 40), 3, 2),
-        paged(matches.slice(40), 3, 3),
+        pageOf(matches.slice(0, 20), 3, 1),
+        pageOf(matches.slice(20, 40), 3, 2),
+        pageOf(matches.slice(40), 3, 3),
       ],
     })
     await openApp(page, SEARCH)
@@ -279,7 +275,7 @@ test.describe('product search', () => {
 
 test.describe('Tarsel shop', () => {
   const TARSEL = '#/packageB/pages/tarselShop/index'
-  const cards = (page: Page) => topPage(page).locator('.tarsel-shop__card')
+  const cards = (page: Page) => topPage(page).locator('.shop-product-grid__card')
   const tab = (page: Page, name: string) => topPage(page).locator('.van-tab', { hasText: name })
 
   test('token prices; a tab loads once; typed keywords go with a new tab and are cleared', async ({

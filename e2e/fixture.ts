@@ -85,6 +85,18 @@ export const fixture = {
   },
 }
 
+/** A scripted answer in the platform's code/msg/data envelope. */
+export const answer = (data: unknown, code = 200, msg = 'success'): ScriptAnswer => ({
+  body: { code, msg, data },
+})
+
+/** One page of a paged list, as the platform answers it. */
+export const pageOf = (records: unknown[], pages = 1, current = 1) =>
+  answer({ records, total: records.length, current, pages })
+
+/** The raw query of each logged request to `path`, oldest first. */
+export const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
+
 /**
  * `test` for every spec: the worker's own server (serving DIST_DIR, or dist/) is the page's baseURL, and
  * every test starts from a reset server, whichever test of whichever file ran before it on that worker.

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { answersTo, eventsOf, openApp, pullDown, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test } from './fixture'
+import { answer, fixture, pageOf, rawQueries, test } from './fixture'
 
 const MALL = '#/packageMarketing/pages/shoppingMall/index'
 const ONE_CITY = '#/packageMarketing/pages/exchangeZone/index'
@@ -10,10 +10,6 @@ const CONFIG = '/sz-trenvik/preferred-config/getConfigMobile'
 const LOOKUP = '/sz-trenvik/preferred-config/preferredTargetTypeInfo'
 const ADS = '/base/api/v1/advertising/list'
 const PRODUCTS = '/product/api/v2/shop/product/list'
-
-const answer = (data: unknown, code = 200, msg = 'success') => ({ body: { code, msg, data } })
-const pageOf = (records: unknown[], pages = 1, current = 1) =>
-  answer({ records, total: records.length, current, pages })
 
 const item = (targetId: number, targetName: string) => ({
   targetType: 1,
@@ -54,7 +50,6 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
 const top = (page: Page) => topPage(page)
-const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
 const toast = (page: Page) => page.locator('.van-toast__text')
 const topOfStack = async (page: Page) => (await stackOf(page)).at(-1)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { answersTo, openApp, openWithLocation, pullDown, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test, type ScriptAnswer } from './fixture'
+import { answer, fixture, pageOf, rawQueries, test, type ScriptAnswer } from './fixture'
 
 const MALL_SHOP = '#/packageI/pages/shoppingMall/physicalShop/index'
 const SEARCH = '#/packageI/pages/shoppingMall/search'
@@ -13,10 +13,6 @@ const PRODUCTS = '/product/api/v1/shop/product/list'
 
 // a position the browser grants, so no permission dialog comes up
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.28, longitude: 120.16 } })
-
-const answer = (data: unknown, code = 200, msg = 'success') => ({ body: { code, msg, data } })
-const pageOf = (records: unknown[], pages = 1, current = 1) =>
-  answer({ records, total: records.length, current, pages })
 
 const product = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -32,7 +28,6 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 })
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
-const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
 const scriptProducts = (...answers: ScriptAnswer[]) => fixture.script({ path: PRODUCTS, answers })
 const toast = (page: Page) => page.locator('.van-toast__text')
 const top = (page: Page) => topPage(page)

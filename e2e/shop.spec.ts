@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { answersTo, openApp, openWithLocation, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test } from './fixture'
+import { answer, fixture, pageOf, rawQueries, test } from './fixture'
 
 const DETAIL = '#/pages/physicalShop/index'
 const LOCAL = '#/pages/physicalShop/localShop'
@@ -11,10 +11,6 @@ const PRODUCTS = '/product/api/v1/shop/product/list'
 // a position the browser grants, so no permission dialog comes up unless a test asks for one
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.28, longitude: 120.16 } })
 test.beforeEach(() => fixture.reset())
-
-const answer = (data: unknown, code = 200, msg = 'success') => ({ body: { code, msg, data } })
-const page1 = (records: unknown[], pages = 1, current = 1) =>
-  answer({ records, total: records.length, current, pages })
 
 const product = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -36,7 +32,6 @@ const shopRecord = (fields: Record<string, unknown>) => ({
   ...fields,
 })
 
-const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
 const sortsSent = async () =>
   (await fixture.log(PRODUCTS)).map((r) => {
     const sortJson = r.query.sortJson
@@ -155,7 +150,7 @@ test.describe('shop detail', () => {
     const answered = answersTo(page, PRODUCTS)
     await fixture.script({
       path: PRODUCTS,
-      answers: [{ ...page1([product(1, { name: '迟到的商品' })]), delay: 1500 }],
+      answers: [{ ...pageOf([product(1, { name: '迟到的商品' })]), delay: 1500 }],
     })
     await openApp(page, `${DETAIL}?shopId=2`)
     await sortOption(page, '销量').click()
@@ -167,7 +162,7 @@ test.describe('shop detail', () => {
 
   test('a failed page keeps the cards and the next reach-bottom asks it again', async ({ page }) => {
     const twenty = Array.from({ length: 20 }, (_, i) => product(i + 1))
-    await fixture.script({ path: PRODUCTS, answers: [page1(twenty, 2, 1), answer(null, 500, '服务繁忙')] })
+    await fixture.script({ path: PRODUCTS, answers: [pageOf(twenty, 2, 1), answer(null, 500, '服务繁忙')] })
     await openApp(page, `${DETAIL}?shopId=2`)
     await expect(cards(page)).toHaveCount(20)
     await scrollToEnd(page)
@@ -196,7 +191,7 @@ test.describe('shop detail', () => {
         path: SHOP,
         answers: [answer(shopRecord({ id: Number(shopId), name: '测试店' }))],
       })
-      await fixture.script({ path: PRODUCTS, answers: [page1(records)] })
+      await fixture.script({ path: PRODUCTS, answers: [pageOf(records)] })
       await openApp(page, `${DETAIL}?shopId=${shopId}`)
       await expect(cards(page)).toHaveCount(3)
       const [points, cash, pointsWithRate] = [cards(page).nth(0), cards(page).nth(1), cards(page).nth(2)]
@@ -307,7 +302,7 @@ test.describe('local shop', () => {
     const ten = Array.from({ length: 10 }, (_, i) => product(i + 1))
     await fixture.script({
       path: PRODUCTS,
-      answers: [page1(ten, 3, 1), answer(null, 500, '服务繁忙')],
+      answers: [pageOf(ten, 3, 1), answer(null, 500, '服务繁忙')],
     })
     await openApp(page, `${LOCAL}?shopId=2`)
     await expect(topPage(page).locator('.group-buying__card')).toHaveCount(10)

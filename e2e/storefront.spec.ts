@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, pullDown, routesOf, signIn, stackOf, topPage } from './app'
-import { fixture, test, type LoggedRequest } from './fixture'
+import { jumpToEnd, openApp, pullDown, routesOf, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { fixture, pageOf, test, type LoggedRequest } from './fixture'
 
 const HOME = '#/pages/index/index'
 const REDEMPTION = '#/pages/redemption/index'
@@ -11,10 +11,6 @@ const QUEUE = '/order/api/v1/consignment/queue/list'
 
 const signInStore = (page: Page) =>
   signIn(page, 'tok-store', { id: 10086, nickname: '林小满', shareCode: 'QM8K2D' })
-
-const page1 = (records: unknown[], pages = 1, current = 1) => ({
-  body: { code: 200, msg: 'success', data: { records, total: records.length, current, pages } },
-})
 
 const product = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -28,49 +24,25 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 
-/** Scrolls the visible page to its end, as a finger does. */
-const scrollToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const top = [...document.querySelectorAll<HTMLElement>('.qm-page')].find(
-      (p) => p.style.display !== 'none',
-    )
-    const el = top!.querySelector('.qm-page__body')!
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-
-/** Scrolls the visible page straight to its end from where it is, with no stop in between. */
-const jumpToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const top = [...document.querySelectorAll<HTMLElement>('.qm-page')].find(
-      (p) => p.style.display !== 'none',
-    )
-    const el = top!.querySelector('.qm-page__body')!
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-
 /** The home list answers three pages of 10, 10 and 3 products, the second after `delay` ms. */
 const threePages = (delay = 0) =>
   fixture.script({
     path: PRODUCTS,
     answers: [
-      page1(
+      pageOf(
         Array.from({ length: 10 }, (_, i) => product(i + 1)),
         3,
         1,
       ),
       {
-        ...page1(
+        ...pageOf(
           Array.from({ length: 10 }, (_, i) => product(i + 11)),
           3,
           2,
         ),
         delay,
       },
-      page1(
+      pageOf(
         Array.from({ length: 3 }, (_, i) => product(i + 21)),
         3,
         3,
@@ -138,12 +110,12 @@ test.describe('home tab', () => {
     await fixture.script({
       path: ADS,
       repeat: true,
-      answers: [page1([ad(1, 3), ad(2, 2), ad(3, 1), ad(4, -1)])],
+      answers: [pageOf([ad(1, 3), ad(2, 2), ad(3, 1), ad(4, -1)])],
     })
     await fixture.script({
       path: PRODUCTS,
       answers: [
-        page1([
+        pageOf([
           product(1, {
             shopProductSkus: [{ id: 11, productSku: { money: 100 } }],
             saleCount: null,
@@ -278,7 +250,7 @@ test.describe('home tab', () => {
   })
 
   test('an answer with no records shows "暂无商品"', async ({ page }) => {
-    await fixture.script({ path: PRODUCTS, answers: [page1([], 0)] })
+    await fixture.script({ path: PRODUCTS, answers: [pageOf([], 0)] })
     await openApp(page, HOME)
     await expect(topPage(page).getByText('暂无商品')).toBeVisible()
     await expect(topPage(page).getByText('加载失败，点击重试')).toHaveCount(0)
@@ -448,7 +420,7 @@ test.describe('redemption tab and its product list', () => {
     await fixture.script({
       path: PRODUCTS,
       answers: [
-        page1([
+        pageOf([
           product(1, { money: 12 }),
           product(2, { money: 12.5 }),
           product(3, { money: 12.345 }),
@@ -506,7 +478,7 @@ test.describe('redemption tab and its product list', () => {
     const run = (from: number, n = 10) => Array.from({ length: n }, (_, i) => product(from + i))
     await fixture.script({
       path: PRODUCTS,
-      answers: [page1(run(1), 2), page1(run(11, 3), 2, 2), page1(run(1), 2)],
+      answers: [pageOf(run(1), 2), pageOf(run(11, 3), 2, 2), pageOf(run(1), 2)],
     })
     await openApp(page, REDEMPTION)
     const top = topPage(page)
@@ -581,7 +553,7 @@ test.describe('wholesale tab', () => {
 
   test('an empty queue shows the notice, whose button leads to the home tab', async ({ page }) => {
     await signInStore(page)
-    await fixture.script({ path: QUEUE, answers: [page1([], 0)] })
+    await fixture.script({ path: QUEUE, answers: [pageOf([], 0)] })
     await openApp(page, WHOLESALE)
     await expect(page.getByText('您还没有待售商品')).toBeVisible()
     await expect(topPage(page).getByText('暂无商品')).toBeVisible()
@@ -605,12 +577,12 @@ test.describe('wholesale tab', () => {
     await fixture.script({
       path: QUEUE,
       answers: [
-        page1(
+        pageOf(
           [entry(1, { userWholesaleQuota: { id: 77, wholesalePrice: '30.00' } }), ...run(2).slice(0, 19)],
           3,
         ),
-        page1(run(21), 3, 2),
-        page1([entry(41, { shopId: null, product: null, productId: null })], 3, 3),
+        pageOf(run(21), 3, 2),
+        pageOf([entry(41, { shopId: null, product: null, productId: null })], 3, 3),
       ],
     })
     await openApp(page, WHOLESALE)

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { answersTo, eventsOf, openApp, pullDown, scrollToEnd, stackOf, topPage } from './app'
-import { fixture, test } from './fixture'
+import { answer, fixture, pageOf, rawQueries, test } from './fixture'
 
 const EXCHANGE = '#/packageD/pages/exchangeZone/index'
 const SHOP_LIST = '#/packageI/pages/physicalShopList/index'
@@ -12,12 +12,7 @@ const CATEGORIES = '/base/api/v1/category/list'
 const PRODUCTS_V2 = '/product/api/v2/shop/product/list'
 const SHOPS = '/product/api/v1/shop/list'
 
-const answer = (data: unknown) => ({ body: { code: 200, msg: 'success', data } })
-const pageOf = (records: unknown[], pages = 1, current = 1) =>
-  answer({ records, total: records.length, current, pages })
-
 const top = (page: Page) => topPage(page)
-const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
 const decoded = async (path: string) => (await rawQueries(path)).map(decodeURIComponent)
 const topOf = async (page: Page) => (await stackOf(page)).at(-1)
 /** the page on top once it is not the one the test started on */
