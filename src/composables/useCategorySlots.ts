@@ -3,8 +3,9 @@
 // will see ends with the page.
 import { computed, shallowRef } from 'vue'
 import { usePageSignal } from '@/framework'
+import { baseApi } from '@/api/modules/base'
 import { usePagedList, type PageAnswer, type PagedList } from './usePagedList'
-import type { ShopProduct } from '@/api/types'
+import type { Category, PageResult, ShopProduct } from '@/api/types'
 
 export interface SlotCategory {
   id: string | number
@@ -57,10 +58,32 @@ export function useCategorySlots(fetchPage: SlotFetcher, { pageSize = 20 }: { pa
     if (list) void (list.error.value ? list.retry() : list.loadMore())
   }
 
+  /**
+   * The slots of the product categories under `root` (0: the top level, whose "全部" asks for every
+   * category); false when they could not be read.
+   */
+  async function loadCategoryTree(root: string | number): Promise<boolean> {
+    try {
+      const res = await baseApi.getCategoryList<PageResult<Category>>(
+        { pageSize: 1000, type: 1, parentId: root },
+        { signal: pageSignal },
+      )
+      const records = Array.isArray(res.data?.records) ? res.data.records : []
+      setCategories(
+        String(root) === '0' ? '' : root,
+        records.map((c) => ({ id: c.id, name: c.name })),
+      )
+      return true
+    } catch (err) {
+      if (!pageSignal.aborted) console.error('获取分类失败', err)
+      return false
+    }
+  }
+
   /** Page 1 of the current slot again; a reply still under way is dropped. */
   function reload() {
     void currentSlot.value?.list.reset()
   }
 
-  return { slots, current, currentSlot, setCategories, loadMore, reload }
+  return { slots, current, currentSlot, setCategories, loadCategoryTree, loadMore, reload }
 }
