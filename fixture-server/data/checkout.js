@@ -34,8 +34,29 @@ export const rechargeTemplate = JSON.stringify([
 const MAIL_FREIGHT = 8
 const refusal = (message) => fail(500, `下单失败，结果：${JSON.stringify({ message })}`)
 
-const cents = (value) => Math.round(Number(value || 0) * 100)
+export const cents = (value) => Math.round(Number(value || 0) * 100)
 const yuan = (c) => (c / 100).toFixed(2)
+
+/** The money fields of an order paid in cash only: goods in cents, freight in yuan; up to half may be points. */
+export function cashMoneyOf(goods, freight) {
+  const total = yuan(goods + freight * 100)
+  return {
+    orderMonies: [
+      { name: '商品金额', money: yuan(goods), score: 0, scoreUnit: '', shoppingScore: 0, type: 1 },
+      { name: '运费', money: freight, score: 0, scoreUnit: '', shoppingScore: 0, type: 3 },
+    ],
+    totalMoney: total,
+    payMoney: total,
+    money: total,
+    moneyUnit: '元',
+    score: 0,
+    payScore: 0,
+    scoreUnit: '',
+    shoppingScore: 0,
+    shoppingScoreUnit: '',
+    maxScore: yuan(Math.floor((goods + freight * 100) / 2)),
+  }
+}
 
 /** Units a SKU has left, or Infinity for a SKU this stand-in does not stock. */
 function stockOf(line) {
@@ -61,24 +82,10 @@ function price(body) {
     (line) => line.externalData?.is_wholesale === 1 && line.externalData?.is_consignment === false,
   )
   const freight = mailed ? MAIL_FREIGHT : 0
-  const total = yuan(goods + freight * 100)
   /** @type {import('../../src/api/types').Order} */
   const priced = {
     ...body,
-    orderMonies: [
-      { name: '商品金额', money: yuan(goods), score: 0, scoreUnit: '', shoppingScore: 0, type: 1 },
-      { name: '运费', money: freight, score: 0, scoreUnit: '', shoppingScore: 0, type: 3 },
-    ],
-    totalMoney: total,
-    payMoney: total,
-    money: total,
-    moneyUnit: '元',
-    score: 0,
-    payScore: 0,
-    scoreUnit: '',
-    shoppingScore: 0,
-    shoppingScoreUnit: '',
-    maxScore: yuan(Math.floor((goods + freight * 100) / 2)),
+    ...cashMoneyOf(goods, freight),
     orderProductSkus: lines.map((line) => {
       const entry =
         line.consignmentQueueId && queue.find((q) => String(q.id) === String(line.consignmentQueueId))

@@ -3,7 +3,7 @@
 // the last paid order, status changes (write-off of a code order), the comment template; and the express
 // records of the base service. Orders created through checkout are answered too.
 import { expired, fail, ok, userIdOf } from '../envelope.js'
-import { createdOrder } from './checkout.js'
+import { cashMoneyOf, cents, createdOrder } from './checkout.js'
 import { products } from './shop.js'
 
 const PAID = 20
@@ -54,16 +54,12 @@ function line(shopId, nth, count) {
   }
 }
 
-const cents = (value) => Math.round(Number(value || 0) * 100)
-const yuan = (c) => (c / 100).toFixed(2)
-
 /**
  * A seeded order of the sample user with its money rows.
  * @returns {import('../../src/api/types').Order}
  */
 function seeded({ id, status, shopId, lines, freight = 0, createTime, ...more }) {
   const goods = lines.reduce((sum, l) => sum + cents(l.money) * l.count, 0)
-  const total = yuan(goods + freight * 100)
   return {
     id,
     orderNo: `QM${new Date((createTime + 8 * 3600) * 1000).toISOString().replace(/\D/g, '').slice(0, 14)}${String(id).padStart(4, '0')}`,
@@ -72,20 +68,7 @@ function seeded({ id, status, shopId, lines, freight = 0, createTime, ...more })
     userId: buyer.id,
     codeOrder: false,
     orderProductSkus: lines,
-    orderMonies: [
-      { name: '商品金额', money: yuan(goods), score: 0, scoreUnit: '', shoppingScore: 0, type: 1 },
-      { name: '运费', money: freight, score: 0, scoreUnit: '', shoppingScore: 0, type: 3 },
-    ],
-    totalMoney: total,
-    payMoney: total,
-    money: total,
-    moneyUnit: '元',
-    score: 0,
-    payScore: 0,
-    scoreUnit: '',
-    shoppingScore: 0,
-    shoppingScoreUnit: '',
-    maxScore: yuan(Math.floor((goods + freight * 100) / 2)),
+    ...cashMoneyOf(goods, freight),
     address: home,
     remark: '',
     createTime,
