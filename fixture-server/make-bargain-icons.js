@@ -1,22 +1,12 @@
 // Draws the bargain panel's pictures on the file host's static folder: the bar mark, the three steps,
 // the refresh mark, the done mark and the default head. Run it to regenerate them:
 // node fixture-server/make-bargain-icons.js
-import fs from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { createImage, fillCircle, fillRect, parseColor, toPng } from './make-icons.js'
+import { badge, fillCircle, fillRect, parseColor, writePictures } from './make-icons.js'
 
 const RED = parseColor('#ff5a3c')
 const ORANGE = parseColor('#ff8a3c')
 const WHITE = parseColor('#ffffff')
 const GREY = parseColor('#c8c9cc')
-
-function badge(size, color, inner) {
-  const img = createImage(size, size)
-  fillCircle(img, size / 2, size / 2, size / 2 - 1, color)
-  inner?.(img, size)
-  return img
-}
 
 // a white bar per step: one, two or three
 const steps = (count) => (img, size) => {
@@ -24,7 +14,7 @@ const steps = (count) => (img, size) => {
     fillRect(img, size * 0.3, size * (0.3 + i * 0.16), size * 0.4, size * 0.08, WHITE)
 }
 
-const ICONS = {
+writePictures({
   'static/icon_cut_progressbar.png': () =>
     badge(40, RED, (img, s) => fillCircle(img, s / 2, s / 2, s / 5, WHITE)),
   'static/icon_cut_step1.png': () => badge(64, ORANGE, steps(1)),
@@ -38,12 +28,4 @@ const ICONS = {
       fillCircle(img, s / 2, s * 0.4, s * 0.17, WHITE)
       fillCircle(img, s / 2, s * 0.85, s * 0.3, WHITE)
     }),
-}
-
-const filesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files')
-for (const [name, draw] of Object.entries(ICONS)) {
-  const file = path.join(filesDir, name)
-  fs.mkdirSync(path.dirname(file), { recursive: true })
-  fs.writeFileSync(file, toPng(draw()))
-  console.log(`wrote ${path.relative(process.cwd(), file)}`)
-}
+})

@@ -127,8 +127,32 @@ export function fillPolygon(img, points, color) {
   fillByCoverage(img, [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)], inside, color)
 }
 
+/** Points given in fractions of `size`, as pixels. */
+export const scaled = (size, points) => points.map(([x, y]) => [size * x, size * y])
+
 export function toPng(img) {
   return encodePng(img.width, img.height, img.data)
+}
+
+/** A square picture holding a disc of `color`; `inner` draws on it, given the picture and its size. */
+export function badge(size, color, inner) {
+  const img = createImage(size, size)
+  fillCircle(img, size / 2, size / 2, size / 2 - 1, color)
+  inner?.(img, size)
+  return img
+}
+
+const FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files')
+
+/** Writes each picture by its name under the file host's folder: a drawn image as PNG, bytes as they are. */
+export function writePictures(pictures) {
+  for (const [name, draw] of Object.entries(pictures)) {
+    const file = path.join(FILES_DIR, name)
+    const made = draw()
+    fs.mkdirSync(path.dirname(file), { recursive: true })
+    fs.writeFileSync(file, Buffer.isBuffer(made) ? made : toPng(made))
+    console.log(`wrote ${path.relative(process.cwd(), file)}`)
+  }
 }
 
 export function drawHouse(size, color) {
@@ -148,17 +172,9 @@ export function drawHouse(size, color) {
   return img
 }
 
-const ICONS = {
-  'static/ic_bar_main_home.png': '#999999',
-  'static/ic_bar_main_home_checked.png': '#288cca',
-}
-
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const filesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files')
-  for (const [name, color] of Object.entries(ICONS)) {
-    const file = path.join(filesDir, name)
-    fs.mkdirSync(path.dirname(file), { recursive: true })
-    fs.writeFileSync(file, toPng(drawHouse(48, color)))
-    console.log(`wrote ${path.relative(process.cwd(), file)}`)
-  }
+  writePictures({
+    'static/ic_bar_main_home.png': () => drawHouse(48, '#999999'),
+    'static/ic_bar_main_home_checked.png': () => drawHouse(48, '#288cca'),
+  })
 }

@@ -1,10 +1,7 @@
 // Draws the app logo that share posters put in the middle of their QR codes, on the file host's static
 // folder. Run it to regenerate: node fixture-server/make-logo.js
 // It is served as the logo's .jpg address: browsers read the picture by its bytes.
-import fs from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { createImage, fillCircle, fillPolygon, fillRect, toPng } from './make-icons.js'
+import { createImage, fillCircle, fillPolygon, fillRect, writePictures } from './make-icons.js'
 
 const SIZE = 512
 const BLUE = '#288cca'
@@ -24,5 +21,4 @@ fillPolygon(
   '#ffffff',
 )
 
-const out = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'static', 'logo512.jpg')
-fs.writeFileSync(out, toPng(img))
+writePictures({ 'static/logo512.jpg': () => img })

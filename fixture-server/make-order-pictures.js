@@ -1,9 +1,15 @@
 // Draws the payment page's pay-way icons and selection marks and the order detail page's status pictures
 // and header on the file host. Run it to regenerate them: node fixture-server/make-order-pictures.js
-import fs from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { createImage, fillCircle, fillPolygon, fillRect, parseColor, toPng } from './make-icons.js'
+import {
+  badge,
+  createImage,
+  fillCircle,
+  fillPolygon,
+  fillRect,
+  parseColor,
+  scaled,
+  writePictures,
+} from './make-icons.js'
 
 const WHITE = parseColor('#ffffff')
 const WECHAT = parseColor('#09bb07')
@@ -13,24 +19,17 @@ const RED = parseColor('#ee0a24')
 const GREY = parseColor('#c8c9cc')
 const ORANGE = parseColor('#ff6034')
 
-function badge(size, color, inner) {
-  const img = createImage(size, size)
-  fillCircle(img, size / 2, size / 2, size / 2 - 1, color)
-  inner?.(img, size)
-  return img
-}
-
 const tick = (img, s) =>
   fillPolygon(
     img,
-    [
-      [s * 0.24, s * 0.5],
-      [s * 0.33, s * 0.41],
-      [s * 0.44, s * 0.53],
-      [s * 0.68, s * 0.29],
-      [s * 0.77, s * 0.38],
-      [s * 0.44, s * 0.71],
-    ],
+    scaled(s, [
+      [0.24, 0.5],
+      [0.33, 0.41],
+      [0.44, 0.53],
+      [0.68, 0.29],
+      [0.77, 0.38],
+      [0.44, 0.71],
+    ]),
     WHITE,
   )
 
@@ -50,22 +49,22 @@ const yen = (img, s) => {
   fillRect(img, s * 0.46, s * 0.42, s * 0.08, s * 0.36, WHITE)
   fillPolygon(
     img,
-    [
-      [s * 0.3, s * 0.22],
-      [s * 0.38, s * 0.22],
-      [s * 0.5, s * 0.45],
-      [s * 0.46, s * 0.5],
-    ],
+    scaled(s, [
+      [0.3, 0.22],
+      [0.38, 0.22],
+      [0.5, 0.45],
+      [0.46, 0.5],
+    ]),
     WHITE,
   )
   fillPolygon(
     img,
-    [
-      [s * 0.62, s * 0.22],
-      [s * 0.7, s * 0.22],
-      [s * 0.54, s * 0.5],
-      [s * 0.5, s * 0.45],
-    ],
+    scaled(s, [
+      [0.62, 0.22],
+      [0.7, 0.22],
+      [0.54, 0.5],
+      [0.5, 0.45],
+    ]),
     WHITE,
   )
 }
@@ -85,22 +84,22 @@ function statusPicture(cancelled) {
   if (cancelled) {
     fillPolygon(
       img,
-      [
-        [s * 0.6, s * 0.66],
-        [s * 0.66, s * 0.6],
-        [s * 0.86, s * 0.8],
-        [s * 0.8, s * 0.86],
-      ],
+      scaled(s, [
+        [0.6, 0.66],
+        [0.66, 0.6],
+        [0.86, 0.8],
+        [0.8, 0.86],
+      ]),
       RED,
     )
     fillPolygon(
       img,
-      [
-        [s * 0.8, s * 0.6],
-        [s * 0.86, s * 0.66],
-        [s * 0.66, s * 0.86],
-        [s * 0.6, s * 0.8],
-      ],
+      scaled(s, [
+        [0.8, 0.6],
+        [0.86, 0.66],
+        [0.66, 0.86],
+        [0.6, 0.8],
+      ]),
       RED,
     )
   }
@@ -176,23 +175,15 @@ function toGif(img, palette) {
 }
 
 const hex = (...names) => names.map((n) => parseColor(n).slice(0, 3))
-const PICTURES = {
-  'static/pay_icon_wechat.png': () => toPng(badge(48, WECHAT, bubble)),
-  'static/pay_icon_alipay.png': () => toPng(badge(48, ALIPAY, zhi)),
-  'static/pay_icon_money.png': () => toPng(badge(48, MONEY, yen)),
-  'static/ic_pop_select_selected.png': () => toPng(badge(40, RED, tick)),
-  'static/ic_pop_select_normal.png': () => toPng(ring(40)),
+writePictures({
+  'static/pay_icon_wechat.png': () => badge(48, WECHAT, bubble),
+  'static/pay_icon_alipay.png': () => badge(48, ALIPAY, zhi),
+  'static/pay_icon_money.png': () => badge(48, MONEY, yen),
+  'static/ic_pop_select_selected.png': () => badge(40, RED, tick),
+  'static/ic_pop_select_normal.png': () => ring(40),
   'public/frontend/orders/was-down.gif': () =>
     toGif(statusPicture(false), hex('#fff1eb', '#ff6034', '#ffffff', '#ffb89c')),
   'public/frontend/orders/not-assess.gif': () =>
     toGif(statusPicture(true), hex('#f2f3f5', '#c8c9cc', '#ffffff', '#ee0a24')),
-  'public/frontend/orders/detail-header.png': () => toPng(header()),
-}
-
-const filesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files')
-for (const [name, draw] of Object.entries(PICTURES)) {
-  const file = path.join(filesDir, name)
-  fs.mkdirSync(path.dirname(file), { recursive: true })
-  fs.writeFileSync(file, draw())
-  console.log(`wrote ${path.relative(process.cwd(), file)}`)
-}
+  'public/frontend/orders/detail-header.png': () => header(),
+})

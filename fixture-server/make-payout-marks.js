@@ -1,8 +1,5 @@
 // Draws the selection marks of the payout rows: an empty ring and a ticked disc, 40 px.
-import fs from 'node:fs'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { createImage, fillCircle, fillPolygon, parseColor, toPng } from './make-icons.js'
+import { createImage, fillCircle, fillPolygon, parseColor, writePictures } from './make-icons.js'
 
 const BLUE = parseColor('#288cca')
 const WHITE = parseColor('#ffffff')
@@ -36,8 +33,4 @@ function ticked() {
   return img
 }
 
-const filesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'static', 'withdraw')
-fs.mkdirSync(filesDir, { recursive: true })
-fs.writeFileSync(path.join(filesDir, 'select.png'), toPng(ring()))
-fs.writeFileSync(path.join(filesDir, 'select_active.png'), toPng(ticked()))
-console.log('wrote', path.relative(process.cwd(), filesDir))
+writePictures({ 'static/withdraw/select.png': ring, 'static/withdraw/select_active.png': ticked })
