@@ -7,7 +7,8 @@ import { baseApi } from '@/api/modules/base'
 import { usePagedList, type PageAnswer, type PagedList } from './usePagedList'
 import type { Category, PageResult, ShopProduct } from '@/api/types'
 
-export interface SlotCategory {
+// a type, not an interface: the slots' categories are the shop tabs' items as they are
+export type SlotCategory = {
   id: string | number
   name: string
 }
@@ -80,10 +81,36 @@ export function useCategorySlots(fetchPage: SlotFetcher, { pageSize = 20 }: { pa
     }
   }
 
+  /** The slots of one shop's own categories; those shown stay when the categories cannot be read. */
+  async function loadShopCategories(shopId: string | number): Promise<void> {
+    try {
+      const res = await baseApi.getCategoryList<Category[]>(
+        { noPaging: true, productShopId: shopId },
+        { signal: pageSignal },
+      )
+      const categories = Array.isArray(res.data) ? res.data : []
+      setCategories(
+        '',
+        categories.map((c) => ({ id: c.id, name: c.name })),
+      )
+    } catch (err) {
+      if (!pageSignal.aborted) console.error('获取分类失败', err)
+    }
+  }
+
   /** Page 1 of the current slot again; a reply still under way is dropped. */
   function reload() {
     void currentSlot.value?.list.reset()
   }
 
-  return { slots, current, currentSlot, setCategories, loadCategoryTree, loadMore, reload }
+  return {
+    slots,
+    current,
+    currentSlot,
+    setCategories,
+    loadCategoryTree,
+    loadShopCategories,
+    loadMore,
+    reload,
+  }
 }
