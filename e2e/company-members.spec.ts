@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, scrollToEnd, signIn, topPage } from './app'
-import { fixture, test, type LoggedRequest } from './fixture'
+import { fixture, logOf, test } from './fixture'
 
-const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
-const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
 const toast = (page: Page) => page.locator('.van-toast__text')
 const dialog = (page: Page) => page.locator('.van-dialog')
 

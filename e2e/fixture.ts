@@ -85,6 +85,12 @@ export const fixture = {
   },
 }
 
+/** A logged request as one line: method, path and the query as sent. */
+export const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
+
+/** The requests to paths starting with `prefix`, as `sent` lines. */
+export const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
+
 /** A scripted answer in the platform's code/msg/data envelope. */
 export const answer = (data: unknown, code = 200, msg = 'success'): ScriptAnswer => ({
   body: { code, msg, data },

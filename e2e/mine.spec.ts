@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, signIn, stackOf, topPage } from './app'
-import { fixture, test, type LoggedRequest } from './fixture'
+import { fixture, logOf, sent, test } from './fixture'
 
 const MINE = '#/pages/mine/index'
 const CONFIG = '/base/api/v1/system/config/info'
@@ -11,8 +11,6 @@ const toast = (page: Page) => page.locator('.van-toast__text')
 // an order card's name goes on with the line under its title
 const entry = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${name}(\\s|$)`) })
-const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
-const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
 const top = async (page: Page) => (await stackOf(page)).at(-1)
 const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
 

@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, signIn, stackOf, topPage } from './app'
-import { fixture, test, type LoggedRequest } from './fixture'
+import { fixture, logOf, test } from './fixture'
 
-const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
-const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
 const top = async (page: Page) => (await stackOf(page)).at(-1)
 const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
 const toast = (page: Page) => page.locator('.van-toast__text')

@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 import { answersTo, openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test, type LoggedRequest } from './fixture'
+import { fixture, logOf, test } from './fixture'
 
-const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
-const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
 const WALLETS = '/money/api/v1/wallet/list'
 const FLOWS = '/money/api/v1/wallet/flow/list'
 const top = async (page: Page) => (await stackOf(page)).at(-1)
