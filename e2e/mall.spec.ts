@@ -50,8 +50,8 @@ test.describe('mall shop', () => {
     expect(await rawQueries(PRODUCTS)).toEqual([
       'pageIndex=1&pageSize=20&detail=true&categoryId=&shopId=9&dynamicPrice=false&shopType=2',
     ])
-    await expect(top(page).locator('.mall-shop__name')).toHaveText('优品汇官方旗舰店')
-    await expect(top(page).locator('.mall-shop__type')).toHaveText('旗舰店')
+    await expect(top(page).locator('.shop-headline__name')).toHaveText('优品汇官方旗舰店')
+    await expect(top(page).locator('.shop-headline__type')).toHaveText('旗舰店')
     await expect(top(page).locator('.mall-shop__indicator')).toHaveText('1/3')
     await expect(top(page).locator('.shop-tab__item')).toHaveText([
       '全部',

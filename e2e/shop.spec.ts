@@ -251,7 +251,7 @@ test.describe('shop detail', () => {
     await expect(cards(page).first()).toBeVisible()
     await expect(topPage(page).locator('.shop-banners')).toHaveCount(0)
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('')
-    await expect(topPage(page).locator('.shop-page__name')).toHaveText('')
+    await expect(topPage(page).locator('.shop-headline__name')).toHaveText('')
     await expect(topPage(page).getByText('线下付款')).toHaveCount(0)
   })
 
