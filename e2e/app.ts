@@ -75,6 +75,9 @@ export function signIn(page: Page, token = 'tok', user: object = SAMPLE_USER) {
   )
 }
 
+/** The text of the toast on screen. */
+export const toast = (page: Page) => page.locator('.van-toast__text')
+
 /** Scrolls the visible page to its top and then to its end, as a finger does. */
 export const scrollToEnd = (page: Page) =>
   page.evaluate(() => {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { openApp, scrollToEnd, signIn, stackOf, toast, topPage } from './app'
 import { answer, fixture, pageOf, test } from './fixture'
 
 const CATEGORIES = '/base/api/v1/category/list'
@@ -13,7 +13,6 @@ test.beforeEach(() => fixture.reset())
 /** What followed "?" in each request to the path, decoded once. */
 const queries = async (path: string) => (await fixture.log(path)).map((r) => decodeURIComponent(r.rawQuery))
 const top = async (page: Page) => (await stackOf(page)).at(-1)
-const toast = (page: Page) => page.locator('.van-toast__text')
 const category = (page: Page, name: string) =>
   topPage(page).locator('.classification__category', { hasText: name })
 const title = (page: Page) => topPage(page).locator('.classification__title')

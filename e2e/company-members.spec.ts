@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, scrollToEnd, signIn, topPage } from './app'
+import { openApp, scrollToEnd, signIn, toast, topPage } from './app'
 import { fixture, logOf, test } from './fixture'
 
-const toast = (page: Page) => page.locator('.van-toast__text')
 const dialog = (page: Page) => page.locator('.van-dialog')
 
 const MEMBERS = '/base/api/v1/company/user/list'

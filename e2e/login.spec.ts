@@ -1,9 +1,8 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, topPage } from './app'
+import { openApp, routesOf, toast, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const LOGIN = '#/packageH/pages/login/index'
-const toast = (page: Page) => page.locator('.van-toast__text')
 const paths = async (prefix: string) => (await fixture.log(prefix)).map((r) => `${r.method} ${r.path}`)
 
 async function fill(page: Page, phone: string, code: string) {

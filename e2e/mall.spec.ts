@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, openWithLocation, pullDown, scrollToEnd, signIn, stackOf, topPage } from './app'
+import {
+  answersTo,
+  openApp,
+  openWithLocation,
+  pullDown,
+  scrollToEnd,
+  signIn,
+  stackOf,
+  toast,
+  topPage,
+} from './app'
 import { answer, fixture, pageOf, rawQueries, test, type ScriptAnswer } from './fixture'
 
 const MALL_SHOP = '#/packageI/pages/shoppingMall/physicalShop/index'
@@ -29,7 +39,6 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
 const scriptProducts = (...answers: ScriptAnswer[]) => fixture.script({ path: PRODUCTS, answers })
-const toast = (page: Page) => page.locator('.van-toast__text')
 const top = (page: Page) => topPage(page)
 const barTitle = (page: Page) => top(page).locator('.van-nav-bar__title')
 
@@ -174,7 +183,7 @@ test.describe('mall search', () => {
     // typing alone asks nothing: the one request after it is the search's
     await top(page).locator('.van-search input').fill('橙')
     await expect(top(page).locator('.mall-card')).toHaveCount(3)
-    await top(page).locator('.mall-search__action').click()
+    await top(page).locator('.shop-search-box__action').click()
     await expect(top(page).locator('.mall-card')).toHaveCount(4)
     expect(await fixture.log(PRODUCTS)).toHaveLength(2)
     expect((await fixture.log(PRODUCTS))[1].query).toEqual({

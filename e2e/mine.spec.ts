@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, signIn, stackOf, topPage } from './app'
+import { openApp, signIn, stackOf, toast, topPage } from './app'
 import { fixture, logOf, sent, test } from './fixture'
 
 const MINE = '#/pages/mine/index'
@@ -7,7 +7,6 @@ const CONFIG = '/base/api/v1/system/config/info'
 // what the mine tab may ask the server for besides its configuration
 const LOADERS = ['/money/', '/product/api/v1/shop/', '/base/api/v1/company/']
 
-const toast = (page: Page) => page.locator('.van-toast__text')
 // an order card's name goes on with the line under its title
 const entry = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${name}(\\s|$)`) })

@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, openWithLocation, SAMPLE_USER, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { openApp, openWithLocation, SAMPLE_USER, scrollToEnd, signIn, stackOf, toast, topPage } from './app'
 import { fixture, logOf, test } from './fixture'
 
 const top = async (page: Page) => (await stackOf(page)).at(-1)
 const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
-const toast = (page: Page) => page.locator('.van-toast__text')
 
 const OTHER_USER = {
   ...SAMPLE_USER,

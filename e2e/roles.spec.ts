@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, pullDown, SAMPLE_USER, signIn, stackOf, topPage } from './app'
+import { openApp, pullDown, SAMPLE_USER, signIn, stackOf, toast, topPage } from './app'
 import { fixture, logOf, test } from './fixture'
 
 const top = async (page: Page) => (await stackOf(page)).at(-1)
 const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
-const toast = (page: Page) => page.locator('.van-toast__text')
 const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } })
 
 const ZHOU = {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, openWithLocation, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, openWithLocation, scrollToEnd, signIn, stackOf, toast, topPage } from './app'
 import { answer, fixture, pageOf, rawQueries, test } from './fixture'
 
 const DETAIL = '#/pages/physicalShop/index'
@@ -39,7 +39,6 @@ const sortsSent = async () =>
     return typeof sortJson === 'string' ? JSON.parse(decodeURIComponent(sortJson)) : undefined
   })
 
-const toast = (page: Page) => page.locator('.van-toast__text')
 const cards = (page: Page) => topPage(page).locator('.rights-card')
 const sortOption = (page: Page, label: string) =>
   topPage(page).locator('.product-sort-bar__option', { hasText: label })
