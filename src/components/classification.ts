@@ -2,6 +2,7 @@
 import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
 import { jsonField, openWebView } from '@/api/modules/adv'
 import { formatMoney, toNumber } from '@/utils/money'
+import { jsonObjectOf } from '@/utils/json'
 import type { Advertisement, ShopProduct } from '@/api/types'
 
 /** The category tree the pages browse. */
@@ -21,15 +22,7 @@ export type ClassificationFilter = Record<string, unknown>
  * (null included) give the empty filter, so such links still list everything.
  */
 export function parseFilter(content: string | undefined): ClassificationFilter | null {
-  if (!content) return null
-  try {
-    const value: unknown = JSON.parse(content)
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as ClassificationFilter)
-      : null
-  } catch {
-    return null
-  }
+  return (jsonObjectOf(content) as ClassificationFilter | undefined) ?? null
 }
 
 /** The filter handed on to the online mall: its JSON text; the empty filter is the JSON of "". */

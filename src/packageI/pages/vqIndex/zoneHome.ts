@@ -2,6 +2,7 @@
 // of type 13 names a shop by `id` and one of type 10 a product, unlike the general advertisement dispatch.
 import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
 import { openWebView } from '@/api/modules/adv'
+import { jsonObjectOf } from '@/utils/json'
 import type { Advertisement } from '@/api/types'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -9,31 +10,18 @@ const esc = (value: unknown) => escapeQueryValue(text(value))
 
 const open = (url: PageUrl) => void navigateTo({ url })
 
-/** The fields of a JSON object text, or nothing for any other content. */
-function objectOf(content: string | undefined): Record<string, unknown> | undefined {
-  if (!content) return undefined
-  try {
-    const value: unknown = JSON.parse(content)
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined
-  } catch {
-    return undefined
-  }
-}
-
 export function openZoneBanner(banner: Advertisement) {
   switch (banner.objectType) {
     case 0:
       if (banner.webUrl) openWebView(banner.webUrl)
       break
     case 13: {
-      const shop = objectOf(banner.content)
+      const shop = jsonObjectOf(banner.content)
       if (shop) open(`/pages/physicalShop/index?shopId=${esc(shop.id)}&shopType=${esc(shop.shopType)}`)
       break
     }
     case 10: {
-      const product = objectOf(banner.content)
+      const product = jsonObjectOf(banner.content)
       if (product)
         open(
           `/packageG/pages/productDetail/index?shopId=${esc(product.shopId)}&productId=${esc(product.productId)}`,
