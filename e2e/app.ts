@@ -33,6 +33,18 @@ export async function openApp(page: Page, address = '') {
 export const eventsOf = (page: Page) => page.evaluate(() => [...window.__qelmora.pageEvents])
 export const stackOf = (page: Page) => page.evaluate(() => window.__qelmora.getCurrentPages())
 export const routesOf = async (page: Page) => (await stackOf(page)).map((p) => p.route)
+/** The page on top of the stack: its route and query. */
+export const topOfStack = async (page: Page) => (await stackOf(page)).at(-1)
+/** Closes the top page, as the app's back does. */
+export const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
+
+/** A page's address as the app writes it, `/route?query`; '' for none. */
+export const addressOf = (v?: StackView) =>
+  v ? `/${v.route}${Object.keys(v.query).length ? '?' + new URLSearchParams(v.query).toString() : ''}` : ''
+
+/** The value the app keeps under `key` in its storage, or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(`qm:${k}`) ?? 'null'), key)
 
 /** The page on top, as the user sees it. */
 export const topPage = (page: Page) => page.locator('.qm-page:visible')

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, scrollToEnd, signIn, stackOf, toast, topPage } from './app'
+import { openApp, scrollToEnd, signIn, stackOf, toast, topOfStack, topPage } from './app'
 import { answer, fixture, pageOf, test } from './fixture'
 
 const CATEGORIES = '/base/api/v1/category/list'
@@ -12,7 +12,6 @@ test.beforeEach(() => fixture.reset())
 
 /** What followed "?" in each request to the path, decoded once. */
 const queries = async (path: string) => (await fixture.log(path)).map((r) => decodeURIComponent(r.rawQuery))
-const top = async (page: Page) => (await stackOf(page)).at(-1)
 const category = (page: Page, name: string) =>
   topPage(page).locator('.classification__category', { hasText: name })
 const title = (page: Page) => topPage(page).locator('.classification__title')
@@ -49,7 +48,7 @@ test.describe('classification page', () => {
 
     await topPage(page).locator('.classification__sub', { hasText: '茶叶冲饮' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageMarketing/pages/shoppingRights/index',
         query: { categoryId: '201002000', categoryName: '茶叶冲饮' },
@@ -117,7 +116,7 @@ test.describe('classification page', () => {
       await expect(slides).toHaveCount(2)
       await slides.nth(0).dispatchEvent('click')
       await slides.nth(1).dispatchEvent('click')
-      await expect.poll(() => top(page)).toEqual({ route, query })
+      await expect.poll(() => topOfStack(page)).toEqual({ route, query })
       expect(await stackOf(page)).toHaveLength(2)
     })
   }
@@ -146,7 +145,7 @@ test.describe('classification second page', () => {
 
     await product.click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageG/pages/productDetail/index',
         query: { shopId: '6', productId: '512' },
@@ -197,7 +196,7 @@ test.describe('classification second page', () => {
     await expect(topPage(page).locator('.pq-nav-bar__title')).toHaveText('商品列表')
     await topPage(page).locator('.classification__sub', { hasText: '休闲零食' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageMarketing/pages/shoppingRights/index',
         query: { categoryId: '201001000', categoryName: '休闲零食', content: '{"shopId":6}' },
@@ -256,7 +255,7 @@ test.describe('product search', () => {
     expect((await fixture.log(PRODUCTS)).map((r) => r.query.pageIndex)).toEqual(['1', '2', '3', '1'])
 
     await cards(page).first().click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/login/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
   })
 
   test('signed in, a card opens product detail with the page shop', async ({ page }) => {
@@ -264,7 +263,7 @@ test.describe('product search', () => {
     await openApp(page, SEARCH)
     await cards(page).filter({ hasText: '赣南脐橙' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageG/pages/productDetail/index',
         query: { shopId: '1', productId: '501' },
@@ -344,6 +343,6 @@ test.describe('points mall', () => {
   test('opened alone, the back arrow leads home', async ({ page }) => {
     await openApp(page, MALL)
     await topPage(page).locator('.shopping-score__back').click()
-    await expect.poll(async () => (await top(page))?.route).toBe('pages/index/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('pages/index/index')
   })
 })

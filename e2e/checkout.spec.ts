@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { answersTo, openApp, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, signIn, stackOf, stored, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
@@ -18,9 +18,6 @@ const checkout = (page: Page) => topPage(page).locator('.checkout')
 const footer = (page: Page) => checkout(page).locator('.checkout__footer')
 const submit = (page: Page) => footer(page).getByRole('button', { name: '提交订单' })
 const toast = (page: Page) => page.locator('.van-toast:visible')
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(`qm:${k}`) ?? 'null'), key)
 const bodies = async (path: string) => (await fixture.log<Body>(path)).map((r) => r.body)
 const lastBody = async (path: string) => (await bodies(path)).at(-1)!
 
@@ -32,7 +29,7 @@ async function buyNow(page: Page, query: string) {
   await expect(page.locator('.loading-skeleton')).toHaveCount(0)
   await topPage(page).locator('.product-detail__actions').getByText('立即购买', { exact: true }).click()
   await page.locator('.product-detail__sheet').getByRole('button', { name: '完成' }).click()
-  await expect.poll(() => top(page).then((p) => p?.route)).toBe(CHECKOUT)
+  await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe(CHECKOUT)
 }
 
 /** Checkout after its load: the draft priced once. */
@@ -48,7 +45,7 @@ const cards = (page: Page) => topPage(page).locator('.address-card')
 async function openAddressList(page: Page) {
   await checkout(page).locator('.checkout__address').click()
   await expect(cards(page)).toHaveCount(2)
-  expect(await top(page)).toEqual({
+  expect(await topOfStack(page)).toEqual({
     route: 'packageB/pages/addressList/index',
     query: { type: 'setAddress' },
   })
@@ -109,7 +106,7 @@ test.describe('retail', () => {
   }) => {
     await fixture.script({ path: ADDRESS_LIST, answers: [{ delay: 800 }] })
     await buyNow(page, 'shopId=1&productId=501')
-    expect((await top(page))?.query).toEqual({ shopType: '2', shopId: '1', productId: '501' })
+    expect((await topOfStack(page))?.query).toEqual({ shopType: '2', shopId: '1', productId: '501' })
     await expect(page.locator('.van-toast--loading')).toContainText('加载中')
     await expect.poll(async () => (await fixture.log(MONEY)).length).toBe(1)
     const sent = (await fixture.log()).filter((r) => [ADDRESS_LIST, SHOP_INFO, MONEY].includes(r.path))
@@ -148,7 +145,7 @@ test.describe('retail', () => {
     await openCheckout(page)
     await openAddressList(page)
     await cards(page).filter({ hasText: '林建国' }).click()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe(CHECKOUT)
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe(CHECKOUT)
     await expect(checkout(page).locator('.checkout__contact')).toHaveText('林建国 13912345678')
     await expect.poll(async () => (await fixture.log(MONEY)).length).toBe(2)
     expect((await lastBody(MONEY)).addressId).toBe(5002)
@@ -156,7 +153,7 @@ test.describe('retail', () => {
     await openAddressList(page)
     await deleteAddress(page, '林晓曼')
     await cards(page).filter({ hasText: '林建国' }).click()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe(CHECKOUT)
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe(CHECKOUT)
     await expect
       .poll(async () => (await bodies(MONEY)).map((b) => b.addressId))
       .toEqual([5001, 5002, '', 5002])
@@ -207,7 +204,7 @@ test.describe('retail', () => {
     await checkout(page).getByPlaceholder('请填写备注信息，150字以内').fill('工作日送货')
     await submit(page).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageD/pages/payment/index',
         query: { orderId: '31' },
@@ -220,7 +217,7 @@ test.describe('retail', () => {
       'packageD/pages/payment/index',
     ])
     await page.goBack()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageG/pages/productDetail/index')
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe('packageG/pages/productDetail/index')
   })
 
   test('a refused order shows the refusal at once, keeps the figures and can be sent again', async ({
@@ -237,7 +234,7 @@ test.describe('retail', () => {
     await page.clock.runFor(600)
     await expect(toast(page)).toHaveText('库存不足')
     await expect(footer(page).locator('.checkout__pay')).toHaveText(shown!)
-    expect((await top(page))?.route).toBe(CHECKOUT)
+    expect((await topOfStack(page))?.route).toBe(CHECKOUT)
     await submit(page).click()
     await expect.poll(async () => (await fixture.log(ADD)).length).toBe(2)
   })
@@ -284,7 +281,7 @@ test.describe('wholesale', () => {
     await expect(toast(page)).toHaveText('请先签署销售协议')
 
     await agreement.click()
-    await expect.poll(() => top(page)).toEqual({ route: AGREEMENT, query: { wholesaleId: '9001' } })
+    await expect.poll(() => topOfStack(page)).toEqual({ route: AGREEMENT, query: { wholesaleId: '9001' } })
   })
 
   test('"邮寄到家" prices again with the freight and no agreement; the active mode is not priced', async ({
@@ -377,11 +374,11 @@ test.describe('wholesale', () => {
     expect(picture.headers()['content-type']).toBe('image/png')
 
     await screen.getByRole('button', { name: '返回页面' }).click()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe(CHECKOUT)
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe(CHECKOUT)
     await expect(checkout(page).locator('.checkout__agreement')).toContainText('已签署')
     await submit(page).click()
     await expect.poll(async () => (await bodies(ADD)).map((b) => b.salesAgreementSignatureUrl)).toEqual([url])
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageD/pages/payment/index')
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe('packageD/pages/payment/index')
     expect(await stored(page, 'salesAgreementSignatureUrl:9001')).toBeNull()
   })
 
@@ -395,7 +392,7 @@ test.describe('wholesale', () => {
     await page.goBack()
     await expect(checkout(page).locator('.checkout__agreement')).toContainText('已签署')
     await page.goBack()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageG/pages/productDetail/index')
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe('packageG/pages/productDetail/index')
     expect(await stored(page, 'salesAgreementSignatureUrl:9001')).toBeNull()
   })
 })
@@ -463,7 +460,7 @@ test('a past purchase opens the agreement read-only: its goods and "关闭", no 
   await expect(screen.locator('.agreement__table tr').filter({ hasText: '商品数量' })).toContainText('2')
   await expect(page.locator('canvas#signatureCanvas')).toHaveCount(0)
   await screen.getByRole('button', { name: '关闭' }).click()
-  await expect.poll(() => top(page).then((p) => p?.route)).toBe('pages/index/index')
+  await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe('pages/index/index')
 })
 
 test.describe('opened with an order in storage', () => {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, signIn, stackOf, topPage } from './app'
+import { openApp, routesOf, signIn, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const QUEUE = '#/packageB/pages/wholesale-consignment/index'
@@ -9,7 +9,6 @@ const LIST = '/order/api/v1/consignment/queue/list'
 const INFO = '/order/api/v1/consignment/queue/info'
 const PICKUP = '/order/api/v1/user/consignment/self-pickup'
 
-const top = async (page: Page) => (await stackOf(page)).at(-1)
 const tabList = (page: Page, tab: string) =>
   topPage(page).locator(`.consignment-queue__scroll[data-tab="${tab}"]`)
 const cards = (page: Page, tab = '全部') =>
@@ -111,7 +110,7 @@ test.describe('the queue page', () => {
 
     await strip.getByText('余额明细').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageA/pages/wallet/index',
         query: { walletRuleId: '1105' },
@@ -222,7 +221,7 @@ test.describe('the queue page', () => {
     await expect(cards(page, '销售中').first()).toBeVisible()
     await cards(page, '销售中').first().click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageB/pages/wholesale-consignment/detail',
         query: { id: '9101' },
@@ -376,7 +375,7 @@ test.describe('the detail page', () => {
     await openDetail(page, 'id=9101')
     await topPage(page).getByText('查看代售协议').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageG/pages/wholesaleAgreement/index',
         query: { wholesaleId: '9101', readOnly: 'true' },

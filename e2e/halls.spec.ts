@@ -1,5 +1,17 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, eventsOf, openApp, pullDown, scrollToEnd, signIn, stackOf, toast, topPage } from './app'
+import {
+  answersTo,
+  back,
+  eventsOf,
+  openApp,
+  pullDown,
+  scrollToEnd,
+  signIn,
+  stackOf,
+  toast,
+  topOfStack,
+  topPage,
+} from './app'
 import { answer, fixture, pageOf, rawQueries, test } from './fixture'
 
 const MALL = '#/packageMarketing/pages/shoppingMall/index'
@@ -50,9 +62,7 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
 const top = (page: Page) => topPage(page)
-const topOfStack = async (page: Page) => (await stackOf(page)).at(-1)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
-const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
 
 // the mall shop page asks for the position: granted, no permission dialog comes up
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 26.07, longitude: 119.3 } })

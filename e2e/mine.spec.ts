@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, signIn, stackOf, toast, topPage } from './app'
+import { back, openApp, signIn, stackOf, toast, topOfStack, topPage } from './app'
 import { fixture, logOf, sent, test } from './fixture'
 
 const MINE = '#/pages/mine/index'
@@ -10,15 +10,13 @@ const LOADERS = ['/money/', '/product/api/v1/shop/', '/base/api/v1/company/']
 // an order card's name goes on with the line under its title
 const entry = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${name}(\\s|$)`) })
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
 
 /** Taps an entry, expects the page it opens and comes back to the tab. */
 async function expectOpens(page: Page, name: string, route: string, query: Record<string, string> = {}) {
   await entry(page, name).click()
-  await expect.poll(() => top(page)).toEqual(expect.objectContaining({ route, query }))
+  await expect.poll(() => topOfStack(page)).toEqual(expect.objectContaining({ route, query }))
   await back(page)
-  await expect.poll(async () => (await top(page))?.route).toBe('pages/mine/index')
+  await expect.poll(async () => (await topOfStack(page))?.route).toBe('pages/mine/index')
 }
 
 async function enterStoreMode(page: Page) {
@@ -45,7 +43,7 @@ test('signed out: a login prompt, only the configuration asked for, every entry 
     await back(page)
   }
   await topPage(page).getByText('点击登录').click()
-  await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/login/index')
+  await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
 
   // one configuration request per show, and nothing else of the tab's
   await expect.poll(async () => (await fixture.log(CONFIG)).length).toBe(entries.length + 1)
@@ -109,7 +107,7 @@ test('signed in: the loads of a show, the balance card and the entries the user 
 
   await tab.getByText('查看明细').click()
   await expect
-    .poll(() => top(page))
+    .poll(() => topOfStack(page))
     .toEqual(expect.objectContaining({ route: 'packageA/pages/wallet/index', query: { id: '9' } }))
   await back(page)
   await expectOpens(page, '零售订单', 'packageB/pages/order/index', { orderType: 'retail', status: '0' })
@@ -246,7 +244,7 @@ test('store mode: the chosen shop, its wallet, its orders, the sub-modes and the
   await expectOpens(page, '营销团队', 'packageB/pages/salesTeam/index', { shopId: '2' })
   await tab.getByText('余额明细').click()
   await expect
-    .poll(() => top(page))
+    .poll(() => topOfStack(page))
     .toEqual(expect.objectContaining({ route: 'packageA/pages/wallet/index', query: { isShop: '1' } }))
   await back(page)
 

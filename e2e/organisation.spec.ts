@@ -1,17 +1,23 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, pullDown, SAMPLE_USER, scrollToEnd, signIn, stackOf, topPage } from './app'
+import {
+  addressOf,
+  back,
+  openApp,
+  pullDown,
+  SAMPLE_USER,
+  scrollToEnd,
+  signIn,
+  stackOf,
+  topOfStack,
+  topPage,
+} from './app'
 import { fixture, logOf, test } from './fixture'
-
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
-const address = (v?: { route: string; query: Record<string, string> }) =>
-  v ? `/${v.route}${Object.keys(v.query).length ? '?' + new URLSearchParams(v.query).toString() : ''}` : ''
 
 /** Taps a text on the top page, expects the address it opens (query decoded) and comes back. */
 async function expectOpens(page: Page, text: string, route: string, query: Record<string, string> = {}) {
   const before = (await stackOf(page)).length
   await topPage(page).getByText(text, { exact: true }).first().click()
-  await expect.poll(() => top(page)).toEqual({ route, query })
+  await expect.poll(() => topOfStack(page)).toEqual({ route, query })
   await back(page)
   await expect.poll(async () => (await stackOf(page)).length).toBe(before)
 }
@@ -57,12 +63,12 @@ test.describe('company list', () => {
     const first = view.locator('.company-list__block').first()
     await first.getByText('余额明细').click()
     await expect
-      .poll(async () => address(await top(page)))
+      .poll(async () => addressOf(await topOfStack(page)))
       .toBe('/packageA/pages/wallet/index?isCompany=1&companyId=301&companyType=10&canWithdraw=true')
     await back(page)
     await first.getByText('统计').click()
     await expect
-      .poll(async () => address(await top(page)))
+      .poll(async () => addressOf(await topOfStack(page)))
       .toBe('/packageA/pages/myBdManage/bdStatics?isCompany=1&id=301&companyType=10')
   })
 
@@ -92,11 +98,11 @@ test.describe('company list', () => {
     await view.getByText('杭州市场部（市场部）').click()
     await expect.poll(async () => (await stackOf(page)).length).toBe(1)
     await view.getByText('余额明细').click()
-    await expect.poll(async () => (await top(page))?.query.canWithdraw).toBe('false')
+    await expect.poll(async () => (await topOfStack(page))?.query.canWithdraw).toBe('false')
     await back(page)
     await view.getByText('人员管理').click()
     await expect
-      .poll(async () => address(await top(page)))
+      .poll(async () => addressOf(await topOfStack(page)))
       .toBe('/packageA/pages/myBdManage/userList?id=302&companyType=11')
   })
 

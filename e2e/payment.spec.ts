@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, signIn, stackOf, topPage } from './app'
+import { openApp, signIn, stackOf, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const PAYMENT = '#/packageD/pages/payment/index'
@@ -16,7 +16,6 @@ const ok = (data: unknown, more: object = {}) => ({ body: { code: 200, data, msg
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const payment = (page: Page) => topPage(page).locator('.payment')
 const confirm = (page: Page) => payment(page).getByRole('button', { name: '确认支付' })
-const top = async (page: Page) => (await stackOf(page)).at(-1)
 const bodies = async (path: string) => (await fixture.log(path)).map((r) => r.body)
 
 const toPay = (more: object = {}) => ({
@@ -168,7 +167,7 @@ test.describe('payment page', () => {
     await confirm(page).dblclick()
     await expect(toast(page)).toHaveText('支付成功')
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageB/pages/order/detail',
         query: { orderId: '9', shopId: '5', orderNo: 'NO1' },
@@ -187,7 +186,7 @@ test.describe('payment page', () => {
     // the re-read started the deduction again from 0, and the input says so
     await expect(input).toHaveValue('0')
     await expect(confirm(page)).toBeEnabled()
-    expect((await top(page))?.route).toBe('packageD/pages/payment/index')
+    expect((await topOfStack(page))?.route).toBe('packageD/pages/payment/index')
     await confirm(page).click()
     await expect.poll(async () => (await fixture.log(PAY)).length).toBe(2)
   })
@@ -226,13 +225,13 @@ test.describe('payment page', () => {
       await expect.poll(() => payCalls(page)).toEqual([['tradePay', 'T123']])
       await expect(toast(page)).toHaveText(paid ? '支付成功' : '支付失败')
       if (!paid) return
-      await expect.poll(async () => (await top(page))?.route).toBe('packageD/pages/payment/success')
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageD/pages/payment/success')
       const success = topPage(page)
       await expect(success.locator('.pq-icon-paySuccess')).toBeVisible()
       await expect(success).toContainText('支付成功')
       await expect(success.getByRole('button', { name: '返回上一页' })).toBeVisible()
       await success.getByRole('button', { name: '返回首页' }).click()
-      await expect.poll(async () => (await top(page))?.route).toBe('pages/index/index')
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('pages/index/index')
     })
 
   test('after the Alipay app the order found paid on return opens its detail', async ({ page }) => {
@@ -255,7 +254,7 @@ test.describe('payment page', () => {
     await fixture.script({ method: 'GET', path: INFO, answers: [ok(toPay({ status: 20 }))], repeat: true })
     await backToForeground(page)
     await expect(toast(page)).toHaveText('支付成功')
-    await expect.poll(async () => (await top(page))?.route).toBe('packageB/pages/order/detail')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageB/pages/order/detail')
   })
 
   test('WeChat pay gets the parsed parameters and never logs them', async ({ page }) => {
@@ -304,7 +303,7 @@ test.describe('payment page', () => {
     await confirm(page).click()
     await expect(toast(page)).toHaveText('支付成功')
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageB/pages/order/detail',
         query: { orderId: '16', shopId: '2', orderNo: 'QM202503110812000016' },
@@ -420,7 +419,7 @@ test.describe('order detail page', () => {
     expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual(['NO1'])
     await view.locator('.order-detail__goods').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageG/pages/productDetail/index',
         query: { shopId: '1', productId: '501' },
@@ -447,13 +446,13 @@ test.describe('order detail page', () => {
     ])
     await expect(review.getByRole('button', { name: '复制模板' })).toBeVisible()
     await review.getByRole('button', { name: '模板图片' }).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/share/index')
-    const shared = JSON.parse((await top(page))!.query.obj) as Record<string, unknown>
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/share/index')
+    const shared = JSON.parse((await topOfStack(page))!.query.obj) as Record<string, unknown>
     expect(shared).toMatchObject({ name: '不粘炒锅 32cm', shopId: 1 })
     await page.goBack()
     await review.getByRole('button', { name: '去评价' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageB/pages/comment/index',
         query: { orderId: '14', orderNo: 'QM202502260945000014' },
@@ -486,7 +485,7 @@ test.describe('order detail page', () => {
     await openDetail(page, 'orderId=13&orderNo=QM202503102002110013')
     await detail(page).getByText('查看物流信息').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageB/pages/order/logisticsMsg',
         query: { expressNo: 'SF1234567890', expressType: 'SF' },

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, routesOf, signIn, stackOf, topPage } from './app'
+import { answersTo, openApp, routesOf, signIn, stackOf, stored, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
@@ -14,9 +14,6 @@ const TASKERS = '/coupon/api/v1/user/coupon/tasker/list'
 const sheet = (page: Page) => page.locator('.product-detail__sheet')
 const actions = (page: Page) => topPage(page).locator('.product-detail__actions')
 const toast = (page: Page) => page.locator('.van-toast:visible')
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(`qm:${k}`) ?? 'null'), key)
 
 /** Opens a product page and waits until its placeholder has gone. */
 async function openProduct(page: Page, query: string) {
@@ -30,7 +27,7 @@ async function buyNow(page: Page, button = '立即购买') {
   await fixture.script({ path: '/order/api/v1/order/money', answers: [{ delay: 20_000 }] })
   await actions(page).getByText(button, { exact: true }).click()
   await sheet(page).getByRole('button', { name: '完成' }).click()
-  await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageG/pages/productCheckout/index')
+  await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe('packageG/pages/productCheckout/index')
 }
 
 test.describe('loading', () => {
@@ -152,7 +149,7 @@ test.describe('what it shows', () => {
   test('signed out, the sheet and the cart ask for a login first', async ({ page }) => {
     await openProduct(page, 'shopId=1&productId=501')
     await actions(page).getByText('购物车', { exact: true }).click()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageH/pages/login/index')
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe('packageH/pages/login/index')
     await expect(sheet(page)).toBeHidden()
   })
 })
@@ -162,7 +159,7 @@ test.describe('buying', () => {
     await signIn(page)
     await openProduct(page, 'shopId=1&productId=501')
     await buyNow(page)
-    expect(await top(page)).toEqual({
+    expect(await topOfStack(page)).toEqual({
       route: 'packageG/pages/productCheckout/index',
       query: { shopType: '2', shopId: '1', productId: '501' },
     })
@@ -266,7 +263,9 @@ test.describe('buying', () => {
     await expect(sheet(page).locator('.van-stepper__input')).toHaveValue('3')
     await expect(sheet(page).locator('.van-stepper__input')).toBeDisabled()
     await sheet(page).getByRole('button', { name: '完成' }).click()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageG/pages/productCheckout/index')
+    await expect
+      .poll(() => topOfStack(page).then((p) => p?.route))
+      .toBe('packageG/pages/productCheckout/index')
     expect(await page.evaluate(() => location.hash)).toMatch(/&wholesaleId=9001$/)
     const draft = await stored(page, 'orderJson')
     expect(draft.orderProductSkus[0]).toMatchObject({ shopProductSkuId: 20011, count: 3 })
@@ -299,7 +298,7 @@ test.describe('bargain', () => {
     const [coupon] = await fixture.log(COUPON_INFO)
     expect(coupon.rawQuery).toBe('couponId=3001&userId=10086&status=1')
     await buyNow(page, '直接购买')
-    expect((await top(page))?.query).toMatchObject({ userCouponId: '77' })
+    expect((await topOfStack(page))?.query).toMatchObject({ userCouponId: '77' })
   })
 
   test('"完成" waits for the user’s bargain coupon still on its way', async ({ page }) => {
@@ -307,7 +306,7 @@ test.describe('bargain', () => {
     await fixture.script({ path: COUPON_INFO, answers: [{ delay: 2500 }] })
     await openProduct(page, 'shopId=1&productId=593')
     await buyNow(page, '直接购买')
-    expect((await top(page))?.query).toMatchObject({ userCouponId: '77' })
+    expect((await topOfStack(page))?.query).toMatchObject({ userCouponId: '77' })
   })
 
   test('a late coupon answer for a SKU no longer selected is dropped', async ({ page }) => {
@@ -342,7 +341,7 @@ test.describe('bargain', () => {
     await expect.poll(answered).toBe(2)
     await expect(panel).toContainText('已砍至 ¥59')
     await sheet(page).getByRole('button', { name: '完成' }).click()
-    await expect.poll(() => top(page).then((p) => p?.query.userCouponId)).toBe('99')
+    await expect.poll(() => topOfStack(page).then((p) => p?.query.userCouponId)).toBe('99')
   })
 
   test('"砍价记录" lists the friends who helped; a bargain without helpers has none', async ({ page }) => {
@@ -403,7 +402,7 @@ test.describe('bar', () => {
   test('"分享" opens the share page with the product’s card', async ({ page }) => {
     await openProduct(page, 'shopId=1&productId=501')
     await actions(page).getByText('分享').click()
-    await expect.poll(() => top(page).then((p) => p?.route)).toBe('packageH/pages/share/index')
+    await expect.poll(() => topOfStack(page).then((p) => p?.route)).toBe('packageH/pages/share/index')
     const hash = await page.evaluate(() => location.hash)
     const obj = JSON.parse(decodeURIComponent(hash.slice(hash.indexOf('obj=') + 4)))
     expect(obj).toEqual({

@@ -1,9 +1,17 @@
-import { expect, type Page } from '@playwright/test'
-import { openApp, openWithLocation, SAMPLE_USER, scrollToEnd, signIn, stackOf, toast, topPage } from './app'
+import { expect } from '@playwright/test'
+import {
+  back,
+  openApp,
+  openWithLocation,
+  SAMPLE_USER,
+  scrollToEnd,
+  signIn,
+  stackOf,
+  toast,
+  topOfStack,
+  topPage,
+} from './app'
 import { fixture, logOf, test } from './fixture'
-
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
 
 const OTHER_USER = {
   ...SAMPLE_USER,
@@ -86,7 +94,7 @@ test.describe('my promotion', () => {
       ],
     ] as const) {
       await view.getByText(title).click()
-      await expect.poll(() => top(page)).toEqual({ route, query })
+      await expect.poll(() => topOfStack(page)).toEqual({ route, query })
       await back(page)
     }
     await expect.poll(async () => (await stackOf(page)).length).toBe(1)
@@ -295,13 +303,13 @@ test.describe('promoted shops', () => {
     await openApp(page, SHOP_LIST)
     await topPage(page).locator('.promoted-shop').first().getByRole('button', { name: '付款' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({ route: 'pages/physicalShopCheck/index', query: { name: '西溪花间茶舍', shopId: '8101' } })
   })
 
   test('"付款" signed out opens the login page', async ({ page }) => {
     await openApp(page, `${SHOP_LIST}?inviteCode=QM8K2D`)
     await topPage(page).locator('.promoted-shop').first().getByRole('button', { name: '付款' }).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/login/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
   })
 })

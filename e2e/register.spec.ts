@@ -1,15 +1,12 @@
 import crypto from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, routesOf, topPage } from './app'
+import { answersTo, openApp, routesOf, stored, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const REGISTER = '/auth/api/v1/auth/register'
 const SHARE_CODE = '/ups/api/v1/user/shareCode'
 const BIND = '/ups/api/v1/user/bindPhone'
 const SMS = '/base/api/v1/sms/send'
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem('qm:' + key) ?? 'null'), key)
 
 const field = (page: Page, placeholder: string) => topPage(page).getByPlaceholder(placeholder)
 const button = (page: Page, name: string | RegExp) => topPage(page).getByRole('button', { name })

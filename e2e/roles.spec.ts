@@ -1,9 +1,7 @@
-import { expect, type Page } from '@playwright/test'
-import { openApp, pullDown, SAMPLE_USER, signIn, stackOf, toast, topPage } from './app'
+import { expect } from '@playwright/test'
+import { back, openApp, pullDown, SAMPLE_USER, signIn, toast, topOfStack, topPage } from './app'
 import { fixture, logOf, test } from './fixture'
 
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
 const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } })
 
 const ZHOU = {
@@ -64,7 +62,7 @@ test.describe('investment-manager application', () => {
     const view = topPage(page)
     await view.locator('input').fill('13800138000')
     await view.getByRole('button', { name: '提交申请' }).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/webview/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/webview/index')
 
     const [add] = await fixture.log<Record<string, unknown>>('/ups/api/v1/user/role/apply/add')
     expect(add.rawBody).toBe(
@@ -100,7 +98,7 @@ test.describe('investment-manager application', () => {
     expect(update.body).toEqual({ id: 6100, contractNo: task, contractStatus: 'sign_progress' })
     const [actor] = await fixture.log('/base/api/v1/fadada/sign-task/actor/get-url')
     expect(actor.body).toEqual({ signTaskId: task, actorId: '参与方2', userPhone: '13900139000' })
-    expect((await top(page))?.query.url).toMatch(
+    expect((await topOfStack(page))?.query.url).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/site\/sign\.html\?signTaskId=ST-NEW-0001$/,
     )
   })
@@ -125,7 +123,7 @@ test.describe('investment-manager application', () => {
     await expect.poll(async () => (await fixture.log(APPLIES)).length).toBe(2)
     await view.getByRole('button', { name: '签署合同' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageH/pages/webview/index',
         query: { url: signing },
@@ -167,7 +165,7 @@ test.describe('investment-manager application', () => {
       await oneApplication({ id: 1, status: 20, contractNo: 'ST-1' })
       await openApp(page, APPLY)
       await expect(toast(page)).toHaveText('您已经成为招商经理')
-      await expect.poll(async () => (await top(page))?.route).toBe('pages/mine/index')
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('pages/mine/index')
     })
 
     test('refused: back to the form, the application is not put back into the audit', async ({ page }) => {
@@ -277,7 +275,7 @@ test.describe('company statistics', () => {
     )
     await view.getByText('团队明细').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({ route: 'packageA/pages/myBdManage/userListStatics', query: { id: '301' } })
   })
 
@@ -323,7 +321,7 @@ test.describe('company statistics', () => {
 
     await view.getByText('用户推广统计').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageA/pages/myRecommend/userList',
         query: { userId: '10086', inviteCode: 'QM8K2D' },
@@ -331,7 +329,7 @@ test.describe('company statistics', () => {
     await back(page)
     await view.getByText('商户推广统计').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageA/pages/myRecommend/shopList',
         query: { userId: '10086', inviteCode: 'QM8K2D', invitePhone: '13800138000' },

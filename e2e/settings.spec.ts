@@ -1,7 +1,7 @@
 import crypto from 'node:crypto'
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, signIn, stackOf, topPage } from './app'
+import { openApp, routesOf, signIn, stored, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const SETTING = 'packageB/pages/setting/index'
@@ -13,14 +13,11 @@ const REVOKE = '/auth/api/v1/auth/revoke'
 
 const storedKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qm:')))
-const stored = (page: Page, key: string) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem('qm:' + key) ?? 'null'), key)
 
 const row = (page: Page, title: string) => topPage(page).locator('.van-cell').filter({ hasText: title })
 const input = (page: Page, label: string) => row(page, label).locator('input')
 const button = (page: Page, name: string | RegExp) => topPage(page).getByRole('button', { name })
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
-const top = async (page: Page) => (await stackOf(page)).at(-1)
 
 /** Two taps within one tick, before the page could disable the button. */
 const doubleTap = (page: Page, name: string) =>
@@ -101,7 +98,7 @@ test.describe('settings page', () => {
     ]
     for (const [title, route, query] of cases) {
       await row(page, title).click()
-      await expect.poll(() => top(page)).toEqual({ route, query })
+      await expect.poll(() => topOfStack(page)).toEqual({ route, query })
       await page.evaluate(() => window.__qelmora.navigateBack())
       await expect.poll(() => routesOf(page)).toEqual([SETTING])
     }
@@ -155,7 +152,7 @@ test.describe('settings page', () => {
     await page.evaluate(() => window.__qelmora.navigateBack())
     await row(page, '隐私政策').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({ route: 'packageH/pages/login/webView', query: { type: '隐私政策' } })
   })
 
@@ -216,7 +213,9 @@ test.describe('about page', () => {
     await page.mouse.down()
     await page.clock.runFor(600)
     await page.mouse.up()
-    await expect.poll(() => top(page)).toEqual({ route: 'pages/physicalShop/index', query: { shopId: '10' } })
+    await expect
+      .poll(() => topOfStack(page))
+      .toEqual({ route: 'pages/physicalShop/index', query: { shopId: '10' } })
   })
 })
 

@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, signIn, stackOf, toast, topPage } from './app'
+import { back, openApp, signIn, toast, topOfStack, topPage } from './app'
 import { fixture, logOf, test } from './fixture'
 
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
 const WALLETS = '/money/api/v1/wallet/list'
 const QUEUE = '/money/api/v1/source/transfer/queue/list'
 const FLOWS = '/money/api/v1/wallet/flow/list'
@@ -68,7 +66,7 @@ test.describe('wallet exchange', () => {
       query: Record<string, string>,
     ) => {
       await locator.click()
-      await expect.poll(() => top(page)).toEqual({ route, query })
+      await expect.poll(() => topOfStack(page)).toEqual({ route, query })
       await back(page)
     }
     await opens(topPage(page).locator('.wallet-transfer__exchange'), 'packageA/pages/myRebateQueue/index', {})

@@ -1,19 +1,15 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
+import { addressOf, answersTo, back, openApp, scrollToEnd, signIn, stackOf, topOfStack, topPage } from './app'
 import { fixture, logOf, test } from './fixture'
 
 const WALLETS = '/money/api/v1/wallet/list'
 const FLOWS = '/money/api/v1/wallet/flow/list'
-const top = async (page: Page) => (await stackOf(page)).at(-1)
-const back = (page: Page) => page.evaluate(() => window.__qelmora.navigateBack())
-const address = (v?: { route: string; query: Record<string, string> }) =>
-  v ? `/${v.route}${Object.keys(v.query).length ? '?' + new URLSearchParams(v.query).toString() : ''}` : ''
 
 /** Taps a text on the top page, expects the address it opens and comes back. */
 async function expectOpens(page: Page, text: string, expected: string) {
   const before = (await stackOf(page)).length
   await topPage(page).getByText(text, { exact: true }).first().click()
-  await expect.poll(async () => address(await top(page))).toBe(expected)
+  await expect.poll(async () => addressOf(await topOfStack(page))).toBe(expected)
   await back(page)
   await expect.poll(async () => (await stackOf(page)).length).toBe(before)
 }
@@ -182,7 +178,9 @@ test.describe('wallet page', () => {
     // the tap on the row without an order opens nothing: the order row's page is the second one
     await rows.nth(1).click()
     await rows.first().click()
-    await expect.poll(async () => address(await top(page))).toBe('/packageB/pages/order/detail?orderNo=NO1')
+    await expect
+      .poll(async () => addressOf(await topOfStack(page)))
+      .toBe('/packageB/pages/order/detail?orderNo=NO1')
     expect(await stackOf(page)).toHaveLength(2)
   })
 
@@ -292,7 +290,7 @@ test.describe('single-wallet pages', () => {
     await scrollList()
     await rows.first().locator('.balance-page__arrow').click()
     await expect
-      .poll(async () => address(await top(page)))
+      .poll(async () => addressOf(await topOfStack(page)))
       .toBe('/packageB/pages/order/detail?orderNo=QM20240813000045')
     expect(await logOf(FLOWS)).toEqual(
       [1, 2, 3].map(

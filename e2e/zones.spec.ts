@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, eventsOf, openApp, pullDown, scrollToEnd, stackOf, topPage } from './app'
+import { answersTo, eventsOf, openApp, pullDown, scrollToEnd, stackOf, topOfStack, topPage } from './app'
 import { answer, fixture, pageOf, rawQueries, test } from './fixture'
 
 const EXCHANGE = '#/packageD/pages/exchangeZone/index'
@@ -14,11 +14,10 @@ const SHOPS = '/product/api/v1/shop/list'
 
 const top = (page: Page) => topPage(page)
 const decoded = async (path: string) => (await rawQueries(path)).map(decodeURIComponent)
-const topOf = async (page: Page) => (await stackOf(page)).at(-1)
 /** the page on top once it is not the one the test started on */
 const opened = (page: Page, from: string) =>
   expect.poll(async () => {
-    const now = await topOf(page)
+    const now = await topOfStack(page)
     return now?.route === from ? undefined : now
   })
 
@@ -126,7 +125,7 @@ test.describe('exchange zone', () => {
       query: { productId: '717', shopId: '3' },
     })
     await page.evaluate(() => window.__qelmora.navigateBack())
-    await expect.poll(async () => (await topOf(page))?.route).toBe('packageD/pages/exchangeZone/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageD/pages/exchangeZone/index')
     await expect(cards(page)).toHaveCount(18)
     expect((await fixture.log(PRODUCTS_V2)).map((r) => r.query.pageIndex)).toEqual(['1', '2'])
   })
