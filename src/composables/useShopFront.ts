@@ -13,6 +13,7 @@ import {
   type Query,
 } from '@/framework'
 import { shopApi } from '@/api/modules/shop'
+import { sharePathFormat } from '@/common/wechat-share'
 import { buildImageUrl, computeDistance, locateUser, openMapNavigation } from '@/utils'
 import type { Shop, ShopMoneyRule } from '@/api/types'
 
@@ -149,7 +150,13 @@ export function useShopFront() {
     tail = setTimeout(() => (loading.value = false), LOADING_TAIL_MS)
   }
 
+  /** The card the storefront is shared as: the shop's name, and a path that opens this shop. */
+  const share = () => ({
+    title: shop.value.name ?? '',
+    path: sharePathFormat({ sourceTime: Date.now(), shopId: shopId.value }),
+  })
+
   if (getCurrentInstance()) onUnmounted(() => clearTimeout(tail))
 
-  return { shopId, deviceCode, shop, banners, shopType, position, loading, loadShop, locate }
+  return { shopId, deviceCode, shop, banners, shopType, position, loading, loadShop, locate, share }
 }
