@@ -1,8 +1,6 @@
 import { expect } from '@playwright/test'
 import { back, openApp, pullDown, SAMPLE_USER, signIn, toast, topOfStack, topPage } from './app'
-import { fixture, logOf, test } from './fixture'
-
-const ok = (data: unknown) => ({ body: { code: 200, msg: 'success', data } })
+import { answer, fixture, logOf, test } from './fixture'
 
 const ZHOU = {
   ...SAMPLE_USER,
@@ -23,7 +21,7 @@ const oneApplication = (record: object) =>
   fixture.script({
     path: APPLIES,
     repeat: true,
-    answers: [ok({ records: [record], current: 1, pages: 1, total: 1 })],
+    answers: [answer({ records: [record], current: 1, pages: 1, total: 1 })],
   })
 
 test.beforeEach(() => fixture.reset())
@@ -106,12 +104,16 @@ test.describe('investment-manager application', () => {
   test('a contract to sign: its screen, a pull-down reload and the write-back', async ({ page }) => {
     await signIn(page, 'fx-10001-e2e', ZHOU)
     await oneApplication({ id: 6200, status: 0, orderNo: 'FO-1', contractNo: 'ST-1', user: ZHOU })
-    await fixture.script({ path: DETAIL, repeat: true, answers: [ok({ signTaskStatus: 'sign_progress' })] })
+    await fixture.script({
+      path: DETAIL,
+      repeat: true,
+      answers: [answer({ signTaskStatus: 'sign_progress' })],
+    })
     await openApp(page, APPLY)
     const signing = `${new URL(page.url()).origin}/site/sign.html?signTaskId=ST-1`
     await fixture.script({
       path: '/base/api/v1/fadada/sign-task/actor/get-url',
-      answers: [ok({ actorSignTaskEmbedUrl: signing })],
+      answers: [answer({ actorSignTaskEmbedUrl: signing })],
     })
     const view = topPage(page)
     await expect(view.getByText('合同待签署')).toBeVisible()
@@ -152,7 +154,7 @@ test.describe('investment-manager application', () => {
       test(name, async ({ page }) => {
         await signIn(page, 'fx-10001-e2e', ZHOU)
         await oneApplication(record)
-        if (state) await fixture.script({ path: DETAIL, answers: [ok({ signTaskStatus: state })] })
+        if (state) await fixture.script({ path: DETAIL, answers: [answer({ signTaskStatus: state })] })
         await openApp(page, APPLY)
         await expect(topPage(page).getByText(title)).toBeVisible()
         await expect(topPage(page).getByText(text, { exact: false })).toBeVisible()
@@ -210,7 +212,7 @@ test.describe('investment-manager audit', () => {
 
   test('a contract not finished yet is refused and reloaded, nothing changed', async ({ page }) => {
     await signIn(page)
-    await fixture.script({ path: DETAIL, answers: [ok({ signTaskStatus: 'sign_completed' })] })
+    await fixture.script({ path: DETAIL, answers: [answer({ signTaskStatus: 'sign_completed' })] })
     await openApp(page, AUDIT)
     await topPage(page).getByRole('button', { name: '审核通过' }).click()
     await expect(toast(page)).toHaveText('合同还未签署完成')
@@ -297,7 +299,7 @@ test.describe('company statistics', () => {
     await fixture.script({
       path: '/base/api/v1/company/user/list',
       repeat: true,
-      answers: [ok({ records: [member], current: 1, pages: 1, total: 1 })],
+      answers: [answer({ records: [member], current: 1, pages: 1, total: 1 })],
     })
     await openApp(page, '#/packageA/pages/myBdManage/userListStatics?id=301')
     const view = topPage(page)

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { addressOf, answersTo, back, openApp, scrollToEnd, signIn, stackOf, topOfStack, topPage } from './app'
-import { fixture, logOf, test } from './fixture'
+import { fixture, logOf, pageOf, test } from './fixture'
 
 const WALLETS = '/money/api/v1/wallet/list'
 const FLOWS = '/money/api/v1/wallet/flow/list'
@@ -13,10 +13,6 @@ async function expectOpens(page: Page, text: string, expected: string) {
   await back(page)
   await expect.poll(async () => (await stackOf(page)).length).toBe(before)
 }
-
-const flowPage = (records: object[], current = 1, pages = 1) => ({
-  body: { code: 200, msg: 'success', data: { records, total: records.length, current, pages } },
-})
 
 test.describe('wallet page', () => {
   test('user mode: the shown kinds as tabs, the first tab with its movements', async ({ page }) => {
@@ -142,7 +138,7 @@ test.describe('wallet page', () => {
     await fixture.script({
       path: FLOWS,
       answers: [
-        flowPage([
+        pageOf([
           {
             id: 1,
             name: '订单收入',
