@@ -117,8 +117,8 @@ export const jumpToEnd = (page: Page) =>
 export type LocationFix = { latitude: number; longitude: number } | 'deny'
 
 /**
- * Opens `url` on top of another page, with the device's location answering `fix`; `window.settingsOpened`
- * counts the openings of the permission settings.
+ * Opens `url` on top of another page, with the device's location answering `fix`; `settingsOpened` counts
+ * the openings of the permission settings.
  */
 export async function openWithLocation(page: Page, url: string, fix: LocationFix) {
   await openApp(page, '#/packageB/pages/about/index')
@@ -141,6 +141,10 @@ export async function openWithLocation(page: Page, url: string, fix: LocationFix
   }, fix)
   await page.evaluate((url) => window.__qelmora.navigateTo({ url }), url)
 }
+
+/** How often the permission settings were opened since `openWithLocation`. */
+export const settingsOpened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { settingsOpened: number }).settingsOpened)
 
 /**
  * Counts the page's requests to API paths starting with `pathPrefix` that have ended (answered, or aborted

@@ -5,6 +5,7 @@ import {
   openWithLocation,
   pullDown,
   scrollToEnd,
+  settingsOpened,
   signIn,
   stackOf,
   toast,
@@ -158,9 +159,7 @@ test('mall shop: a refused location permission offers the settings', async ({ pa
     '检测到您没打开获取信息功能权限，是否去设置打开？',
   )
   await dialog.getByRole('button', { name: '确认' }).click()
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { settingsOpened: number }).settingsOpened))
-    .toBe(1)
+  await expect.poll(() => settingsOpened(page)).toBe(1)
   await expect(top(page).locator('.mall-card').first()).toBeVisible()
 })
 

@@ -5,6 +5,7 @@ import {
   openWithLocation,
   SAMPLE_USER,
   scrollToEnd,
+  settingsOpened,
   signIn,
   stackOf,
   toast,
@@ -292,9 +293,7 @@ test.describe('promoted shops', () => {
     await openWithLocation(page, '/packageA/pages/myRecommend/shopList', 'deny')
     await expect(page.getByText('检测到您没打开获取位置信息功能权限，是否去设置打开？')).toBeVisible()
     await page.getByRole('button', { name: '确认' }).click()
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { settingsOpened: number }).settingsOpened))
-      .toBe(1)
+    await expect.poll(() => settingsOpened(page)).toBe(1)
     await expect(topPage(page).locator('.promoted-shop__distance').first()).toHaveText('')
   })
 

@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, openWithLocation, scrollToEnd, signIn, stackOf, toast, topPage } from './app'
+import {
+  answersTo,
+  openApp,
+  openWithLocation,
+  scrollToEnd,
+  settingsOpened,
+  signIn,
+  stackOf,
+  toast,
+  topPage,
+} from './app'
 import { answer, fixture, pageOf, rawQueries, test } from './fixture'
 
 const DETAIL = '#/pages/physicalShop/index'
@@ -218,9 +228,7 @@ test.describe('shop detail', () => {
       '检测到您没打开获取信息功能权限，是否去设置打开？',
     )
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { settingsOpened: number }).settingsOpened))
-      .toBe(1)
+    await expect.poll(() => settingsOpened(page)).toBe(1)
     await expect(topPage(page).locator('.shop-page__distance')).toHaveCount(0)
   })
 
