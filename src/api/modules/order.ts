@@ -127,8 +127,7 @@ export const orderApi = {
   orderUpdate: (
     body: { id: Id; status: number | string; [field: string]: unknown },
     options?: RequestOptions,
-  ) =>
-    apiClient.post<unknown>('/order/api/v1/order/update', body, options),
+  ) => apiClient.post<unknown>('/order/api/v1/order/update', body, options),
   /** the user's last paid order */
   orderLastPay: (options?: RequestOptions) =>
     apiClient.get<Pick<Order, 'id' | 'orderNo'> | null>('/order/api/v1/order/pay/last/info', {}, options),
