@@ -3,21 +3,7 @@
 // type 600 whose content is the hall's filter), one hall's own tiles (slot 6071) and home-grid tiles to
 // the mall and the zone. The base module lists the slots with its own.
 
-const img = (name) => `sample/${name}.png`
-
-/** @returns {import('../../src/api/types').Advertisement} */
-const ad = (id, name, image, objectType, content, extra = {}) => ({
-  id,
-  name,
-  imageUrl: img(image),
-  objectType,
-  objectFunctionType: 0,
-  content: typeof content === 'string' ? content : JSON.stringify(content),
-  webUrl: '',
-  remark: '',
-  sortId: id,
-  ...extra,
-})
+import { ad } from '../advertising.js'
 
 /** The slot of the halls' own tiles. */
 export const HALL_TILE_SLOT = 6071

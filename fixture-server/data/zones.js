@@ -3,6 +3,7 @@
 // their distance, money rules, coupons and group-buys), the shop categories, the two zone homes' slots and
 // the home-grid tiles to these pages. The base, shop and product modules list them with their own samples.
 import { idList, listOrPage, ok } from '../envelope.js'
+import { ad } from '../advertising.js'
 import { matches, products } from './shop.js'
 
 const img = (name) => `sample/${name}.png`
@@ -400,20 +401,6 @@ export const exchangeProducts = exchangeRows.map(
 )
 
 // ---- advertising slots of these pages
-
-/** @returns {import('../../src/api/types').Advertisement} */
-const ad = (id, name, image, objectType, content, extra = {}) => ({
-  id,
-  name,
-  imageUrl: img(image),
-  objectType,
-  objectFunctionType: 0,
-  content: content === '' ? '' : JSON.stringify(content),
-  webUrl: '',
-  remark: '',
-  sortId: id,
-  ...extra,
-})
 
 const MALL_SHOP = { id: 9, shopType: 2 }
 
