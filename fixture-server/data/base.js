@@ -1,5 +1,6 @@
 // @ts-check
 // Base service: categories, advertising slots and the per-platform system configuration.
+import { ad } from '../advertising.js'
 import { fail, idList, listOrPage, ok } from '../envelope.js'
 import { ossCredentials } from '../uploads.js'
 import { categoryIdsOfShop } from './shop.js'
@@ -40,18 +41,7 @@ const categories = [
 ]
 
 // the server carries a link's page as JSON text
-/** @returns {import('../../src/api/types').Advertisement} */
-const link = (id, name, image, pagePath) => ({
-  id,
-  name,
-  imageUrl: img(image),
-  objectType: 0,
-  objectFunctionType: 0,
-  content: JSON.stringify({ pagePath }),
-  webUrl: '',
-  remark: '',
-  sortId: id,
-})
+const link = (id, name, image, pagePath) => ad(id, name, image, 0, { pagePath })
 
 // advertising slot → its records
 /** @type {Record<string, import('../../src/api/types').Advertisement[]>} */

@@ -2,6 +2,8 @@
 // The category browser's banners and icon tiles, the points mall's tiles, and the Tarsel token shop with
 // its categories and products. base.js and shop.js answer with these; this file adds no route of its own.
 
+import { ad as slotRecord } from '../advertising.js'
+
 const img = (name) => `sample/${name}.png`
 
 /** The shop that sells for the token. */
@@ -14,18 +16,7 @@ export const TARSEL_SHOP_ID = 225
  * @param {Partial<import('../../src/api/types').Advertisement>} fields
  * @returns {import('../../src/api/types').Advertisement}
  */
-const ad = (id, name, image, fields) => ({
-  id,
-  name,
-  imageUrl: img(image),
-  objectType: 0,
-  objectFunctionType: 0,
-  content: '',
-  webUrl: '',
-  remark: '',
-  sortId: id,
-  ...fields,
-})
+const ad = (id, name, image, fields) => slotRecord(id, name, image, 0, '', fields)
 
 /**
  * @param {number} id
