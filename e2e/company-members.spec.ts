@@ -226,6 +226,16 @@ async function pickRegion(page: Page, names: string[]) {
   await page.locator('.van-picker__confirm').click()
 }
 
+/** Opens a new club's form, fills it completely (良渚读书会, member 13600136012, 余杭区) and taps 确认新建. */
+async function submitNewClub(page: Page) {
+  const view = topPage(page)
+  await view.getByRole('button', { name: '新建社团' }).click()
+  await view.getByPlaceholder('请输入社团名称').fill('良渚读书会')
+  await view.getByPlaceholder('请输入BD手机号').fill('13600136012')
+  await pickRegion(page, ['浙江省', '杭州市', '余杭区'])
+  await view.getByRole('button', { name: '确认新建' }).click()
+}
+
 test.describe('clubs', () => {
   test("lists the division's clubs", async ({ page }) => {
     await signIn(page)
@@ -332,12 +342,7 @@ test.describe('clubs', () => {
   test('without club places a complete form stops before the notice', async ({ page }) => {
     await signIn(page)
     await openApp(page, CLUBS.replace('shopAmount=3', 'shopAmount=0'))
-    const view = topPage(page)
-    await view.getByRole('button', { name: '新建社团' }).click()
-    await view.getByPlaceholder('请输入社团名称').fill('良渚读书会')
-    await view.getByPlaceholder('请输入BD手机号').fill('13600136012')
-    await pickRegion(page, ['浙江省', '杭州市', '余杭区'])
-    await view.getByRole('button', { name: '确认新建' }).click()
+    await submitNewClub(page)
     await expect(toast(page)).toHaveText('当前社团库存不足')
     await expect(dialog(page)).toBeHidden()
     expect(await fixture.log('/base/api/v1/company/add')).toEqual([])
@@ -358,17 +363,12 @@ test.describe('clubs', () => {
           answers: [{ body: { code: 500, msg: failure, data: null } }],
         })
       await openApp(page, CLUBS)
-      const view = topPage(page)
-      await view.getByRole('button', { name: '新建社团' }).click()
-      await view.getByPlaceholder('请输入社团名称').fill('良渚读书会')
-      await view.getByPlaceholder('请输入BD手机号').fill('13600136012')
-      await pickRegion(page, ['浙江省', '杭州市', '余杭区'])
-      await view.getByRole('button', { name: '确认新建' }).click()
+      await submitNewClub(page)
       await dialog(page).getByRole('button', { name: '确认' }).click()
       await expect(toast(page)).toHaveText(text)
       // nothing overwrites it, and the form does not hand back
       await page.clock.runFor(1200)
       await expect(toast(page)).toHaveText(text)
-      await expect(view.getByPlaceholder('请输入社团名称')).toHaveValue('良渚读书会')
+      await expect(topPage(page).getByPlaceholder('请输入社团名称')).toHaveValue('良渚读书会')
     })
 })
