@@ -11,7 +11,7 @@ import {
   topOfStack,
   topPage,
 } from './app'
-import { fixture, logOf, test } from './fixture'
+import { answer, fixture, logOf, pageOf, test } from './fixture'
 
 /** Taps a text on the top page, expects the address it opens (query decoded) and comes back. */
 async function expectOpens(page: Page, text: string, route: string, query: Record<string, string> = {}) {
@@ -77,15 +77,7 @@ test.describe('company list', () => {
     // the sample child is a market department; the type filter is the server's to apply
     await fixture.script({
       path: '/base/api/v1/company/list',
-      answers: [
-        {
-          body: {
-            code: 200,
-            msg: 'success',
-            data: { records: [{ id: 302, name: '杭州市场部', type: 11 }], total: 1, current: 1, pages: 1 },
-          },
-        },
-      ],
+      answers: [pageOf([{ id: 302, name: '杭州市场部', type: 11 }])],
     })
     await openApp(page, '#/packageA/pages/myBdManage/index?parentId=301&companyType=10&pageTitle=事业部')
     const view = topPage(page)
@@ -117,10 +109,7 @@ test.describe('company list', () => {
     }))
     await fixture.script({
       path: '/base/api/v1/company/list',
-      answers: [
-        { body: { code: 200, msg: 'success', data: { records, total: 19, current: 1, pages: 2 } } },
-        { body: { code: 500, msg: '服务繁忙', data: null } },
-      ],
+      answers: [answer({ records, total: 19, current: 1, pages: 2 }), answer(null, 500, '服务繁忙')],
     })
     await openApp(page, '#/packageA/pages/myBdManage/index')
     const view = topPage(page)
@@ -224,15 +213,7 @@ test.describe('organisation centres', () => {
     await signIn(page, 'fx-10001-e2e', OTHER_USER)
     await fixture.script({
       path: '/base/api/v1/company/list',
-      answers: [
-        {
-          body: {
-            code: 200,
-            msg: 'success',
-            data: [{ id: 303, name: '浙江省代理公司', type: 13, userId: 10086, provinceId: 330000 }],
-          },
-        },
-      ],
+      answers: [answer([{ id: 303, name: '浙江省代理公司', type: 13, userId: 10086, provinceId: 330000 }])],
     })
     await openApp(page, '#/packageA/pages/pbManage/agentCenter?wallet_rule_id=1101')
     await expect(topPage(page).locator('.org-centre__balance')).toHaveText('6320.00')
