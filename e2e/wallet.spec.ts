@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { addressOf, answersTo, back, openApp, scrollToEnd, signIn, stackOf, topOfStack, topPage } from './app'
+import { addressOf, answersTo, openApp, scrollToEnd, signIn, stackOf, topOfStack, topPage } from './app'
 import { fixture, logOf, pageOf, test } from './fixture'
 
 const WALLETS = '/money/api/v1/wallet/list'
@@ -10,7 +10,8 @@ async function expectOpens(page: Page, text: string, expected: string) {
   const before = (await stackOf(page)).length
   await topPage(page).getByText(text, { exact: true }).first().click()
   await expect.poll(async () => addressOf(await topOfStack(page))).toBe(expected)
-  await back(page)
+  // the system back, which also dismisses a dialog the opened page may show on loading
+  await page.goBack()
   await expect.poll(async () => (await stackOf(page)).length).toBe(before)
 }
 

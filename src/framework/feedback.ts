@@ -2,6 +2,7 @@
 import { reactive } from 'vue'
 import { closeToast, showLoadingToast, showToast as kitToast } from 'vant'
 import 'vant/es/toast/style'
+import { addHook, removeHook, topPage, type PageInstance } from './pageStack'
 
 // the dialog (with its buttons) comes with the first modal, so the first screen loads without it
 type DialogKit = typeof import('vant/es/dialog')
@@ -65,7 +66,9 @@ let modalQueue: Promise<unknown> = Promise.resolve()
 
 /** Resolves with the button that closed the dialog; it never rejects. Waits for a dialog already open. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  const next = modalQueue.then(() => openModal(options))
+  // a dialog belongs to the page that asked for it: one that is left before or while it shows takes it along
+  const owner = topPage()
+  const next = modalQueue.then(() => openModal(options, owner))
   modalQueue = next
   return next
 }
@@ -83,7 +86,8 @@ export function cancelModal(): boolean {
   return true
 }
 
-async function openModal(options: ModalOptions): Promise<ModalResult> {
+async function openModal(options: ModalOptions, owner?: PageInstance): Promise<ModalResult> {
+  const cancellable = options.showCancel !== false
   let kit: DialogKit
   try {
     kit = await loadDialogKit()
@@ -91,6 +95,7 @@ async function openModal(options: ModalOptions): Promise<ModalResult> {
     // the dialog could not be loaded (offline on its first use): its caller gets a cancel, not a hang
     return { confirm: false, cancel: true }
   }
+  if (cancellable && owner?.unloaded) return { confirm: false, cancel: true }
   const cancelled = new Promise<ModalResult>((resolve) => {
     cancelOpen =
       options.showCancel === false
@@ -100,10 +105,13 @@ async function openModal(options: ModalOptions): Promise<ModalResult> {
             resolve({ confirm: false, cancel: true })
           }
   })
+  const onOwnerUnload = () => cancelModal()
+  if (cancellable && owner) addHook(owner, 'unload', onOwnerUnload)
   try {
     return await Promise.race([answered(kit, options), cancelled])
   } finally {
     cancelOpen = null
+    if (owner) removeHook(owner, 'unload', onOwnerUnload)
   }
 }
 
