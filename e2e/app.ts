@@ -51,6 +51,8 @@ export const topPage = (page: Page) => page.locator('.qm-page:visible')
 
 /** A finger pulling the page down from its top. */
 export async function pullDown(page: Page, distance = 250) {
+  // a page that slides in takes the finger only once it has come to rest
+  await topPage(page).locator('.qm-page__body').click({ trial: true })
   const cdp = await page.context().newCDPSession(page)
   const x = 195
   let y = 200
