@@ -1,5 +1,5 @@
 // What browser tests share: opening the app, reading its page stack and its console.
-import type { ConsoleMessage, Page, Request } from '@playwright/test'
+import type { ConsoleMessage, Locator, Page, Request } from '@playwright/test'
 
 export interface StackView {
   route: string
@@ -49,20 +49,32 @@ export const stored = (page: Page, key: string) =>
 /** The page on top, as the user sees it. */
 export const topPage = (page: Page) => page.locator('.qm-page:visible')
 
+/** A finger touching down at the first point and moving through the others, in page pixels. */
+export async function touchPath(page: Page, points: Array<[number, number]>) {
+  const at = ([x, y]: [number, number]) => [{ x, y }]
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) })
+  for (const p of points.slice(1))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** A finger dragged from `from` by `dx`, `dy` in ten even moves. */
+export const drag = (page: Page, from: [number, number], dx: number, dy: number) =>
+  touchPath(
+    page,
+    Array.from({ length: 11 }, (_, i): [number, number] => [
+      from[0] + (dx * i) / 10,
+      from[1] + (dy * i) / 10,
+    ]),
+  )
+
 /** A finger pulling the page down from its top. */
 export async function pullDown(page: Page, distance = 250) {
   // a page that slides in takes the finger only once it has come to rest
   await topPage(page).locator('.qm-page__body').click({ trial: true })
-  const cdp = await page.context().newCDPSession(page)
-  const x = 195
-  let y = 200
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 0; i < 10; i++) {
-    y += distance / 10
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await drag(page, [195, 200], 0, distance)
 }
 
 /** The stand-in server's first sample account, as the app keeps it after a login. */
@@ -93,12 +105,11 @@ export function signIn(page: Page, token = 'tok', user: object = SAMPLE_USER) {
 export const toast = (page: Page) => page.locator('.van-toast__text')
 
 /** Scrolls the visible page to its top and then to its end, as a finger does. */
-export const scrollToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const top = [...document.querySelectorAll<HTMLElement>('.qm-page')].find(
-      (p) => p.style.display !== 'none',
-    )
-    const el = top!.querySelector('.qm-page__body')!
+export const scrollToEnd = (page: Page) => scrollBoxToEnd(topPage(page).locator('.qm-page__body'))
+
+/** Scrolls a scrolling box to its top and then to its end, as a finger does. */
+export const scrollBoxToEnd = (box: Locator) =>
+  box.evaluate((el) => {
     el.scrollTop = 0
     el.dispatchEvent(new Event('scroll'))
     el.scrollTop = el.scrollHeight

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { answersTo, openApp, signIn, stackOf, stored, topOfStack, topPage } from './app'
+import { answersTo, openApp, signIn, stackOf, stored, topOfStack, topPage, touchPath } from './app'
 import { fixture, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
@@ -87,14 +87,11 @@ async function drawOn(page: Page, target: Locator, points: [number, number][]) {
       return !!box && before?.y === box.y
     })
     .toBe(true)
-  box = box!
-  const at = ([x, y]: [number, number]) => [{ x: box!.x + x, y: box!.y + y }]
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) })
-  for (const p of points.slice(1))
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  const { x, y } = box!
+  await touchPath(
+    page,
+    points.map(([px, py]): [number, number] => [x + px, y + py]),
+  )
 }
 
 const today = () =>

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, signIn, topOfStack, topPage } from './app'
+import { drag, openApp, routesOf, scrollBoxToEnd, signIn, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const QUEUE = '#/packageB/pages/wholesale-consignment/index'
@@ -34,41 +34,13 @@ async function recordToasts(page: Page) {
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 
 /** Scrolls a tab's list to its top and then to its end, as a finger does. */
-const scrollListToEnd = (page: Page, tab = '全部') =>
-  tabList(page, tab).evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
+const scrollListToEnd = (page: Page, tab = '全部') => scrollBoxToEnd(tabList(page, tab))
 
 /** A finger swiping the lists to the left, to the next tab. */
-async function swipeLeft(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const y = 500
-  let x = 330
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 0; i < 10; i++) {
-    x -= 25
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const swipeLeft = (page: Page) => drag(page, [330, 500], -250, 0)
 
 /** A finger pulling a tab's list down from inside it. */
-async function pullList(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 195
-  let y = 420
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 0; i < 10; i++) {
-    y += 25
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const pullList = (page: Page) => drag(page, [195, 420], 0, 250)
 
 /** Stops the installed clock where it is: from here on, time moves only by runFor. */
 const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)

@@ -1,7 +1,7 @@
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { openApp, signIn, stackOf, topPage } from './app'
+import { drag, openApp, scrollBoxToEnd, signIn, stackOf, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const ORDERS = '#/packageB/pages/order/index'
@@ -25,27 +25,10 @@ const dialog = (page: Page) => page.locator('.van-dialog')
 const toast = (page: Page) => page.locator('.van-toast__text')
 const listRequests = async () => (await fixture.log(LIST)).map((r) => r.query)
 
-const scrollListToEnd = (page: Page, tab: string) =>
-  tabList(page, tab).evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
+const scrollListToEnd = (page: Page, tab: string) => scrollBoxToEnd(tabList(page, tab))
 
 /** A finger pulling a tab's list down from inside it. */
-async function pullList(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 195
-  let y = 420
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 0; i < 10; i++) {
-    y += 25
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+const pullList = (page: Page) => drag(page, [195, 420], 0, 250)
 
 async function openOrders(page: Page, query: string) {
   await signIn(page)
