@@ -21,12 +21,11 @@ describe('reachBottomWatcher', () => {
     // the next page came while the user stayed at the end; the next scroll lands at the new end
     el.scrollHeight = 3000
     expect([at(0), at(0)]).toEqual([3, 3])
-    // a failed page's footer comes and goes under the finger: only growth past the last firing counts,
-    // so a failing server is asked at most once more, not on every swap
-    for (const height of [2990, 3010, 2990, 3010]) {
+    // a failed page's retry line takes the spinner's place under the finger: that is no new content
+    for (const height of [2990, 3012, 2990, 3012]) {
       el.scrollHeight = height
       at(0)
     }
-    expect(hits).toBe(4)
+    expect(hits).toBe(3)
   })
 })
