@@ -5,6 +5,7 @@ import { apiClient, deviceApiClient } from '@/api/http'
 import { handleAdClick } from '@/api/modules/adv'
 import { wxShare } from '@/common/wechat-share'
 import App from './App.vue'
+import './theme.css'
 
 const app = createApp(App)
 const pinia = createPinia()

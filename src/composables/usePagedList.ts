@@ -32,8 +32,12 @@ export interface PagedListOptions<T> {
   onPage?: (pageIndex: number, records: T[]) => void
 }
 
+export type PagedListState = 'idle' | 'loading' | 'error' | 'done'
+
 export interface PagedList<T> {
   rows: Ref<T[]>
+  /** one value for templates: a page under way, the latest page failed, no more pages, or waiting */
+  state: Ref<PagedListState>
   /** the page of the latest request, from 1 */
   pageIndex: Ref<number>
   pageSize: number
@@ -146,8 +150,13 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     loaded.value = false
   }
 
+  const state = computed<PagedListState>(() =>
+    loading.value ? 'loading' : error.value ? 'error' : finished.value ? 'done' : 'idle',
+  )
+
   return {
     rows,
+    state,
     pageIndex,
     pageSize,
     finished,
