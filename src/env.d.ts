@@ -51,6 +51,14 @@ interface ImportMetaEnv {
   readonly VITE_POWER_BANK_H5_URL?: string
   readonly VITE_ORDER_STATUS_PICTURE_BASE?: string
   readonly VITE_ORDER_DETAIL_HEADER_IMAGE?: string
+  readonly VITE_POWER_BANK_WX_APP_ID?: string
+  readonly VITE_WECHAT_OAUTH_URL?: string
+  readonly VITE_POWER_BANK_HOTLINE?: string
+  readonly VITE_POWER_BANK_COMPANY_NAME?: string
+  readonly VITE_POWER_BANK_AUTH_LETTER?: string
+  readonly VITE_LIFE_SERVICE_HOST?: string
+  readonly VITE_AMAP_WEB_SERVICE_BASE?: string
+  readonly VITE_AMAP_WEB_SERVICE_KEY?: string
 }
 
 interface ImportMeta {

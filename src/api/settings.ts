@@ -90,3 +90,20 @@ export const powerBankH5Url = env.VITE_POWER_BANK_H5_URL || 'https://powerbank.e
 export const orderStatusPictureBase = trimSlash(env.VITE_ORDER_STATUS_PICTURE_BASE || fileHost)
 export const orderDetailHeaderImage =
   env.VITE_ORDER_DETAIL_HEADER_IMAGE || `${fileHost}/public/frontend/orders/detail-header.png`
+
+/** the power-bank service's WeChat official account, through which its deposit is authorised */
+export const powerBankWxAppId = env.VITE_POWER_BANK_WX_APP_ID || 'wx00000000000power'
+/** WeChat's web authorisation page for official accounts */
+export const wechatOauthUrl = trimSlash(
+  env.VITE_WECHAT_OAUTH_URL || `${origin}/wechat-open/connect/oauth2/authorize`,
+)
+export const powerBankHotline = env.VITE_POWER_BANK_HOTLINE || '400-000-0000'
+/** the auto-debit letter: the operator supplies the company and the legal wording (paragraphs split by blank lines) */
+export const powerBankCompanyName = env.VITE_POWER_BANK_COMPANY_NAME || 'Pelqor（示例运营公司）'
+export const powerBankAuthLetter =
+  env.VITE_POWER_BANK_AUTH_LETTER || '本授权书的正式文本由运营方提供，请以运营方公布的版本为准。'
+/** the hotel and refuel backend */
+export const lifeServiceBase = trimSlash(env.VITE_LIFE_SERVICE_HOST || `${origin}/life`)
+/** reverse geocoding of the hotel home; the key is the deployment's own */
+export const amapWebServiceBase = trimSlash(env.VITE_AMAP_WEB_SERVICE_BASE || `${origin}/amap`)
+export const amapWebServiceKey = env.VITE_AMAP_WEB_SERVICE_KEY || '00000000000000000000000000000000'
