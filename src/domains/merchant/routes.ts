@@ -1,0 +1,49 @@
+// Addresses of the merchant pages: one builder per destination, every value escaped.
+import { escapeQueryValue, type PageUrl, type RouteUrl } from '@/framework'
+
+type Value = string | number | null | undefined
+
+/** The route with the pairs whose value is given (not empty), each value escaped. */
+function address(route: RouteUrl, query: Record<string, Value> = {}): PageUrl {
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined && v !== null && v !== '')
+    .map(([k, v]) => `${k}=${escapeQueryValue(v as string | number)}`)
+  return (pairs.length ? `${route}?${pairs.join('&')}` : route) as PageUrl
+}
+
+export const productListManageUrl = (q: { shopId?: Value; keyWords?: Value } = {}) =>
+  address('/packageB/pages/productListManage/index', q)
+export const productSearchUrl = (q: { supplierId?: Value } = {}) =>
+  address('/packageB/pages/productListManage/searchList', q)
+export const productEditorUrl = (q: {
+  shopId?: Value
+  productId?: Value
+  productSkuId?: Value
+  type: 'add' | 'edit'
+}) => address('/packageB/pages/productListManage/productEditor', q)
+export const productAttributesUrl = (q: {
+  shopId?: Value
+  productId?: Value
+  type?: Value
+  skuImage?: Value
+  productSkuId?: Value
+}) => address('/packageB/pages/productListManage/productAttributes', q)
+
+export const employeeListUrl = (q: { shopId?: Value; keyWords?: Value } = {}) =>
+  address('/packageB/pages/employeeList/index', q)
+export const salesTeamUrl = (q: { shopId?: Value } = {}) => address('/packageB/pages/salesTeam/index', q)
+
+export const bargainMenuUrl = () => address('/packageE/pages/cut/index')
+export const bargainActivityListUrl = (q: { shopId?: Value } = {}) =>
+  address('/packageE/pages/cut/activityList', q)
+export const addBargainActivityUrl = (q: { shopId?: Value } = {}) =>
+  address('/packageE/pages/cut/addActivity', q)
+export const giftListUrl = (q: { shopId?: Value } = {}) => address('/packageE/pages/cut/giftList', q)
+export const addGiftUrl = (q: { shopId?: Value } = {}) => address('/packageE/pages/cut/addGift', q)
+
+export const couponQrcodeUrl = (q: { coupon: string }) => address('/packageB/pages/couponQrcode/index', q)
+export const couponWalletUrl = () => address('/packageC/pages/coupon/index')
+export const couponWriteOffUrl = (q: { cardId?: Value } = {}) =>
+  address('/packageC/pages/couponWriteOff/index', q)
+export const examinationUrl = (q: { questionPaperId?: Value; shopId?: Value } = {}) =>
+  address('/packageC/pages/examination/index', q)
