@@ -4,6 +4,7 @@ import http from 'node:http'
 import fs from 'node:fs'
 import fsp from 'node:fs/promises'
 import path from 'node:path'
+import zlib from 'node:zlib'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { parseBody, parseQuery } from './request.js'
 import { clearUploads, ossFormUpload, uploadedFileResponse } from './uploads.js'
@@ -211,6 +212,25 @@ async function readStatic(root, urlPath) {
   }
 }
 
+// The built app goes out gzipped like a production host sends it, so that the bytes a browser counts
+// are the bytes a phone downloads.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/
+const gzipCache = new Map()
+
+function gzipped(req, { file, data }, res) {
+  if (!COMPRESSIBLE.test(res.headers['Content-Type'])) return res
+  res.headers.Vary = 'Accept-Encoding'
+  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return res
+  let cached = gzipCache.get(file)
+  if (!cached || !cached.data.equals(data)) {
+    cached = { data, gzip: zlib.gzipSync(data, { level: 9 }) }
+    gzipCache.set(file, cached)
+  }
+  res.headers['Content-Encoding'] = 'gzip'
+  res.body = cached.gzip
+  return res
+}
+
 function fileResponse({ file, data }, cacheControl) {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
   return { status: 200, headers: { 'Content-Type': type, 'Cache-Control': cacheControl }, body: data }
@@ -279,10 +299,11 @@ export async function startFixtureServer({
     if (found) {
       const isIndex = found.file === path.join(distDir, 'index.html')
       const hashed = p.startsWith('/assets/')
-      return fileResponse(
+      const res = fileResponse(
         found,
         isIndex ? 'no-store' : hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       )
+      return gzipped(req, found, res)
     }
     // A reload on a history-mode route still has to boot the app.
     const lastSegment = p.slice(p.lastIndexOf('/') + 1)

@@ -128,6 +128,28 @@ describe('static files', () => {
   )
 
   it.each([
+    ['/assets/app-abc.js', 'gzip', 'gzip'],
+    ['/assets/app-abc.js', 'identity', undefined],
+    ['/logo.svg', 'gzip, br', 'gzip'],
+    ['/oss/static/ic_bar_main_home.png', 'gzip', undefined],
+  ])('GET %s with Accept-Encoding %s → Content-Encoding %s', async (p, accept, encoding) => {
+    const res = await new Promise((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port: app.port, path: p, headers: { 'accept-encoding': accept } }, (r) => {
+          const chunks = []
+          r.on('data', (c) => chunks.push(c))
+          r.on('end', () => resolve({ headers: r.headers, body: Buffer.concat(chunks) }))
+        })
+        .on('error', reject)
+    })
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(Number(res.headers['content-length'])).toBe(res.body.length)
+    if (p.startsWith('/oss/')) return
+    const plain = fs.readFileSync(path.join(distDir, p))
+    expect(encoding ? zlib.gunzipSync(res.body) : res.body).toEqual(plain)
+  })
+
+  it.each([
     ['ic_bar_main_home.png', [0x99, 0x99, 0x99, 255]],
     ['ic_bar_main_home_checked.png', [0x28, 0x8c, 0xca, 255]],
   ])('serves the %s house icon', async (name, colour) => {
