@@ -12,6 +12,7 @@ import {
 } from '@/framework'
 import { useUserStore, type UserStore } from '@/store/modules/user'
 import { LOGIN_URL, readCookie } from '@/utils/common'
+import { isRecord } from '@/utils/json'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
 import { apiHost, deviceServiceBase, isWebBuild } from './settings'
 import type { ApiResponse, GeoPoint } from './types'
@@ -201,7 +202,8 @@ function serverText(body: unknown, config: ClientConfig): string {
   return typeof text === 'string' ? text : ''
 }
 
-function sessionHeaders(): Record<string, string> {
+/** The headers every request of the session carries: platform, token, WeChat code, position, channel. */
+export function sessionHeaders(): Record<string, string> {
   const headers: Record<string, string> = { platform: String(PlatformCodeEnum.APP) }
   let token = storage.get<string>('accessToken')
   if (!token && isWebBuild) token = readCookie('PQToken') ?? ''
@@ -236,6 +238,17 @@ function transportFailure(err: unknown, signal: AbortSignal | undefined): ApiErr
     errMsg: `request:fail ${err instanceof Error ? err.message : String(err)}`,
     cause: err,
   })
+}
+
+/**
+ * A plain list asked with `noPaging` holds records: one null or number among them would throw in every
+ * template that reads a field, so only the objects are kept. (A page's `records` are left whole: the
+ * paged list still counts them to know whether more pages follow.)
+ */
+function keepOnlyRecords(body: unknown, query: object | null | undefined) {
+  if (!isRecord(body) || !Array.isArray(body.data)) return
+  if (isRecord(query) && (query.noPaging === true || query.noPaging === 'true'))
+    body.data = body.data.filter((item) => isRecord(item))
 }
 
 export class ApiClient {
@@ -318,7 +331,9 @@ export class ApiClient {
       throw transportFailure(err, signal)
     }
     if (signal?.aborted) throw new ApiError('aborted', { errMsg: 'request:fail abort' })
-    return this.judge(answer, url, options, bare) as Promise<ApiResponse<T>>
+    const judged = await this.judge(answer, url, options, bare)
+    if (method === 'GET') keepOnlyRecords(judged, query)
+    return judged as ApiResponse<T>
   }
 
   private async judge(body: unknown, url: string, options: RequestOptions, bare: boolean): Promise<unknown> {

@@ -111,6 +111,18 @@ export interface DeviceAdapter {
   pickContact(): Promise<{ name: string; phoneNumber: string }>
 }
 
+/** A QR code read from the camera into a video element of the page. */
+export type QrResult = { text: string }
+export interface QrAdapter {
+  /** stops a reading under way and frees the camera */
+  reset(): void
+  /** calls back once with the first code read, or with the failure */
+  decodeFromCamera(
+    videoElementId: string,
+    callback: (result: QrResult | null, error?: AdapterError) => void,
+  ): void
+}
+
 /** The address bar of a web build; a phone shell has none. */
 export interface WebAdapter {
   address(): string | undefined
@@ -130,6 +142,7 @@ export interface Adapters {
   network: NetworkAdapter
   device: DeviceAdapter
   web: WebAdapter
+  qr: QrAdapter
 }
 
 // WGS-84 to GCJ-02, the offset that Chinese maps use.
@@ -358,6 +371,14 @@ const browserAdapters: Adapters = {
       window.open(url, '_blank', 'noopener')
     },
     pickContact: () => unsupported('pickContact'),
+  },
+  qr: {
+    // the camera reader is fetched on the first scan only
+    reset: () => void import('./qrCamera').then((m) => m.resetCamera()),
+    decodeFromCamera: (id, callback) =>
+      void import('./qrCamera')
+        .then((m) => m.decodeFromCamera(id, callback))
+        .catch(() => callback(null, new AdapterError('scanCode:fail not supported on this device'))),
   },
   web: {
     address: () => globalThis.location?.href,
