@@ -107,3 +107,20 @@ export const lifeServiceBase = trimSlash(env.VITE_LIFE_SERVICE_HOST || `${origin
 /** reverse geocoding of the hotel home; the key is the deployment's own */
 export const amapWebServiceBase = trimSlash(env.VITE_AMAP_WEB_SERVICE_BASE || `${origin}/amap`)
 export const amapWebServiceKey = env.VITE_AMAP_WEB_SERVICE_KEY || '00000000000000000000000000000000'
+
+/** channel registration: the selector's logos that are not on the file host */
+export const hxPaymentIcon = env.VITE_HX_PAYMENT_ICON || `${fileHost}/static/hxLogo.png`
+export const eTonePaymentIcon = env.VITE_ETONE_PAYMENT_ICON || `${fileHost}/static/eToneLogo.png`
+/** a comma list of picture addresses; the defaults are names on the file host's static folder */
+const pictureList = (setting: string | undefined, names: string) =>
+  setting ? setting.split(',') : names.split(',').map((name) => `${fileHost}/static/${name}`)
+/** channel registration: the fixed pictures of the forms (instructions, verification codes, samples) */
+export const channelPictures = {
+  hjNotice: env.VITE_HJ_NOTICE_IMAGE || `${fileHost}/static/hjNotice.png`,
+  hjWechatQrcode: env.VITE_HJ_WECHAT_QRCODE || `${fileHost}/static/hjWechatQrcode.png`,
+  hjAlipayQrcode: env.VITE_HJ_ALIPAY_QRCODE || `${fileHost}/static/hjAlipayQrcode.png`,
+  hjGuideKnown: env.VITE_HJ_GUIDE_KNOWN_IMAGE || `${fileHost}/static/hjGuide0.png`,
+  hjGuideSteps: pictureList(env.VITE_HJ_GUIDE_STEP_IMAGES, 'hjGuide1.png,hjGuide2.png,hjGuide3.png'),
+}
+/** the HuiFu form's upload endpoint: it must be the platform's own host, the login token goes with every upload */
+export const huifuUploadUrl = env.VITE_HUIFU_UPLOAD_URL || uploadUrl
