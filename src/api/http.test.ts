@@ -79,6 +79,17 @@ describe('answers', () => {
     else await expect(call).rejects.toBeTruthy()
   })
 
+  it('keeps only the object records of a plain list asked with noPaging', async () => {
+    const odd = [null, {}, 7, 'x', [1], { id: 3 }]
+    answer({ code: 200, data: odd })
+    expect((await apiClient.get('/a', { noPaging: true })).data).toEqual([{}, { id: 3 }])
+    // a page's records and a list asked without the flag are the callers' to read
+    answer({ code: 200, data: { records: odd, pages: 2 } })
+    expect((await apiClient.get('/a', { noPaging: true })).data).toEqual({ records: odd, pages: 2 })
+    answer({ code: 200, data: odd })
+    expect((await apiClient.get('/a')).data).toEqual(odd)
+  })
+
   it('device answers succeed on code 0 only', async () => {
     answer({ code: 0, data: [] })
     await expect(deviceApiClient.get('/siteList')).resolves.toEqual({ code: 0, data: [] })

@@ -7,7 +7,7 @@ interface Call {
   pageIndex: number
   pageSize: number
   signal: AbortSignal
-  answer: (a: PageAnswer<number> | null) => void
+  answer: (a: PageAnswer<Row> | null) => void
   fail: (err: unknown) => void
 }
 
@@ -15,7 +15,7 @@ interface Call {
 function server() {
   const calls: Call[] = []
   const fetch = (pageIndex: number, pageSize: number, signal: AbortSignal) =>
-    new Promise<PageAnswer<number> | null>((answer, fail) =>
+    new Promise<PageAnswer<Row> | null>((answer, fail) =>
       calls.push({ pageIndex, pageSize, signal, answer, fail }),
     )
   return { calls, fetch }
@@ -27,7 +27,13 @@ function inPage(fetch: ReturnType<typeof server>['fetch']) {
   return { page, list }
 }
 
-const page = (current: number, pages: number, records = [current * 10 + 1, current * 10 + 2]) => ({
+interface Row {
+  id: number
+}
+/** rows of ids */
+const r = (...ids: number[]): Row[] => ids.map((id) => ({ id }))
+
+const page = (current: number, pages: number, records = r(current * 10 + 1, current * 10 + 2)) => ({
   records,
   current,
   pages,
@@ -58,7 +64,7 @@ describe('usePagedList', () => {
       [2, 20],
       [3, 20],
     ])
-    expect(list.rows.value).toEqual([11, 12, 21, 22, 31, 32])
+    expect(list.rows.value).toEqual(r(11, 12, 21, 22, 31, 32))
     expect([list.finished.value, list.loading.value, list.loaded.value]).toEqual([true, false, true])
   })
 
@@ -76,8 +82,8 @@ describe('usePagedList', () => {
   it.each([
     ['no records', { records: [], current: 1, pages: 4 }],
     ['records that are no list', { records: null, current: 1, pages: 4 }],
-    ['current not below pages', { records: [1], current: 2, pages: 2 }],
-    ['no pages', { records: [1], current: 1 }],
+    ['current not below pages', { records: r(1), current: 2, pages: 2 }],
+    ['no pages', { records: r(1), current: 1 }],
   ])('is finished after an answer with %s', async (_, answer) => {
     const { calls, fetch } = server()
     const list = usePagedList(fetch)
@@ -87,11 +93,26 @@ describe('usePagedList', () => {
     expect(list.finished.value).toBe(true)
   })
 
+  it('keeps only the object records, finishing by the page as it came', async () => {
+    const { calls, fetch } = server()
+    const list = usePagedList(fetch)
+    void list.reset()
+    const odd = [null, 7, 'x', [], { id: 1 }] as unknown as Row[]
+    calls[0].answer({ records: odd, current: 1, pages: 2 })
+    await settle()
+    expect([list.rows.value, list.finished.value]).toEqual([r(1), false])
+    void list.loadMore()
+    calls[1].answer({ records: [null, 'y'] as unknown as Row[], current: 2, pages: 3 })
+    await settle()
+    // a page of nothing but junk is still a page: the list goes on
+    expect([list.rows.value, list.finished.value]).toEqual([r(1), false])
+  })
+
   it('counts from the requested page when the answer names none', async () => {
     const { calls, fetch } = server()
     const list = usePagedList(fetch)
     void list.reset()
-    calls[0].answer({ records: [1], pages: 2 })
+    calls[0].answer({ records: r(1), pages: 2 })
     await settle()
     expect(list.finished.value).toBe(false)
   })
@@ -105,11 +126,11 @@ describe('usePagedList', () => {
     void list.loadMore()
     const reset = list.reset()
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 1])
-    calls[2].answer(page(1, 3, [7]))
+    calls[2].answer(page(1, 3, r(7)))
     expect(await reset).toBe(true)
     calls[1].answer(page(2, 3))
     await settle()
-    expect(list.rows.value).toEqual([7])
+    expect(list.rows.value).toEqual(r(7))
     expect(list.loading.value).toBe(false)
     // the list goes on from the reset's page
     void list.loadMore()
@@ -137,22 +158,22 @@ describe('usePagedList', () => {
     calls[1].fail({ code: 500 })
     expect(await more).toBe(false)
     expect(error).toHaveBeenCalledWith('获取商品列表失败', { code: 500 })
-    expect([list.rows.value, list.finished.value, list.loading.value]).toEqual([[11, 12], false, false])
+    expect([list.rows.value, list.finished.value, list.loading.value]).toEqual([r(11, 12), false, false])
     void list.loadMore()
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 2])
   })
 
   it('ends as loaded without rows when the page decides not to ask', async () => {
-    const list = usePagedList<number>(async () => undefined)
+    const list = usePagedList<Row>(async () => undefined)
     expect(await list.reset()).toBe(false)
     expect([list.rows.value, list.loaded.value, list.finished.value]).toEqual([[], true, false])
   })
 
   it('keeps the selected records but finishes by the whole page', async () => {
     const { calls, fetch } = server()
-    const list = usePagedList(fetch, { select: (records) => records.filter((n) => n % 2) })
+    const list = usePagedList(fetch, { select: (records) => records.filter((row) => row.id % 2) })
     void list.reset()
-    calls[0].answer({ records: [2, 4], current: 1, pages: 2 })
+    calls[0].answer({ records: r(2, 4), current: 1, pages: 2 })
     await settle()
     expect([list.rows.value, list.finished.value]).toEqual([[], false])
   })
@@ -160,7 +181,7 @@ describe('usePagedList', () => {
   it('tells the page of every answer it took, page 1 also when it came through a retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const { calls, fetch } = server()
-    const seen: Array<[number, number[]]> = []
+    const seen: Array<[number, Row[]]> = []
     const list = usePagedList(fetch, { onPage: (p, records) => seen.push([p, records]) })
     void list.reset()
     calls[0].fail(new Error('offline'))
@@ -170,13 +191,13 @@ describe('usePagedList', () => {
     await settle()
     void list.reset()
     void list.reset()
-    calls[2].answer(page(1, 2, [5]))
-    calls[3].answer(page(1, 2, [6]))
+    calls[2].answer(page(1, 2, r(5)))
+    calls[3].answer(page(1, 2, r(6)))
     await settle()
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 1, 1, 1])
     expect(seen).toEqual([
       [1, []],
-      [1, [6]],
+      [1, r(6)],
     ])
   })
 
@@ -187,9 +208,9 @@ describe('usePagedList', () => {
     calls[0].answer(page(1, 3))
     await settle()
     void list.loadCurrent()
-    calls[1].answer(page(1, 3, [9]))
+    calls[1].answer(page(1, 3, r(9)))
     await settle()
-    expect(list.rows.value).toEqual([9])
+    expect(list.rows.value).toEqual(r(9))
     void list.loadMore()
     calls[2].answer(page(2, 3))
     await settle()
@@ -198,8 +219,8 @@ describe('usePagedList', () => {
   })
 
   it.each([
-    ['the first page', 1, [], [1, 1]],
-    ['a later page', 2, [11, 12], [1, 2, 2]],
+    ['the first page', 1, r(), [1, 1]],
+    ['a later page', 2, r(11, 12), [1, 2, 2]],
   ])('shows the error of %s and retries that page', async (_, failing, rowsAfter, asked) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const { calls, fetch } = server()
@@ -216,10 +237,10 @@ describe('usePagedList', () => {
     expect([list.error.value, list.rows.value]).toEqual([true, rowsAfter])
     const retry = list.retry()
     expect([list.error.value, list.loading.value]).toEqual([false, true])
-    calls.at(-1)!.answer(page(failing, 3, [failing * 100]))
+    calls.at(-1)!.answer(page(failing, 3, r(failing * 100)))
     expect(await retry).toBe(true)
     expect(calls.map((c) => c.pageIndex)).toEqual(asked)
-    expect(list.rows.value).toEqual([...rowsAfter, failing * 100])
+    expect(list.rows.value).toEqual([...rowsAfter, ...r(failing * 100)])
   })
 
   it('retries nothing without a failure or while a page is under way', async () => {
@@ -262,7 +283,7 @@ describe('usePagedList', () => {
     expect(calls[1].signal.aborted).toBe(true)
     calls[1].fail(new DOMException('aborted', 'AbortError'))
     await settle()
-    expect([list.error.value, list.rows.value]).toEqual([false, [11, 12]])
+    expect([list.error.value, list.rows.value]).toEqual([false, r(11, 12)])
     expect(error).not.toHaveBeenCalled()
   })
 })

@@ -4,6 +4,7 @@
 // Made in a page's setup, the list's request is also aborted when the page unloads.
 import { computed, getCurrentInstance, inject, ref, shallowRef, type Ref } from 'vue'
 import { PAGE_KEY, usePageSignal } from '@/framework'
+import { isRecord } from '@/utils/json'
 
 export interface PageAnswer<T> {
   records?: T[] | null
@@ -26,9 +27,9 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** logged with the error of a failed page */
   errorMessage?: string
-  /** what of a page's records the list keeps (the finished rule still counts them all) */
+  /** what of a page's object records the list keeps (the finished rule still counts them all) */
   select?: (records: T[]) => T[]
-  /** told of every page whose answer the list took, with all of its records */
+  /** told of every page whose answer the list took, with all of its object records */
   onPage?: (pageIndex: number, records: T[]) => void
 }
 
@@ -128,13 +129,15 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     loaded.value = true
     if (!answer) return false
     const records = Array.isArray(answer.records) ? answer.records : []
-    const kept = options.select ? options.select(records) : records
+    // one odd entry (a null, a number) must not cost the page its other rows: templates read fields
+    const objects = records.filter((record) => isRecord(record))
+    const kept = options.select ? options.select(objects) : objects
     rows.value = page === 1 ? kept : [...rows.value, ...kept]
     applied = page
     const current = Number(answer.current) || page
     const pages = Number(answer.pages) || 0
     finished.value = !records.length || current >= pages
-    options.onPage?.(page, records)
+    options.onPage?.(page, objects)
     return true
   }
 

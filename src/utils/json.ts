@@ -12,3 +12,8 @@ export function jsonObjectOf(text: string | null | undefined): Record<string, un
     return undefined
   }
 }
+
+/** A server record: a plain object, not null, a list, a number or a text. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
