@@ -23,6 +23,9 @@ export const API_PREFIXES = [
   '/social/',
   '/sz-trenvik/',
   '/device/',
+  // the hotel and refuel backend, and the map service's reverse geocoding
+  '/life/',
+  '/amap/',
   // the region tree, a JSON file on the API host
   '/download/',
 ]
@@ -31,6 +34,22 @@ const FILE_HOST_PREFIX = '/oss/'
 const SITE_PREFIX = '/site/'
 const siteDir = path.join(here, 'site')
 const CONTROL_PREFIX = '/__fixture/'
+// the power-bank brand's web site serves the same app; WeChat's authorisation page returns to it
+const PELQOR_PREFIX = '/pelqor/'
+const WECHAT_OAUTH_PATH = '/wechat-open/connect/oauth2/authorize'
+let wechatCodes = 0
+
+/** WeChat's authorisation page as it answers a consent: back to redirect_uri with a code and the state. */
+function wechatOauthRedirect(query) {
+  const target = String(query.redirect_uri ?? '')
+  if (!/^https?:\/\//.test(target)) return text(400, 'redirect_uri missing')
+  const cut = target.indexOf('#')
+  const [base, hash] = cut < 0 ? [target, ''] : [target.slice(0, cut), target.slice(cut)]
+  const code = `wxcode${++wechatCodes}`
+  const pairs = `code=${code}&state=${encodeURIComponent(String(query.state ?? ''))}`
+  const location = base + (base.includes('?') ? '&' : '?') + pairs + hash
+  return { status: 302, headers: { Location: location, 'Content-Type': 'text/plain' }, body: '' }
+}
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']
 
 const CONTENT_TYPES = {
@@ -295,6 +314,8 @@ export async function startFixtureServer({
       const page = await readStatic(siteDir, p.slice(SITE_PREFIX.length))
       return page ? fileResponse(page, 'no-cache') : text(404, `Not found: ${p}`)
     }
+    if (p.startsWith(PELQOR_PREFIX) || p === PELQOR_PREFIX.slice(0, -1))
+      p = p.slice(PELQOR_PREFIX.length - 1) || '/'
     const found = await readStatic(distDir, p === '/' ? 'index.html' : p)
     if (found) {
       const isIndex = found.file === path.join(distDir, 'index.html')
@@ -365,6 +386,10 @@ export async function startFixtureServer({
       time: Date.now(),
     }
     if (isApi || isOssUpload) log.push(record)
+    if (p === WECHAT_OAUTH_PATH) {
+      log.push(record)
+      return wechatOauthRedirect(record.query)
+    }
 
     const normal = () =>
       isApi ? apiResponse(record) : isOssUpload ? ossFormUpload(record) : staticResponse(req, p)
