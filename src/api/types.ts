@@ -133,7 +133,39 @@ export interface ShopProductSku {
   id: number | string
   shopId?: number | string
   productId?: number | string
+  productSkuId?: number | string | null
+  name?: string | null
+  /** selling price, yuan */
   money?: number | string
+  /** list price, yuan */
+  originalMoney?: number | string | null
+  expressMoney?: number | string | null
+  count?: number | string | null
+  saleCount?: number | null
+  score?: number | string | null
+  scoreUnit?: string | null
+  /** 0 cash only, 1104 consumption points */
+  scoreWalletRuleId?: number | null
+  moneyRuleId?: number | string | null
+  /** 0 off the shelf, 1 on */
+  publishStatus?: number | null
+  /** 0 none, 10 in review, 20 on sale */
+  status?: number | null
+  codeOrder?: boolean | null
+  dynamicPrice?: boolean | null
+  sortId?: number | null
+  taskerSku?: boolean | null
+  /** the purchase-limit window, Unix seconds */
+  limitBeginTime?: number | null
+  limitEndTime?: number | null
+  /** days: 0 all, 1, 7, 30, 365 */
+  limitOffsetDay?: number | null
+  limitUserCount?: number | string | null
+  notice?: string | null
+  externalData?: ShopSkuExternalData | null
+  shopProductSkuContents?: ShopSkuContent[] | null
+  product?: Product | null
+  productSku?: ProductSku | null
   coupons?: Coupon[]
   [field: string]: unknown
 }
@@ -207,6 +239,24 @@ export interface Coupon {
   limitBeginTime?: number
   limitEndTime?: number
   status?: unknown
+  name?: string
+  shopId?: number | string
+  shop?: Partial<Shop>
+  /** the kind, one of CouponSkuFieldEnum */
+  nameType?: string
+  limitShopProductSkuId?: number | string
+  shopProductSku?: Partial<ShopProductSku>
+  /** the gift handed out with a bargain; "" when none */
+  giftCouponId?: number | string
+  giftName?: string
+  limitMaxTaskSize?: number
+  /** buyers see the lowest price */
+  display?: boolean
+  remark?: string
+  image?: string
+  orderCount?: number
+  /** Unix seconds */
+  createTime?: number
   [field: string]: unknown
 }
 
@@ -943,4 +993,204 @@ export interface ConversationEntry {
   content?: string
   unread_msg_count?: number
   [field: string]: unknown
+}
+
+/** A catalogue product of the merchant's product management. */
+export interface Product {
+  id?: number | string
+  name?: string
+  subtitle?: string
+  /** the description */
+  remark?: string
+  /** stored path of the main image */
+  image?: string
+  bannerResources?: Resource[]
+  resources?: Resource[]
+  categoryId?: number | string | null
+  category?: Category
+  supplierId?: number | string | null
+  supplier?: Supplier
+  sortId?: number
+  /** paid orders are written off in the shop by code */
+  codeOrder?: boolean
+  productAttributes?: ProductAttributeType[]
+  productSkus?: ProductSku[]
+  productSku?: ProductSku
+  productExternals?: Array<{ fieldName?: string; fieldValue?: string }>
+  money?: number | string
+  count?: number
+  saleCount?: number
+  [field: string]: unknown
+}
+
+/** A SKU of a catalogue product. */
+export interface ProductSku {
+  id?: number | string
+  productId?: number | string
+  name?: string
+  image?: string
+  count?: number | string
+  /** yuan */
+  money?: number | string
+  /** 0 off the shelf, 1 on */
+  publishStatus?: number
+  /** 20 on sale, 0 after a withdrawal from review */
+  status?: number
+  productSkuAttributes?: ProductAttributeType[]
+  scoreWalletRuleId?: number
+  score?: number | string
+  scoreUnit?: string
+  externalData?: ShopSkuExternalData
+  [field: string]: unknown
+}
+
+/** A supplier record; `objectId` is the shop it stands for. */
+export interface Supplier {
+  id: number | string
+  name?: string
+  objectType?: number
+  objectId?: number | string
+  [field: string]: unknown
+}
+
+/** An attribute type of a category, as products and SKUs carry them. */
+export interface ProductAttributeType {
+  id?: number | string | null
+  productId?: number | string | null
+  productAttributeTypeId?: number | string | null
+  name?: string
+  [field: string]: unknown
+}
+
+/** The money figures of a shop SKU beside its price. */
+export interface ShopSkuExternalData {
+  /** yuan for user promotion */
+  recommendUserShopEmployeeMoney?: number | string
+  /** the largest share payable with points, a fraction with two decimals ("0.30") */
+  maxOrderScoreRate?: string
+  [field: string]: unknown
+}
+
+/** A package row of a shop SKU. */
+export interface ShopSkuContent {
+  id?: number | string
+  content?: string
+  count?: number | string
+  money?: number | string
+}
+
+/** One staff record of a shop: the link of a user to it with the user's roles there. */
+export interface ShopStaff {
+  id: number | string
+  roles?: Array<{ id?: number | string; name?: string }>
+  user?: UserInfo | null
+  [field: string]: unknown
+}
+
+/** A member of a shop's sales team: level 1 to 4. */
+export interface ShopSalesMember {
+  id: number | string
+  level?: number | null
+  user?: UserInfo | null
+  [field: string]: unknown
+}
+
+/** A questionnaire with its questions in step order. */
+export interface QuestionPaper {
+  id?: number | string
+  name?: string
+  remark?: string
+  score?: number | string
+  questions?: Question[]
+  [field: string]: unknown
+}
+
+/** A question: type 1 single choice, 2 multiple choice, 20 free text (typed into `remark`). */
+export interface Question {
+  id?: number | string
+  name?: string
+  type?: number
+  questionOptions?: QuestionOption[]
+  remark?: string
+  createTime?: unknown
+  updateTime?: unknown
+  moduleStr?: unknown
+  [field: string]: unknown
+}
+
+export interface QuestionOption {
+  id?: number | string
+  name?: string
+  score?: number | string
+  /** set by the page while selected */
+  checked?: boolean
+  [field: string]: unknown
+}
+
+/** An answer sheet as sent. */
+export interface QuestionPaperAnswer {
+  name?: string
+  score?: number | string
+  answerScore: number
+  shopId?: string
+  userId?: number | string
+  questionPaperId?: number | string
+  questionAnswers: QuestionAnswer[]
+}
+
+/** A copy of a question with its answer. */
+export interface QuestionAnswer {
+  questionId?: number | string
+  /** option ids joined by ",", or the typed text */
+  answer?: string
+  answerScore?: number
+  questionOptions?: Array<QuestionOption & { questionId?: number | string }>
+  [field: string]: unknown
+}
+
+/** A rental site of the power-bank service; drawn on the same map as a GCJ-02 fix. */
+export interface DeviceSite {
+  id?: number | string
+  name?: string
+  latitude: number | string
+  longitude: number | string
+}
+
+/** One rental option of a cabinet: 72 pays a deposit first, 5 starts at once. */
+export interface DeviceConsumeType {
+  name?: string
+  type?: number | string
+  /** JSON text; for type 72 `{ depositMoney, paymentSubType }` */
+  config?: string
+}
+
+/** A running order of the customer, as `getCustomerWashingOrders` lists it. */
+export interface DeviceRunningOrder {
+  washOrder?: { serviceType?: number | string } & ApiRecord
+  deviceDetail?: { site?: DeviceSite } & ApiRecord
+}
+
+/** The start query, in the order the service reads it. */
+export interface DeviceStartRequest {
+  deviceSn: string
+  serviceType: number | string
+  consumeType: number | string
+  paymentType: 1
+  paymentSubType: number | string
+  paymentId: string | number
+}
+
+/** An order of the device service: status 1 in use, 2 completed, 3 completed and awaiting payment. */
+export interface DeviceOrder {
+  id: number | string
+  startTime?: string
+  status?: number | string
+  siteName?: string
+  serviceType?: number | string
+  actualPayMoney?: number | string
+}
+
+export interface DeviceCustomerInfo {
+  washCustomer?: { balance?: number | string } & ApiRecord
+  couponCount?: number | string
 }
