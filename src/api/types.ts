@@ -72,6 +72,8 @@ export interface Address {
   other?: string
   latitude?: number | string
   longitude?: number | string
+  email?: string
+  postcode?: string
   [field: string]: unknown
 }
 
@@ -98,9 +100,60 @@ export interface ShopExternal {
 export interface ShopMoneyRule {
   id?: number | string
   moneyRuleId?: number | string
+  /** the chosen rule's name; an entry without one is no rule yet */
+  name?: string | null
+  groupName?: string | null
+  /** the rates in words, "门店让利:10%=10个点" */
+  remark?: string | null
   selected?: boolean
   /** a comma list of tag names */
   userMoneyRuleName?: string
+  shopMoneyRuleName?: string | null
+  sellerRate?: number
+  unionMoneyRate?: number
+  maxScoreRate?: number | string | null
+  /** the number of a rule choice, or the text of a picked rate ("0.025") */
+  recommendUserShopEmployeeRate?: number | string
+  supportUnionMoney?: boolean
+  moneyRule?: Partial<MoneyRule>
+  platformServiceRate?: number | string
+  [field: string]: unknown
+}
+
+/** A named group of the platform's money rules; a rule belongs to the group of its `groupName`. */
+export interface MoneyRuleGroup {
+  name?: string
+  groupName?: string
+  [field: string]: unknown
+}
+
+/** One formula of a money rule over totalMoney, totalBalanceMoney, totalCashMoney and the shares. */
+export interface MoneyRuleDetail {
+  ruleName?: string
+  name?: string
+  ruleValue?: string
+  [field: string]: unknown
+}
+
+/** A task of the mini-shop unlock, done at another shop: status 0 to do, 20 done. */
+export interface ShopTask {
+  id?: number | string
+  status?: number
+  remark?: string
+  shop?: { id?: number | string; avatar?: string; name?: string; [field: string]: unknown } | null
+  [field: string]: unknown
+}
+
+/** The state of an e-signature task: "sign_progress", "task_finished", ... */
+export interface SignTaskDetail {
+  signTaskId?: string
+  signTaskStatus?: string
+  [field: string]: unknown
+}
+
+/** The embedded signing address of one signer of a task. */
+export interface SignTaskActorUrl {
+  actorSignTaskEmbedUrl?: string
   [field: string]: unknown
 }
 
@@ -126,6 +179,23 @@ export interface Shop {
   allowPayCompany?: unknown
   shopExternals?: ShopExternal[]
   shopMoneyRules?: ShopMoneyRule[]
+  shopTypeName?: string
+  categoryId?: number | string
+  categoryName?: string
+  category?: Partial<Category> | null
+  /** province, city, district and street names joined */
+  addressName?: string
+  /** the referrer's phone */
+  invitePhone?: string
+  license?: string
+  shopFrontDeskImg?: string
+  shopInsideImg?: string
+  /** "正式门店" or "体验门店" */
+  selectShopType?: string
+  /** "2" for "正式门店" */
+  selectShopTypeId?: string
+  /** the owner; a new shop sends "" */
+  userId?: number | string
   [field: string]: unknown
 }
 
@@ -377,6 +447,7 @@ export interface Wallet {
   money?: number | string
   unsettledMoney?: number | string
   todayIncome?: number | string
+  dayIncome?: number | string
   monthIncome?: number | string
   totalIncome?: number | string
   lastMonthIncome?: number | string
@@ -810,7 +881,9 @@ export interface ObjectSign {
   remark?: string
   contractNo?: string
   contractStatus?: string
-  user?: UserInfo | null
+  orderNo?: string
+  /** `username` is the signer's phone */
+  user?: (UserInfo & { username?: string }) | null
   [field: string]: unknown
 }
 

@@ -1,7 +1,16 @@
 // The power-bank brand's device service, on its own client and conventions.
 import { defineEnum } from '@/utils/defineEnum'
 import { deviceApiClient, type Query, type RequestOptions } from '../http'
-import type { ApiRecord, DeviceResponse } from '../types'
+import type {
+  ApiRecord,
+  DeviceConsumeType,
+  DeviceCustomerInfo,
+  DeviceOrder,
+  DeviceResponse,
+  DeviceRunningOrder,
+  DeviceSite,
+  DeviceStartRequest,
+} from '../types'
 
 const serviceType = defineEnum({
   WASH: 1,
@@ -47,29 +56,40 @@ export function depositPayForm({
 
 export const deviceApi = {
   /** device sites near a position */
-  siteList: <T = unknown>(query?: Query, options?: RequestOptions) =>
-    device.get<T>('/siteList', query, options),
+  siteList: (query: { latitude: number; longitude: number }, options?: RequestOptions) =>
+    device.get<DeviceSite[]>('/siteList', query, options),
   /** one device and its site */
-  getDeviceDetail: <T = unknown>(query?: Query, options?: RequestOptions) =>
-    device.get<T>('/getDeviceDetail', query, options),
+  getDeviceDetail: (query: { deviceSn: string }, options?: RequestOptions) =>
+    device.get<{ device?: ApiRecord; site?: DeviceSite } | null>('/getDeviceDetail', query, options),
   /** start a device (take a power bank) */
-  deviceStart: <T = unknown>(query?: Query, options?: RequestOptions) =>
-    device.get<T>('/start', query, options),
+  deviceStart: (query: DeviceStartRequest, options?: RequestOptions) =>
+    device.get<unknown>('/start', { ...query }, options),
   /** consume types of a device */
-  getOrderConsumeType: <T = unknown>(query?: Query, options?: RequestOptions) =>
-    device.get<T>('/getOrderConsumeType', query, options),
+  getOrderConsumeType: (query: { deviceSn: string }, options?: RequestOptions) =>
+    device.get<{ orderConsumeTypeConfig?: { configDetails?: DeviceConsumeType[] | null } | null } | null>(
+      '/getOrderConsumeType',
+      query,
+      options,
+    ),
   /** one device order of the customer */
   getCustomerWashingOrder: <T = unknown>(query?: Query, options?: RequestOptions) =>
     device.get<T>('/getCustomerWashingOrder', query, options),
   /** running device orders of the customer */
-  getCustomerWashingOrders: <T = unknown>(query?: Query, options?: RequestOptions) =>
-    device.get<T>('/getCustomerWashingOrders', query, options),
+  getCustomerWashingOrders: (query: { serviceType: number | string }, options?: RequestOptions) =>
+    device.get<DeviceRunningOrder[] | null>('/getCustomerWashingOrders', query, options),
   /** device orders, paged */
-  getOrders: <T = unknown>(body?: unknown, options?: RequestOptions) =>
-    device.post<T>('/getOrders', body, options),
+  getOrders: (
+    body: { page: { pageNo: number; pageSize: number }; serviceType: number; status: number },
+    options?: RequestOptions,
+  ) =>
+    device.post<{ records?: DeviceOrder[]; current?: number | string; pages?: number | string }>(
+      '/getOrders',
+      body,
+      options,
+    ),
   /** the device service's customer record */
-  getCustomerInfo: <T = ApiRecord>(query: Query = {}, options?: RequestOptions) =>
-    device.get<T>('/getCustomerInfo', query, options),
+  getCustomerInfo: (query: Query = {}, options?: RequestOptions) =>
+    device.get<DeviceCustomerInfo | null>('/getCustomerInfo', query, options),
   serviceType,
   /** create a WeChat Pay Score service order */
   createScoreServiceOrder: <T = unknown>(query?: Query, options?: RequestOptions) =>
@@ -81,12 +101,12 @@ export const deviceApi = {
   queryScoreServiceOrder: <T = unknown>(query?: Query, options?: RequestOptions) =>
     device.get<T>('/queryScoreServiceOrder', query, options),
   /** pay the deposit */
-  pay: <R = { payment: ApiRecord }>(form: string, options?: RequestOptions) =>
-    device.post<unknown, R>('/pay', form, options),
+  pay: (form: string, options?: RequestOptions) =>
+    device.post<unknown, { payment?: { id?: number | string } & ApiRecord } | null>('/pay', form, options),
   /** exchange a WeChat official-account code for the open id */
-  postWxPublicAccountOpenId: <T = unknown>(body?: unknown, options?: RequestOptions) =>
-    device.post<T>('/getWxPublicAccountOpenId', body, options),
+  postWxPublicAccountOpenId: (body: { code: string }, options?: RequestOptions) =>
+    device.post<unknown, { openId?: string } | null>('/getWxPublicAccountOpenId', body, options),
   /** the stored official-account open id of the customer */
-  getWxPublicAccountOpenId: <R = { openId: string }>(options?: RequestOptions) =>
-    device.get<unknown, R>('/getWxPublicAccountOpenId', undefined, options),
+  getWxPublicAccountOpenId: (options?: RequestOptions) =>
+    device.get<unknown, { openId?: string } | null>('/getWxPublicAccountOpenId', undefined, options),
 }
