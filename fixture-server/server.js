@@ -73,6 +73,7 @@ const CONTENT_TYPES = {
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.wasm': 'application/wasm',
 }
 
@@ -302,6 +303,11 @@ export async function startFixtureServer({
   async function staticResponse(req, p) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return text(405, 'Method not allowed')
     if (p.startsWith(FILE_HOST_PREFIX)) {
+      // the storage's video snapshot: a picture stands for the first frame of any video
+      if (req.url.includes('x-oss-process=video/snapshot')) {
+        const shot = await readStatic(filesDir, 'sample/banner-2.png')
+        if (shot) return fileResponse(shot, 'no-cache')
+      }
       const upload = uploadedFileResponse(p.slice(FILE_HOST_PREFIX.length))
       if (upload) return upload
       const found = await readStatic(filesDir, p.slice(FILE_HOST_PREFIX.length))
