@@ -47,3 +47,19 @@ export const couponWriteOffUrl = (q: { cardId?: Value } = {}) =>
   address('/packageC/pages/couponWriteOff/index', q)
 export const examinationUrl = (q: { questionPaperId?: Value; shopId?: Value } = {}) =>
   address('/packageC/pages/examination/index', q)
+
+export const shopEnterUrl = (q: { shopId?: Value; status?: Value; shopType?: Value } = {}) =>
+  address('/packageB/pages/shopEnter/index', q)
+export const shopEnterNoticeUrl = () => address('/packageB/pages/shopEnter/notice')
+export const shopEnterAgreeUrl = (q: {
+  shopId?: Value
+  shopName?: Value
+  address?: Value
+  legalName?: Value
+}) => address('/packageB/pages/shopEnter/agree', q)
+/** The channel registration of a saved local-life shop (the Huiju form opens it). */
+export const paymentAccessUrl = (q: { shopId?: Value; address?: Value }) =>
+  address('/packageB/pages/paymentAccess/index', q)
+export const myShopUrl = () => address('/packageC/pages/myShop/index')
+export const moneyQrcodeUrl = () => address('/packageB/pages/moneyQrcode/index')
+export const shopQrcodeUrl = () => address('/packageB/pages/shopQrcode/index')
