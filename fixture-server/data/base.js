@@ -46,6 +46,11 @@ const link = (id, name, image, pagePath) => ad(id, name, image, 0, { pagePath })
 // advertising slot → its records
 /** @type {Record<string, import('../../src/api/types').Advertisement[]>} */
 const advertising = {
+  // the community page's famous-people icons: `objectId` is the job tag whose children the list shows
+  5000: [
+    ad(5001, '教育名人', 'icon-4', 0, '', { objectId: 3 }),
+    ad(5002, '企业家', 'icon-6', 0, '', { objectId: 4 }),
+  ],
   1011: [
     link(1, '年货节 全场满减', 'banner-1', '/pages/classification/index'),
     link(2, '新人专享 积分翻倍', 'banner-2', '/pages/redemption/index'),

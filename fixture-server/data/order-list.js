@@ -7,6 +7,7 @@
 import { expired, fail, idList, listOrPage, ok, SAMPLE_USER_ID, userIdOf } from '../envelope.js'
 import payment, { addOrderSource, findOrder } from './payment.js'
 import { products } from './shop.js'
+import { consultationList, consultationUpdate } from './social-orders.js'
 
 const SHOPS = { 1: '鲜果时光旗舰店', 2: '老街坊便利超市' }
 const OTHER_BUYER = 10001
@@ -183,9 +184,14 @@ takeFirst('POST /order/api/v1/order/update', (req) => {
   return ok(null)
 })
 
+// paid consultations are answered by the social module
+takeFirst('POST /order/api/v1/order/update', consultationUpdate)
+
 export default {
   'GET /order/api/v1/order/list': (req) => {
     if (userIdOf(req) === undefined) return expired()
+    const consultations = consultationList(req)
+    if (consultations) return consultations
     const { query } = req
     const statuses = idList(query.statuses)
     const types = idList(query.orderType)
