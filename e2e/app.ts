@@ -17,6 +17,8 @@ declare global {
       getCurrentPages(): StackView[]
       /** "<event> <route>" of every page event so far */
       pageEvents: string[]
+      /** the component the route opens from now on, in place of its own page */
+      definePageComponent(path: string, component: object): void
     }
   }
 }

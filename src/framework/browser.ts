@@ -3,6 +3,7 @@ import { fireApp, type LaunchOptions } from './app'
 import {
   addressOf,
   bindHistory,
+  definePageComponent,
   firePage,
   getCurrentPages,
   navigateBack,
@@ -121,6 +122,7 @@ export function boot() {
     navigateBack,
     getCurrentPages: () => getCurrentPages().map(({ route, query }) => ({ route, query })),
     pageEvents,
+    definePageComponent,
   })
 }
 
