@@ -26,6 +26,11 @@ interface ImportMetaEnv {
   readonly VITE_ENVELOPE_LOGO_IMAGE?: string
   readonly VITE_CARD_DEFAULT_AVATAR?: string
   readonly VITE_CARD_DEFAULT_COVER?: string
+  readonly VITE_CARD_AGREEMENT_URL?: string
+  readonly VITE_FAN_GROUP_HEADER_IMAGE?: string
+  readonly VITE_CELEBRITY_BADGE_IMAGE?: string
+  readonly VITE_CONNECTION_HEADER_IMAGE?: string
+  readonly VITE_FOLLOW_BADGE_IMAGE?: string
   readonly VITE_APPLICATION_FEE_SKU_ID?: string
   readonly VITE_APPLICATION_FEE_ADDRESS_ID?: string
   readonly VITE_SIGN_FIELD_SEAL_ID?: string
