@@ -13,6 +13,7 @@ export {
   getCurrentPages,
   definePageComponent,
   HOME_URL,
+  NOT_OPEN_TEXT,
   type NavigateOptions,
   type NavResult,
   type PageView,

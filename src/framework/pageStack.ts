@@ -3,6 +3,10 @@ import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } fro
 import { findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
 import { loadPageParts } from './pageParts'
+import { showToast } from './feedback'
+
+/** What a tap on a destination the app does not have yet tells the user. */
+export const NOT_OPEN_TEXT = '该功能暂未开放'
 
 export type PageEvent =
   | 'load'
@@ -216,12 +220,14 @@ function settle(kind: Kind, opts: Partial<NavigateOptions>, error?: string): Nav
   return res
 }
 
+const NOT_FOUND = 'is not found'
+
 function resolveTarget(kind: Kind, url: string): { route: RouteRecord; query: Query } | string {
   if (typeof url !== 'string' || !url) return 'url is empty'
   if (isAbsoluteAddress(url)) return `${url} is not a page of the app`
   const { path, query } = parseUrl(url)
   const route = findRoute(path)
-  if (!route) return `page "${path}" is not found`
+  if (!route) return `page "${path}" ${NOT_FOUND}`
   if ((kind === 'navigateTo' || kind === 'redirectTo') && isTab(route)) return `can not ${kind} a tab page`
   if (kind === 'switchTab' && !isTab(route)) return `${path} is not a tab page`
   return { route, query: kind === 'switchTab' ? {} : query }
@@ -237,7 +243,11 @@ function navigation(
   const open = (opts: NavigateOptions): Promise<NavResult> =>
     enqueue(async () => {
       const target = resolveTarget(kind, opts.url)
-      if (typeof target === 'string') return settle(kind, opts, target)
+      if (typeof target === 'string') {
+        // a link to a page the app does not have must not look like a dead button, whoever made it
+        if (target.endsWith(NOT_FOUND)) showToast({ title: NOT_OPEN_TEXT, icon: 'none' })
+        return settle(kind, opts, target)
+      }
       try {
         await run(target.route, target.query)
       } catch (err) {

@@ -6,6 +6,7 @@ const nav = vi.hoisted(() => ({
     ok: false,
     errMsg: 'navigateTo:fail page not found',
   })),
+  showToast: vi.fn(),
 }))
 vi.mock('@/framework', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/framework')>()),
@@ -16,6 +17,7 @@ const tile = (title: string) => ecologyServices.find((t) => t.title === title)!
 
 beforeEach(() => {
   nav.navigateTo.mockClear()
+  nav.showToast.mockClear()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
@@ -33,9 +35,10 @@ describe('the ecology services', () => {
     expect(nav.navigateTo.mock.calls.map(([o]) => o.url)).toEqual([address])
   })
 
-  it.each(['酒店', '加油', '充电宝', '超市'])('%s opens nothing', (title) => {
+  it.each(['酒店', '加油', '充电宝', '超市'])('%s opens nothing and says it is not open yet', (title) => {
     openService(tile(title))
     expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(nav.showToast).toHaveBeenCalledWith({ title: '该功能暂未开放', icon: 'none' })
   })
 
   it('warns of a tile type it does not know', () => {

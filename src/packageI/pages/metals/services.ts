@@ -1,5 +1,5 @@
 // The ecology page's service tiles and what a tap on one opens.
-import { navigateTo, pageUrl } from '@/framework'
+import { NOT_OPEN_TEXT, navigateTo, pageUrl, showToast } from '@/framework'
 import { fileHost, powerBankH5Url, refuelMiniProgramId, supermarketMiniProgramId } from '@/api/settings'
 import type { ServiceTile } from '@/components/PqServiceGrid.vue'
 
@@ -58,8 +58,8 @@ export function serviceAddress(tile: ServiceTile): string {
 }
 
 /**
- * Opens a "page" tile. None of their paths is a page of the app yet, so the framework refuses them and
- * nothing opens; web and mini-program tiles open nothing in the phone app.
+ * Opens a "page" tile. None of their paths is a page of the app yet, so the framework refuses them with
+ * its notice; web and mini-program tiles cannot open in the phone app and say so themselves.
  */
 export function openService(tile: ServiceTile) {
   console.log('Service item clicked:', tile)
@@ -69,6 +69,7 @@ export function openService(tile: ServiceTile) {
       break
     case 'h5':
     case 'miniProgram':
+      showToast({ title: NOT_OPEN_TEXT, icon: 'none' })
       break
     default:
       console.warn('Unknown navigation type:', tile.type)
