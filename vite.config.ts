@@ -72,7 +72,8 @@ export default defineConfig({
     Components({
       resolvers: [VantResolver()],
       dts: 'src/components.d.ts',
-      dirs: ['src/components'],
+      // app components are imported where they are used, so that lint sees every import
+      dirs: [],
     }),
   ],
   resolve: {
