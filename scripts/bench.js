@@ -1,17 +1,15 @@
-// Production figures: first-load size, cold start to the home tab on a throttled phone-sized
-// Chromium, and the JS heap with a deep page stack. Prints figures; fails only on real errors.
+// Production figures: the home tab's first load as the browser fetched it, its cold start on a
+// throttled phone-sized Chromium, and the JS heap with a deep page stack. Prints figures; fails only
+// on real errors (`npm run size` holds the budgets).
 // Usage: node scripts/bench.js [--no-build] [--dist=DIR]
 /* global window -- read only inside page callbacks, which run in the browser */
 import { spawnSync } from 'node:child_process'
-import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
 import { startFixtureServer } from '../fixture-server/server.js'
-import { formatFirstLoad, measureFirstLoad } from './size-budget.js'
+import { HOME_MARK, MOBILE, formatHomeTab, launchChromium, measureHomeTab } from './first-load.js'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const HOME_MARK = 'page-rendered:pages/index/index'
 const COLD_LOADS = 5
 const CPU_SLOWDOWN = 4
 const STACK_ROUTES = [
@@ -20,35 +18,6 @@ const STACK_ROUTES = [
   '/packageG/pages/productDetail/index',
 ]
 const STACK_PUSHES = 10
-const MOBILE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-]
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv) {
-    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`)
-    return fromEnv
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      const candidate = path.join(dir, name)
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK)
-        return candidate
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH')
-}
 
 function build() {
   console.log('building (npx vite build)…')
@@ -159,17 +128,13 @@ async function main() {
     build()
   }
 
-  const sizes = measureFirstLoad(distDir)
-  for (const note of sizes.notes) console.warn(`note: ${note}`)
-  for (const line of formatFirstLoad(sizes)) console.log(line)
-
   const server = await startFixtureServer({ distDir, quiet: true })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  })
+  const browser = await launchChromium()
   try {
+    const sizes = await measureHomeTab({ distDir, browser, serverUrl: server.url })
+    for (const line of formatHomeTab(sizes)) console.log(line)
+
+    await fetch(new URL('__fixture/reset', server.url), { method: 'POST' })
     const url = new URL('index.html', server.url).href
     const times = []
     for (let i = 0; i < COLD_LOADS; i++) {

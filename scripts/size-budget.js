@@ -1,20 +1,28 @@
 // What a phone downloads before the home tab shows, gzipped: the budget that keeps cold starts short.
-// Usage: node scripts/size-budget.js [distDir] [--verbose]
+// By default the home tab is loaded in headless Chromium and what it fetched is counted (that figure
+// holds); --static walks the build's files instead, a quick check without a browser.
+// Usage: node scripts/size-budget.js [distDir] [--static] [--verbose]
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import { fileURLToPath } from 'node:url'
+import {
+  PACKAGE_CHUNK_BUDGET,
+  SCRIPT_BUDGET,
+  STYLE_BUDGET,
+  formatHomeTab,
+  kib,
+  measureHomeTab,
+  overBudget as overBrowserBudget,
+} from './first-load.js'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
 // the main package, which holds the home tab, is one chunk of its own
 export const HOME_PAGE_SRC = 'virtual:page-package/pages'
-export const FIRST_LOAD_JS_BUDGET = 85 * 1024
-export const FIRST_LOAD_CSS_BUDGET = 35 * 1024
-// each package of pages is one download when its first page opens
-export const PACKAGE_CHUNK_BUDGET = 40 * 1024
-
-export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
+export const FIRST_LOAD_JS_BUDGET = SCRIPT_BUDGET
+export const FIRST_LOAD_CSS_BUDGET = STYLE_BUDGET
+export { PACKAGE_CHUNK_BUDGET, kib }
 
 // Static imports and re-exports of an emitted chunk; `import(` never matches because "(" can't follow.
 const STATIC_IMPORT = /(?:^|[^\w$.])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?(["'])([^"'\n]+)\1/g
@@ -214,11 +222,20 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const verbose = args.includes('--verbose')
   const distDir = args.find((a) => !a.startsWith('--')) ?? path.join(repoRoot, 'dist')
   try {
-    const result = measureFirstLoad(distDir)
-    for (const note of result.notes) console.warn(`note: ${note}`)
-    for (const line of formatFirstLoad(result)) console.log(line)
-    const over = overBudget(result)
-    if (verbose || over.length) for (const line of listFiles(result)) console.log(line)
+    let over
+    if (args.includes('--static')) {
+      const result = measureFirstLoad(distDir)
+      for (const note of result.notes) console.warn(`note: ${note}`)
+      for (const line of formatFirstLoad(result)) console.log(line)
+      over = overBudget(result)
+      if (verbose || over.length) for (const line of listFiles(result)) console.log(line)
+    } else {
+      if (!fs.existsSync(path.join(distDir, 'index.html')))
+        throw new Error(`${path.join(distDir, 'index.html')} not found: run vite build first`)
+      const result = await measureHomeTab({ distDir })
+      for (const line of formatHomeTab(result)) console.log(line)
+      over = overBrowserBudget(result)
+    }
     for (const line of over) console.error(`size budget exceeded: ${line}`)
     if (over.length) process.exit(1)
   } catch (err) {
