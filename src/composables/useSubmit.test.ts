@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiError } from '@/api/http'
+import { backHeld } from '@/framework/pageStack'
 import { useSubmit } from './useSubmit'
 
 const ui = vi.hoisted(() => ({ calls: [] as string[] }))
@@ -22,6 +23,31 @@ beforeEach(() => {
 })
 
 describe('useSubmit', () => {
+  it.each([
+    ['holds the browser back while its masked indicator shows', {}, [false, true, false]],
+    ['leaves the back free without a mask', { mask: false }, [false, false, false]],
+  ])('%s', async (_, options, seen) => {
+    const { submit } = useSubmit({ title: '支付中', ...options })
+    const answer = held()
+    const holds = [backHeld()]
+    const done = submit(async (run) => {
+      holds.push(backHeld())
+      await answer.promise
+      run.hideLoading()
+      holds.push(backHeld())
+    })
+    answer.resolve()
+    await done
+    expect(holds).toEqual(seen)
+    expect(backHeld()).toBe(false)
+  })
+
+  it('frees the back when the masked task fails', async () => {
+    const { submit } = useSubmit({ title: '支付中' })
+    await submit(async () => Promise.reject(new ApiError('answer', { msg: '余额不足' })))
+    expect(backHeld()).toBe(false)
+  })
+
   it('sends one submission per tap: a tap while one is under way sends nothing', async () => {
     const { busy, submit } = useSubmit({ title: '提交中' })
     const request = held()

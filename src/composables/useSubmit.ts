@@ -1,7 +1,8 @@
 // One submission per tap: while a form's request is under way a second tap sends nothing, and the screen
-// is masked by the loading indicator with the page's title ("提交中", say).
+// is masked by the loading indicator with the page's title ("提交中", say). Behind the mask the browser's
+// back waits too: a payment or an order left mid-way would be done with no word to the user.
 import { readonly, ref } from 'vue'
-import { hideLoading, showLoading, showToast } from '@/framework'
+import { hideLoading, holdBack, showLoading, showToast } from '@/framework'
 import { ApiError, NETWORK_FAILURE_TEXT } from '@/api/http'
 
 export interface SubmitOptions {
@@ -40,16 +41,20 @@ export function useSubmit(options: SubmitOptions = {}) {
     if (busy.value) return false
     busy.value = true
     let shown = false
+    let release: (() => void) | undefined
     const run: SubmitRun = {
       showLoading() {
         if (shown || !loading) return
         shown = true
         showLoading({ title, mask })
+        if (mask) release = holdBack()
       },
       hideLoading() {
         if (!shown) return
         shown = false
         hideLoading()
+        release?.()
+        release = undefined
       },
     }
     if (!deferLoading) run.showLoading()

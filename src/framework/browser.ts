@@ -2,6 +2,7 @@
 import { fireApp, type LaunchOptions } from './app'
 import {
   addressOf,
+  backHeld,
   bindHistory,
   definePageComponent,
   firePage,
@@ -68,6 +69,11 @@ function bindBrowserHistory() {
       expectedPops--
       mirror()
       popped?.()
+      return
+    }
+    // the page stays: its entry is written back so that the history still matches the stack
+    if (backHeld() && top) {
+      history.pushState({ qmDepth: stack.length }, '', hash(addressOf(top)))
       return
     }
     cancelModal()

@@ -14,6 +14,7 @@ export {
   definePageComponent,
   HOME_URL,
   NOT_OPEN_TEXT,
+  holdBack,
   type NavigateOptions,
   type NavResult,
   type PageView,

@@ -191,6 +191,22 @@ export interface HistoryBinding {
   back(delta: number): Promise<void>
 }
 
+let backHolds = 0
+/**
+ * Keeps the browser's back from leaving the page until the returned release runs: a payment under way
+ * behind its mask must end on its own page, which then goes where the answer says.
+ */
+export function holdBack(): () => void {
+  backHolds++
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    backHolds--
+  }
+}
+export const backHeld = () => backHolds > 0
+
 let history: HistoryBinding | null = null
 export function bindHistory(binding: HistoryBinding | null) {
   history = binding
