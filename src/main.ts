@@ -3,7 +3,7 @@ import { createPinia } from 'pinia'
 import { eventBus, exposeForTests, setAdapters } from '@/framework'
 import { apiClient, deviceApiClient } from '@/api/http'
 import { handleAdClick } from '@/api/modules/adv'
-import { wxShare } from '@/common/wechat-share'
+import { wxShare } from '@/domains/account/wechatShare'
 import App from './App.vue'
 import './theme.css'
 

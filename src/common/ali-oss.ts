@@ -6,7 +6,7 @@ import { baseApi } from '@/api/modules/base'
 import { sendFile, uploadExtension, UploadError, type UploadSource } from './upload'
 import { fileHost, ossHost } from '@/api/settings'
 import { randomUuid } from '@/utils/common'
-import { formatDate } from '@/utils'
+import { formatDate } from '@/utils/dates'
 
 /** The `data` of `getAliOssToken`. */
 export interface OssCredentials {

@@ -1,7 +1,8 @@
 // A consignment queue entry as the buyer's pages show it: picture, names, sales progress, status labels,
 // the stop-sale rule and the agreement view handed to the agreement page.
 import { escapeQueryValue, type PageUrl } from '@/framework'
-import { buildImageUrl, formatDate } from '@/utils'
+import { buildImageUrl } from '@/utils/image'
+import { formatDate } from '@/utils/dates'
 import { toNumber } from '@/utils/money'
 import type { ConsignmentQueue, Order, ShopProductSku } from '@/api/types'
 

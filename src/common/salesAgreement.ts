@@ -1,6 +1,6 @@
 // The signed consignment sales agreement of a wholesale purchase: the agreement page keeps the address
 // of the uploaded signature under a key per consignment entry, where checkout picks it up.
-import { buildImageUrl } from '@/utils'
+import { buildImageUrl } from '@/utils/image'
 import type { Order } from '@/api/types'
 
 export const AGREEMENT_URL = '/packageG/pages/wholesaleAgreement/index'

@@ -9,8 +9,8 @@ vi.mock('@/framework', async (importOriginal) => ({
   ...fw,
 }))
 const utils = vi.hoisted(() => ({ openMapNavigation: vi.fn(async () => undefined), callPhone: vi.fn() }))
-vi.mock('@/utils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils')>()),
+vi.mock('@/utils/device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/device')>()),
   ...utils,
 }))
 

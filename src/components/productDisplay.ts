@@ -1,6 +1,6 @@
 // What product cards show of a `ShopProduct`, and where a tap on one leads.
 import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
-import { requireLogin } from '@/utils'
+import { requireLogin } from '@/domains/account/login'
 import { bonusFigures, formatMoney, GOLD_BEAN_SHOP_ID, isSame, subsidy, toBig, toNumber } from '@/utils/money'
 import type { ShopProduct } from '@/api/types'
 

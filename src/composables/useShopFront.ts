@@ -13,8 +13,10 @@ import {
   type Query,
 } from '@/framework'
 import { shopApi } from '@/api/modules/shop'
-import { sharePathFormat } from '@/common/wechat-share'
-import { buildImageUrl, computeDistance, locateUser, openMapNavigation } from '@/utils'
+import { sharePathFormat } from '@/domains/account/wechatShare'
+import { buildImageUrl } from '@/utils/image'
+import { computeDistance, openMapNavigation } from '@/utils/device'
+import { locateUser } from '@/utils/location'
 import type { Shop, ShopMoneyRule } from '@/api/types'
 
 export interface ShopMoneyRuleView extends ShopMoneyRule {

@@ -1,18 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { fileHost } from '@/api/settings'
-import { useUserStore } from '@/store/modules/user'
-import {
-  buildImageUrl,
-  callPhone,
-  computeDistance,
-  formatDate,
-  openMapNavigation,
-  pad2,
-  previewImages,
-  requireLogin,
-  type ImageUrlOptions,
-} from '.'
+import { callPhone, computeDistance, openMapNavigation, previewImages } from '@/utils/device'
 
 const fw = vi.hoisted(() => ({
   navigateTo: vi.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
@@ -35,57 +23,6 @@ beforeEach(() => {
   setActivePinia(createPinia())
 })
 
-describe('buildImageUrl', () => {
-  const base = 'https://img.qelmora.cn/'
-  const phone = { windowWidth: 375 }
-  const resized = (w: number | string, q = 90) =>
-    `?x-oss-process=image/resize,m_lfit,limit_1,w_${w}/quality,q_${q}`
-
-  it.each<[string | null | undefined, ImageUrlOptions | undefined, string | undefined]>([
-    ['', { resize: true }, undefined],
-    [undefined, {}, undefined],
-    [null, undefined, undefined],
-    ['goods/2024/a.png', undefined, base + 'goods/2024/a.png'],
-    ['goods/a.png', { resize: true, w_times: 2 }, base + 'goods/a.png' + resized(750)],
-    ['goods/a.png', { resize: true }, base + 'goods/a.png' + resized(375)],
-    ['goods/a.png', { resize: true, w: 200, q: 60 }, base + 'goods/a.png' + resized(200, 60)],
-    ['goods/a.png', { resize: true, w_times: 0.5 }, base + 'goods/a.png' + resized('187.5')],
-    ['https://cdn.qelmora.cn/a.png', { resize: false }, 'https://cdn.qelmora.cn/a.png'],
-    [
-      'http://cdn.qelmora.cn/a.png?v=2',
-      { resize: true, w: 100 },
-      'http://cdn.qelmora.cn/a.png?v=2' + resized(100),
-    ],
-  ])('builds %s with %o as %s', (path, options, url) => {
-    expect(buildImageUrl(path, options, phone, base)).toBe(url)
-  })
-
-  it('keeps the first width in an options record that is passed again', () => {
-    const options: ImageUrlOptions = { resize: true, w_times: 2 }
-    buildImageUrl('a.png', options, { windowWidth: 375 }, base)
-    expect(buildImageUrl('a.png', options, { windowWidth: 414 }, base)).toBe(base + 'a.png' + resized(750))
-  })
-
-  it('joins to the file host and measures the current window by default', () => {
-    expect(buildImageUrl('shop/logo.png', { resize: true, w_times: 2 })).toBe(
-      `${fileHost}/shop/logo.png` + resized(750),
-    )
-  })
-})
-
-describe('requireLogin', () => {
-  it('lets a signed-in user through and opens nothing', () => {
-    useUserStore().accessToken = 'token-1'
-    expect(requireLogin()).toBe(true)
-    expect(fw.navigateTo).not.toHaveBeenCalled()
-  })
-
-  it('opens the login page for someone not signed in', () => {
-    expect(requireLogin()).toBe(false)
-    expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/packageH/pages/login/index' })
-  })
-})
-
 describe('calls and previews', () => {
   it.each(['', null, undefined])('does not call for the number %o', async (phone) => {
     await callPhone(phone)
@@ -105,38 +42,6 @@ describe('calls and previews', () => {
     await previewImages(urls, urls[1])
     expect(fw.adapters.media.previewImage).toHaveBeenCalledWith({ urls, current: urls[1] })
   })
-})
-
-describe('pad2 and formatDate', () => {
-  it.each([
-    ['7', '07'],
-    ['12', '12'],
-    ['2024', '24'],
-    [5, '05'],
-  ])('pad2(%o) is %s', (digits, text) => {
-    expect(pad2(digits)).toBe(text)
-  })
-
-  const march5 = new Date(2024, 2, 5, 7, 8, 9)
-  it.each([
-    [march5, 'yyyy-MM-dd hh:mm', '2024-03-05 07:08'],
-    [march5, 'yy/M/d', '24/3/5'],
-    [march5, 'yyyy-MM-dd hh: mm: ss', '2024-03-05 07: 08: 09'],
-    [march5, 'M月d日 h:m:s', '3月5日 7:8:9'],
-    [march5, 'MM-MM', '03-MM'],
-    [1709593689000, 'yyyy-MM-dd hh:mm', '2024-03-05 07:08'],
-    [new Date(2024, 11, 31, 23, 59), 'yyyy-MM-dd hh:mm', '2024-12-31 23:59'],
-    ['2024-03-05 19:30:00', 'yyyy-MM-dd hh:mm', '2024-03-05 19:30'],
-  ])('formatDate(%o, %s) is %s', (date, pattern, text) => {
-    expect(formatDate(date, pattern)).toBe(text)
-  })
-
-  it.each([[''], [null], [undefined], ['not a date'], [new Date('x')], [NaN]])(
-    'formats %o as an empty text',
-    (value) => {
-      expect(formatDate(value, 'yyyy-MM-dd')).toBe('')
-    },
-  )
 })
 
 describe('computeDistance', () => {

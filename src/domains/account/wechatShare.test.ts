@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { storage } from '@/framework'
-import { sharePathFormat } from './wechat-share'
+import { sharePathFormat } from './wechatShare'
 
 beforeEach(() => localStorage.clear())
 

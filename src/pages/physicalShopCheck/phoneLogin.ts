@@ -13,7 +13,8 @@ import {
 import { userApi } from '@/api/modules/user'
 import { autoRegisterCode } from '@/api/settings'
 import { useUserStore } from '@/store/modules/user'
-import { randomUuid, requireLogin } from '@/utils'
+import { randomUuid } from '@/utils/common'
+import { requireLogin } from '@/domains/account/login'
 import { md5Hex } from '@/utils/md5'
 import type { RegisterRequest } from '@/api/types'
 
