@@ -19,7 +19,7 @@ import { ApiError } from '@/api/http'
 import { shopApi } from '@/api/modules/shop'
 import type { Shop, ShopExternal } from '@/api/types'
 import { uploadToServer, UploadError } from '@/common/upload'
-import { formatDate } from '@/utils'
+import { formatDate } from '@/utils/dates'
 import { channelOf, type ChannelValue, type PaymentChannel } from './paymentChannels'
 import {
   joinRange,
@@ -447,6 +447,8 @@ export function useChannelForm(options: ChannelFormOptions) {
     setLongTerm,
     startReturnCountdown,
     checkPictures,
+    set,
+    forget,
     handIn,
     removeAutograph,
     openChannelPayments,
