@@ -447,8 +447,6 @@ export function useChannelForm(options: ChannelFormOptions) {
     setLongTerm,
     startReturnCountdown,
     checkPictures,
-    set,
-    forget,
     handIn,
     removeAutograph,
     openChannelPayments,
