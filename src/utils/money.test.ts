@@ -1,23 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  availableForWithdrawal,
-  bonusFigures,
-  floor2,
-  formatMoney,
-  formatMoneyGrouped,
-  handPrice,
-  isSame,
-  round2,
-  sanitizeAmountInput,
-  settleWithdrawalAmount,
-  shortNumber,
-  subsidy,
-  times,
-  toBig,
-  toNumber,
-  withdrawalFee,
-  withdrawalFeePercent,
-} from './money'
+import { floor2, formatMoney, formatMoneyGrouped, isSame, round2, sanitizeAmountInput, shortNumber, times, toBig, toNumber } from './money'
 
 describe('reading server figures', () => {
   it.each([
@@ -99,24 +81,6 @@ describe('money on screen', () => {
     expect(formatMoney('1.5', { digits: 0, mode: 'round' })).toBe('2')
   })
 
-  it.each([
-    [100, '80.00'],
-    ['39.90', '31.92'],
-    ['10.01', '8.01'],
-    ['abc', '0.00'],
-    [undefined, '0.00'],
-  ])('the lowest hand price of SKU money %j is %s', (money, text) => {
-    expect(handPrice(money)).toBe(text)
-  })
-
-  it.each([
-    [60, 50, '10.00'],
-    ['59.90', '39.90', '20.00'],
-    ['60.1', '0.3', '59.80'],
-  ])('original %j against %j is a subsidy of %s', (original, money, text) => {
-    expect(subsidy(original, money)).toBe(text)
-  })
-
   it('compares figures by value, not by text', () => {
     expect(isSame('60.00', 60)).toBe(true)
     expect(isSame('59.9', 60)).toBe(false)
@@ -127,61 +91,7 @@ describe('money on screen', () => {
   })
 })
 
-describe('bonus figures', () => {
-  it.each([
-    [100, 0.05, 1, '25.00', '95.00'],
-    [100, 0.05, 6, '5.00', '95.00'],
-    ['100', '0.05', '6', '5.00', '95.00'],
-    [0.3, 0.05, 1, '0.08', '0.29'],
-    ['39.90', 0.1, 1, '19.95', '35.91'],
-    ['abc', 0.1, 1, '0.00', '0.00'],
-  ])('money %j at rate %j in shop %j: green %s, gold %s', (money, rate, shopId, green, gold) => {
-    expect(bonusFigures(money, rate, shopId)).toEqual({ greenPoints: green, goldBeans: gold })
-  })
-})
-
-describe('withdrawal figures', () => {
-  it.each([
-    [100, '30.5', '69.5'],
-    ['10.006', undefined, '10'],
-    [5, 7, '0'],
-    ['8.2', null, '8.2'],
-    ['8.20', '0.00', '8.2'],
-    ['0.019', '', '0.01'],
-    [10, 10, '0'],
-    [undefined, undefined, '0'],
-    ['abc', 1, '0'],
-    [Infinity, 0, '0'],
-    [100, 'abc', '0'],
-    ['12345678901234567.899', '0.001', '12345678901234567.89'],
-  ])('money %j less unsettled %j leaves %s to withdraw', (money, unsettled, text) => {
-    expect(shortNumber(availableForWithdrawal(money, unsettled))).toBe(text)
-  })
-
-  it.each([
-    [undefined, '0'],
-    [0, '0'],
-    ['0', '0'],
-    ['', '0'],
-    [1, '0'],
-    [0.94, '6'],
-    ['0.93', '7'],
-    [0.995, '0.5'],
-    ['x', '0'],
-  ])('payout ratio %j costs %s percent', (rule, percent) => {
-    expect(shortNumber(withdrawalFeePercent(rule))).toBe(percent)
-  })
-
-  it.each([
-    ['33.33', 5, '1.6665'],
-    [100, withdrawalFeePercent(0.94), '6'],
-    ['0.1', '0.7', '0.0007'],
-    ['', 6, '0'],
-    [50, 0, '0'],
-  ])('%j at %s percent costs %s', (amount, percent, fee) => {
-    expect(shortNumber(withdrawalFee(amount, percent))).toBe(fee)
-  })
-
+describe('figures in short form', () => {
   it.each([
     ['69.50', '69.5'],
     ['100.00', '100'],
@@ -206,21 +116,6 @@ describe('typed withdrawal amounts', () => {
     [' 8 .0 5', '8.05'],
   ])('%j is kept as %j', (typed, kept) => {
     expect(sanitizeAmountInput(typed)).toBe(kept)
-  })
-
-  it.each<[string | number | undefined, unknown, string | number | undefined]>([
-    [undefined, '69.5', undefined],
-    ['', '69.5', ''],
-    ['12.', '69.5', '12.'],
-    ['33.333', '69.5', '33.33'],
-    ['100', '69.5', 69.5],
-    [100, '69.5', 69.5],
-    ['69.5', '69.5', '69.5'],
-    ['5', 0, 0],
-    [12.349, '69.5', 12.34],
-    ['1e3', '69.5', '1e3'],
-  ])('%j with %j available becomes %j', (amount, available, settled) => {
-    expect(settleWithdrawalAmount(amount, available)).toBe(settled)
   })
 })
 

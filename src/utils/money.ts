@@ -14,7 +14,7 @@ export function toNumber(value: unknown): number {
 }
 
 // digits with at most one point, an optional sign; no exponent, no hexadecimal, no "Infinity"
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
+export const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
 
 /** The figure as an exact decimal: a text is read digit by digit, never through a float. */
 export function toBig(value: unknown): Big {
@@ -58,61 +58,6 @@ export function isSame(a: unknown, b: unknown): boolean {
   return toBig(a).eq(toBig(b))
 }
 
-/** The home card's "最低到手价": the SKU's money less the retail zone's 20 %. */
-export const HAND_PRICE_FACTOR = '0.8'
-export function handPrice(skuMoney: unknown): string {
-  return formatMoney(times(skuMoney, HAND_PRICE_FACTOR), { mode: 'round' })
-}
-
-/** The platform's subsidy on a product: what the price is below its original price. */
-export function subsidy(originalMoney: unknown, money: unknown): string {
-  return formatMoney(minus(originalMoney, money), { mode: 'round' })
-}
-
-/** The shop whose products earn green points at the plain rate and gold beans for the rest. */
-export const GOLD_BEAN_SHOP_ID = 6
-
-/** Green points m × r × 5, in the gold-bean shop m × r × 1; gold beans m × (1 − r). */
-export function bonusFigures(money: unknown, rate: unknown, shopId: unknown) {
-  const goldBeanShop = toNumber(shopId) === GOLD_BEAN_SHOP_ID
-  return {
-    greenPoints: formatMoney(times(money, rate, goldBeanShop ? 1 : 5), { mode: 'round' }),
-    goldBeans: formatMoney(times(money, minus(1, rate)), { mode: 'round' }),
-  }
-}
-
-// Withdrawals: both payout pages take these figures from here, so that what one page offers the other
-// agrees with.
-
-/** An exact decimal of a server figure; undefined when it is there but no plain number. */
-function decimalOf(value: unknown): Big | undefined {
-  if (value === undefined || value === null || value === '') return new Big(0)
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
-  if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return toBig(value)
-  return undefined
-}
-
-/** What may be withdrawn: the balance less its unsettled part, cut toward zero to cents; never below 0. */
-export function availableForWithdrawal(money: unknown, unsettledMoney: unknown): Big {
-  const balance = decimalOf(money)
-  const unsettled = decimalOf(unsettledMoney)
-  if (!balance || !unsettled) return new Big(0)
-  const rest = balance.minus(unsettled)
-  return rest.gt(0) ? rest.round(2, Big.roundDown) : new Big(0)
-}
-
-/** The fee of a withdrawal in percent: 100 × (1 − the payout ratio); no ratio (or 0) means no fee. */
-export function withdrawalFeePercent(withdrawalRule: unknown): Big {
-  const ratio = decimalOf(withdrawalRule)
-  if (!ratio || ratio.eq(0)) return new Big(0)
-  return new Big(1).minus(ratio).times(100)
-}
-
-/** The fee of an amount at a percentage, exact and not rounded: 33.33 at 5 costs 1.6665. */
-export function withdrawalFee(amount: unknown, percent: unknown): Big {
-  return toBig(amount).times(toBig(percent)).div(100)
-}
-
 /** A figure in its shortest plain form: 69.50 → "69.5", 100.00 → "100", never an exponent. */
 export function shortNumber(value: unknown): string {
   return toBig(value).toFixed()
@@ -135,29 +80,6 @@ export function sanitizeAmountInput(input: string | number | null | undefined): 
           .replace(/\./g, '')
           .slice(0, 2)}`
   return joined.startsWith('.') ? `0${joined}` : joined
-}
-
-/**
- * The withdrawal amount after a change, by the payout pages' rules: an unfinished "12." stays, a third
- * decimal is cut, an amount above what may be withdrawn becomes that (as a number). Anything else is
- * returned as it came.
- */
-export function settleWithdrawalAmount(
-  amount: string | number | null | undefined,
-  available: unknown,
-): string | number | null | undefined {
-  if (amount === null || amount === undefined || amount === '') return amount
-  const text = String(amount)
-  if (text.endsWith('.')) return amount
-  const decimals = /^[^.]*\.([^.]*)$/.exec(text)?.[1]
-  if (typeof amount === 'string' && decimals !== undefined && decimals.length > 2)
-    return text.slice(0, text.length - decimals.length + 2)
-  if (!PLAIN_DECIMAL.test(text.trim()) || !Number.isFinite(Number(text))) return amount
-  const value = toBig(text)
-  const cap = toBig(available)
-  if (value.gt(cap)) return Number(cap.toFixed())
-  if (decimals !== undefined && decimals.length > 2) return Number(value.round(2, Big.roundDown).toFixed())
-  return amount
 }
 
 /** Down to whole cents, exactly: 10.999 → 10.99, while 0.29 stays 0.29 (float arithmetic gives 0.28). */

@@ -1,6 +1,7 @@
 // What the storefront cards of the shop pages and the online mall show of a `ShopProduct`: the price
 // line as the shop writes it, the subsidy row, and the group-buy card's original price and discount.
-import { bonusFigures, formatMoney, GOLD_BEAN_SHOP_ID, times, toBig, toNumber } from '@/utils/money'
+import { bonusFigures, GOLD_BEAN_SHOP_ID } from '@/domains/catalogue/productFigures'
+import { formatMoney, times, toBig, toNumber } from '@/utils/money'
 import { isCashProduct } from './productDisplay'
 import type { ShopProduct } from '@/api/types'
 

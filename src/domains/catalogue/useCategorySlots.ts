@@ -4,7 +4,7 @@
 import { computed, shallowRef } from 'vue'
 import { usePageSignal } from '@/framework'
 import { baseApi } from '@/api/modules/base'
-import { usePagedList, type PageAnswer, type PagedList } from './usePagedList'
+import { usePagedList, type PageAnswer, type PagedList } from '@/composables/usePagedList'
 import type { Category, PageResult, ShopProduct } from '@/api/types'
 
 // a type, not an interface: the slots' categories are the shop tabs' items as they are

@@ -1,7 +1,8 @@
 // What product cards show of a `ShopProduct`, and where a tap on one leads.
 import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
 import { requireLogin } from '@/domains/account/login'
-import { bonusFigures, formatMoney, GOLD_BEAN_SHOP_ID, isSame, subsidy, toBig, toNumber } from '@/utils/money'
+import { bonusFigures, GOLD_BEAN_SHOP_ID, subsidy } from '@/domains/catalogue/productFigures'
+import { formatMoney, isSame, toBig, toNumber } from '@/utils/money'
 import type { ShopProduct } from '@/api/types'
 
 export const PRODUCT_DETAIL_URL = '/packageG/pages/productDetail/index'
