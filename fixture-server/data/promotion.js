@@ -1,6 +1,6 @@
 // The promotion network: a user's promotion figures, the users a share code brought in, and the shops it
 // brought in (also by organisation tag or agent region), with their trial and payment-network state.
-import { fail, idList, listOrPage, ok } from '../envelope.js'
+import { idList, listOrPage, ok } from '../envelope.js'
 
 const HOUR = 3600 * 1000
 const DAY = 24 * HOUR
@@ -281,7 +281,4 @@ export default {
     )
     return ok(listOrPage(rows, query))
   },
-
-  'POST /product/api/v1/shop/external/update': ({ body }) =>
-    updatePromotedExternal(body ?? {}) ? ok(null) : fail(500, '店铺资料不存在'),
 }

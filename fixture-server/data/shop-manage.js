@@ -6,6 +6,7 @@ import { mallShopRecord } from './mall.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
 import { categoryShopInfo, categoryShopList, isCategoryShopQuery } from './zones.js'
 import { onSiteShopInfo } from './shop-pay.js'
+import { channelExternals } from '../channel-shops.js'
 
 /** @returns {import('../../src/api/types').ShopExternal} */
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
@@ -26,7 +27,7 @@ const records = () => [
     phone: '0571-86120077',
     vipReserve: 0,
     createTime: '2025-04-20 09:30:00',
-    shopExternals: [],
+    shopExternals: channelExternals(7),
   },
   {
     id: 2,
@@ -44,6 +45,7 @@ const records = () => [
       external(9201, 2, 'deviceCode', 'QMP-2024-00021'),
       external(9202, 2, 'paymentVoiceDevice', 'YX-8823-0456'),
       external(9203, 2, 'lklMerchantNo', '822290058120461'),
+      ...channelExternals(2),
     ],
   },
   {
@@ -112,6 +114,16 @@ let nextExternalId = 9900
 export function reset() {
   shops = samples()
   nextExternalId = 9900
+}
+
+/** A shop the sample managers run, as the server holds it (the channel forms write its records). */
+export const managedShop = (id) => shops.find((s) => String(s.id) === String(id))
+
+/** Appends a record to a managed shop; the server does not merge adds by name. */
+export function addManagedExternal(shop, fieldName, fieldValue) {
+  const record = external(nextExternalId++, shop.id, fieldName, fieldValue)
+  ;(shop.shopExternals ??= []).push(record)
+  return record
 }
 
 const isTrue = (value) => value === true || value === 'true'
