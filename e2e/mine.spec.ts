@@ -63,7 +63,8 @@ test('signed in: the loads of a show, the balance card and the entries the user 
   await expect(tab.locator('.mine-card__title')).toHaveText('绿积分钱包')
   await expect(tab.locator('.mine-card__amount')).toHaveText('1286.50')
   await expect(tab.locator('.mine-card__figure')).toHaveText([
-    '35.20今日收入',
+    // no movement of the green points came in today
+    '0.00今日收入',
     '862.40当月收入',
     '5630.80历史收入',
   ])

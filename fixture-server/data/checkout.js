@@ -58,6 +58,28 @@ export function cashMoneyOf(goods, freight) {
   }
 }
 
+/** @typedef {{ id?: unknown, userId?: unknown, status?: unknown, money?: unknown }} UserCoupon */
+/** @type {(id: unknown) => UserCoupon | undefined} */
+let couponOf = () => undefined
+
+/** Lets the coupon module's bargain coupons reach the prices (that module imports this one). */
+export function readCouponsWith(/** @type {typeof couponOf} */ find) {
+  couponOf = find
+}
+
+const USABLE = 1
+const USED = 2
+
+/** The buyer's own usable bargain coupon that a body names, if any. */
+function bargainOf(body, userId) {
+  const id = body?.userCouponId
+  if (id === undefined || id === null || id === '') return undefined
+  const coupon = couponOf(id)
+  if (!coupon || String(coupon.userId) !== String(userId) || Number(coupon.status) !== USABLE)
+    return undefined
+  return coupon
+}
+
 /** Units a SKU has left, or Infinity for a SKU this stand-in does not stock. */
 function stockOf(line) {
   const id = String(line.shopProductSkuId ?? line.shopProductSku?.id ?? '')
@@ -73,7 +95,7 @@ function stockOf(line) {
  * The priced order of a body, or the refusal.
  * @returns {{ priced?: import('../../src/api/types').Order, refused?: ReturnType<typeof fail> }}
  */
-function price(body) {
+function price(body, userId) {
   const lines = Array.isArray(body?.orderProductSkus) ? body.orderProductSkus : []
   if (!lines.length) return { refused: refusal('请选择商品') }
   for (const line of lines) if (Number(line.count) > stockOf(line)) return { refused: refusal('库存不足') }
@@ -82,10 +104,24 @@ function price(body) {
     (line) => line.externalData?.is_wholesale === 1 && line.externalData?.is_consignment === false,
   )
   const freight = mailed ? MAIL_FREIGHT : 0
+  // the buyer's bargain takes what friends cut off the goods, once per order
+  const coupon = bargainOf(body, userId)
+  const cut = coupon ? Math.min(cents(coupon.money), goods) : 0
+  const money = cashMoneyOf(goods - cut, freight)
+  money.orderMonies[0].money = yuan(goods)
+  if (cut)
+    money.orderMonies.splice(1, 0, {
+      name: '砍价优惠',
+      money: `-${yuan(cut)}`,
+      score: 0,
+      scoreUnit: '',
+      shoppingScore: 0,
+      type: 2,
+    })
   /** @type {import('../../src/api/types').Order} */
   const priced = {
     ...body,
-    ...cashMoneyOf(goods, freight),
+    ...money,
     orderProductSkus: lines.map((line) => {
       const entry =
         line.consignmentQueueId && queue.find((q) => String(q.id) === String(line.consignmentQueueId))
@@ -115,6 +151,9 @@ export function createdOrder({ id, orderNo }) {
   return undefined
 }
 
+/** Every order created through checkout, newest first. */
+export const allCreatedOrders = () => [...created.values()].reverse().map((order) => structuredClone(order))
+
 const pad = (n) => String(n).padStart(2, '0')
 function orderNoOf(id, d = new Date()) {
   const day = `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
@@ -124,19 +163,28 @@ function orderNoOf(id, d = new Date()) {
 export default {
   'POST /order/api/v1/order/money': (req) => {
     if (userIdOf(req) === undefined) return expired()
-    const { priced, refused } = price(req.body)
+    const { priced, refused } = price(req.body, userIdOf(req))
     return refused ?? ok(priced)
   },
 
   'POST /order/api/v1/order/add': (req) => {
     const userId = userIdOf(req)
     if (userId === undefined) return expired()
-    const { priced, refused } = price(req.body)
+    const { priced, refused } = price(req.body, userId)
     if (refused || !priced) return refused
+    const coupon = bargainOf(req.body, userId)
+    if (coupon) coupon.status = USED
     const id = nextId++
+    const lines = priced.orderProductSkus ?? []
     const order = {
       ...priced,
       id,
+      // the lists file an order by its kind: goods bought wholesale, a counter payment, or retail
+      orderType: lines.some((l) => l.externalData?.is_wholesale === 1)
+        ? 'wholesale'
+        : lines.some((l) => l.dynamicPrice === true)
+          ? 'offline'
+          : 'retail',
       orderNo: orderNoOf(id),
       status: 10,
       userId,

@@ -2,7 +2,7 @@
 import { expired, fail, idList, listOrPage, ok, userIdOf } from '../envelope.js'
 import { companyWallets, userQuotaWallets } from './company.js'
 import { inviteeWallets } from './promotion.js'
-import { moreUserWallets, ruleOf, walletFigures } from './wallet.js'
+import { moreUserWallets, recordMovement, ruleOf, todayIncomeOf, walletFigures } from './wallet.js'
 
 const USER = 11
 const SHOP = 13
@@ -58,6 +58,52 @@ export const liveWallets = () => wallets
 const cents = (money) => Math.round(Number(money) * 100)
 const yuan = (c) => (c / 100).toFixed(2)
 
+/** Moves `amount` cents between two wallets and writes the movement on both sides. */
+function move(from, to, amount, { out, into, remark, type }) {
+  from.money = yuan(cents(from.money) - amount)
+  to.money = yuan(cents(to.money) + amount)
+  recordMovement(from, { name: out, money: -amount, remark, type })
+  recordMovement(to, { name: into, money: amount, remark, type })
+}
+
+const BALANCE = 1
+const INCOME = 1101
+const VOUCHER = 1105
+
+/**
+ * Pays an order of a user from the wallets: `deduction` cents from the consumption voucher, the rest from
+ * the balance (the user's balance wallet, else the income wallet). Nothing changes when either falls
+ * short: the answer is the refusal's text, or nothing once paid.
+ * @returns {string | undefined}
+ */
+export function payFromWallets(userId, { total, deduction, orderNo, remark }) {
+  const own = (rule) =>
+    wallets.find(
+      (w) => w.objectType === USER && String(w.objectId) === String(userId) && w.walletRuleId === rule,
+    )
+  const rest = total - deduction
+  const voucher = own(VOUCHER)
+  const balance = own(BALANCE) ?? own(INCOME)
+  if (deduction > 0 && (!voucher || deduction > cents(voucher.money))) return '消费券余额不足'
+  if (rest > 0 && (!balance || rest > cents(balance.money) - cents(balance.unsettledMoney))) return '余额不足'
+  if (deduction > 0 && voucher) {
+    voucher.money = yuan(cents(voucher.money) - deduction)
+    recordMovement(voucher, { name: '订单消费', money: -deduction, remark, orderNo, type: 200 })
+  }
+  if (rest > 0 && balance) {
+    balance.money = yuan(cents(balance.money) - rest)
+    recordMovement(balance, { name: '订单消费', money: -rest, remark, orderNo, type: 200 })
+  }
+  return undefined
+}
+
+/** A wallet as the server answers it: today's income follows its movements. */
+function answered(wallet) {
+  const today = todayIncomeOf(wallet.id)
+  if (today === undefined) return wallet
+  return { ...wallet, todayIncome: today, ...(wallet.objectType === SHOP ? { dayIncome: today } : {}) }
+}
+
 // a sales-team member's own wallets, by user
 const salesWallets = {
   10086: [
@@ -97,8 +143,13 @@ function convert(req, toRule) {
   const amount = /^\d+(\.\d{1,2})?$/.test(String(money ?? '')) ? cents(money) : NaN
   if (!(amount > 0)) return fail(500, '请输入正确的金额')
   if (amount > cents(from.money)) return fail(500, '余额不足')
-  from.money = yuan(cents(from.money) - amount)
-  to.money = yuan(cents(to.money) + amount)
+  const into = toRule === VOUCHER ? '消费券' : '购物金'
+  move(from, to, amount, {
+    out: `转${into}`,
+    into: `${from.name}转入`,
+    remark: `${from.name}转入${into}`,
+    type: 100,
+  })
   return ok(null)
 }
 
@@ -118,8 +169,7 @@ export default {
     const amount = cents(money)
     if (!(amount > 0)) return fail(500, '转账金额不正确')
     if (amount > cents(from.money)) return fail(500, '余额不足')
-    from.money = yuan(cents(from.money) - amount)
-    to.money = yuan(cents(to.money) + amount)
+    move(from, to, amount, { out: '转账转出', into: '转账转入', remark: `${from.name}转账` })
     return ok(null)
   },
 
@@ -141,14 +191,14 @@ export default {
 
   'GET /money/api/v1/wallet/list': (req) => {
     if (userIdOf(req) === undefined) return expired()
-    return ok(listOrPage(withDetail(ownedBy(req), req.query), req.query))
+    return ok(listOrPage(withDetail(ownedBy(req).map(answered), req.query), req.query))
   },
 
   'GET /money/api/v1/wallet/info': (req) => {
     if (userIdOf(req) === undefined) return expired()
     const { query } = req
     const wallet = query.id ? wallets.find((w) => String(w.id) === String(query.id)) : ownedBy(req)[0]
-    return wallet ? ok(withDetail([wallet], query)[0]) : fail(500, '钱包不存在')
+    return wallet ? ok(withDetail([answered(wallet)], query)[0]) : fail(500, '钱包不存在')
   },
 
   'GET /money/api/v1/wallet/shopsales/wallet/list': (req) => {

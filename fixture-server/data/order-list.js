@@ -5,7 +5,7 @@
 // there too, through the two routes below that take them first. The server reads the data files in name
 // order, so this file's name must sort before payment.js for them to be in place when its table is read.
 import { expired, fail, idList, listOrPage, ok, SAMPLE_USER_ID, userIdOf } from '../envelope.js'
-import payment, { addOrderSource, findOrder } from './payment.js'
+import payment, { addOrderSource, findOrder, madeOrders } from './payment.js'
 import { products } from './shop.js'
 import { consultationList, consultationUpdate } from './social-orders.js'
 
@@ -195,7 +195,8 @@ export default {
     const { query } = req
     const statuses = idList(query.statuses)
     const types = idList(query.orderType)
-    const rows = orders
+    // the orders the app created are listed beside the samples, with what has happened to them since
+    const rows = [...orders, ...madeOrders()]
       .filter(
         (o) =>
           (!statuses.length || statuses.includes(String(o.status))) &&

@@ -3,7 +3,8 @@
 // the last paid order, status changes (write-off of a code order), the comment template; and the express
 // records of the base service. Orders created through checkout are answered too.
 import { expired, fail, ok, userIdOf } from '../envelope.js'
-import { cashMoneyOf, cents, createdOrder } from './checkout.js'
+import { allCreatedOrders, cashMoneyOf, cents, createdOrder } from './checkout.js'
+import { payFromWallets } from './money.js'
 import { products } from './shop.js'
 
 const PAID = 20
@@ -176,6 +177,9 @@ export function findOrder({ id, orderNo }) {
   return Object.assign(made, changed.get(made.id))
 }
 
+/** The orders created through checkout as they stand now, for the order lists. */
+export const madeOrders = () => allCreatedOrders().map((made) => Object.assign(made, changed.get(made.id)))
+
 /** Changes an order's fields; a checkout order keeps them beside its own record. */
 function update(order, fields) {
   Object.assign(order, fields)
@@ -240,6 +244,14 @@ export default {
     const enabled = WAYS[Number(order.id)] ?? OTHER_ORDERS_WAYS
     if (!enabled.includes(way)) return fail(500, '该支付方式暂未开通')
     if (way === 1) {
+      const goods = order.orderProductSkus?.[0]?.name
+      const refused = payFromWallets(userIdOf(req), {
+        total: cents(order.payMoney ?? order.money),
+        deduction: cents(req.body?.balanceMoney),
+        orderNo: String(order.orderNo ?? ''),
+        remark: goods ? `购买 ${goods}` : '订单支付',
+      })
+      if (refused) return fail(500, refused)
       update(order, { status: PAID, payTime: Math.floor(Date.now() / 1000), payWay: 1 })
       lastPaid = { id: Number(order.id), orderNo: String(order.orderNo) }
       return { ...ok(null), succeed: true }

@@ -6,7 +6,7 @@ import { expired, fail, listOrPage, ok, userIdOf } from '../envelope.js'
 import { products } from './shop.js'
 import { exchangeProducts } from './zones.js'
 import { answerEntry, queue } from './order.js'
-import { rechargeTemplate } from './checkout.js'
+import { readCouponsWith, rechargeTemplate } from './checkout.js'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 const DAY = 86400
@@ -53,12 +53,19 @@ function shopOf(shopId) {
 
 const walletRule = { id: 1, walletRuleId: 1, uniqueness: true, moneyUnit: '元' }
 
+/** A SKU's crossed-out price: the product's, or for a larger pack the product's scaled to the pack. */
+function originalOf(product, sku) {
+  const price = Number(product.money)
+  if (!product.originalMoney || !(price > 0) || Number(sku.money) <= price) return product.originalMoney
+  return ((Number(sku.money) * Number(product.originalMoney)) / price).toFixed(2)
+}
+
 function detailSku(product, sku, fields = {}) {
   const name = sku.productSku.name
   return {
     ...sku,
     name,
-    originalMoney: product.originalMoney,
+    originalMoney: originalOf(product, sku),
     score: product.score,
     scoreUnit: product.scoreUnit,
     shoppingScore: 0,
@@ -296,6 +303,9 @@ let taskers = taskerSamples()
 let carts = cartSamples()
 let favourites = new Set(['10086:10011'])
 let nextId = 100
+
+// checkout prices an order with the buyer's bargain coupon
+readCouponsWith((id) => userCoupons.find((c) => String(c.id) === String(id)))
 
 export function reset() {
   userCoupons = bargains()

@@ -231,19 +231,67 @@ const ownPackets = [
   ...packet(6, ['1', '1', '1', '1', '1', '1', '1', '1', '1', '1', '0.5', '0.5']),
 ]
 
-const flows = [
-  ...history(9003, 10086, '1286.50', greenPoints),
-  ...history(9007, 10086, '326.00', pointsMoves, 3 * HOUR),
-  ...history(9008, 10086, '1520.60', goldBeans),
-  ...history(9001, 10086, '2150.00', income),
-  ...history(9002, 10086, '368.20', promotion),
-  ...history(9002, 10086, '624.60', estimatedPromotion, 2 * HOUR),
-  ...history(9101, 10086, '15820.60', shopIncome),
-  ...history(9307, 10001, '6320.00', companyIncome),
-  ...redPacket,
-  ...ownPackets,
-  ...quotaFlows,
-].map((f, i) => ({ id: 880001 + i, ...f, ...(f.orderNo ? { orderNo: orderNo(f.createTime, i + 1) } : {}) }))
+const sampleFlows = () =>
+  [
+    ...history(9003, 10086, '1286.50', greenPoints),
+    ...history(9007, 10086, '326.00', pointsMoves, 3 * HOUR),
+    ...history(9008, 10086, '1520.60', goldBeans),
+    ...history(9001, 10086, '2150.00', income),
+    ...history(9002, 10086, '368.20', promotion),
+    ...history(9002, 10086, '624.60', estimatedPromotion, 2 * HOUR),
+    ...history(9101, 10086, '15820.60', shopIncome),
+    ...history(9307, 10001, '6320.00', companyIncome),
+    ...redPacket,
+    ...ownPackets,
+    ...quotaFlows,
+  ].map((f, i) => ({ id: 880001 + i, ...f, ...(f.orderNo ? { orderNo: orderNo(f.createTime, i + 1) } : {}) }))
+
+// the movements the app's payments, conversions and transfers add stay until the next reset
+let flows = sampleFlows()
+
+export function reset() {
+  flows = sampleFlows()
+}
+
+/**
+ * Writes a movement of `money` (signed, in cents) on a wallet whose balance has just changed by it: its
+ * "之后余额" is the wallet's balance now.
+ * @param {{ id: number, objectId?: unknown, money?: unknown }} wallet
+ * @param {{ name: string, money: number, remark: string, orderNo?: string, type?: number }} move
+ */
+export function recordMovement(wallet, { name, money, remark, orderNo, type }) {
+  const now = cents(wallet.money)
+  flows.unshift({
+    id: Math.max(0, ...flows.map((f) => Number(f.id))) + 1,
+    walletId: wallet.id,
+    userId: wallet.objectId,
+    name,
+    money: yuan(money),
+    beforeMoney: yuan(now - money),
+    nowMoney: yuan(now),
+    remark,
+    createTime: Math.floor(Date.now() / 1000),
+    ...(orderNo ? { orderNo } : {}),
+    ...(type === undefined ? {} : { type }),
+  })
+}
+
+/** The China-time day of Unix seconds. */
+const chinaDay = (seconds) => new Date((seconds + 8 * HOUR) * 1000).toISOString().slice(0, 10)
+
+/**
+ * Today's income of a wallet by its movements (credited ones coming in today), or nothing for a wallet
+ * without movements, whose figures stand as they are.
+ */
+export function todayIncomeOf(walletId) {
+  const own = flows.filter((f) => String(f.walletId) === String(walletId) && !f.estimated)
+  if (!own.length) return undefined
+  const today = chinaDay(Math.floor(Date.now() / 1000))
+  const sum = own
+    .filter((f) => chinaDay(f.createTime) === today && cents(f.money) > 0)
+    .reduce((total, f) => total + cents(f.money), 0)
+  return yuan(sum)
+}
 
 const same = (a, b) => String(a) === String(b)
 

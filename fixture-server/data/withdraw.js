@@ -257,8 +257,10 @@ export default {
     if (problem || !wallet || !amount) return fail(500, problem ?? '请输入正确的提现金额')
     if (amount.lte(0)) return fail(500, '请输入正确的提现金额')
     const available = new Big(String(wallet.money || 0)).minus(String(wallet.unsettledMoney || 0))
-    if (amount.gt(available)) return fail(500, '可提现金额不足')
+    if (amount.gt(available)) return fail(500, '可提现余额不足')
     if (!body.userBankAccount) return fail(500, '请绑定提现账号')
+    // the request holds its money until it is reviewed: a second one may only ask for the rest
+    wallet.unsettledMoney = new Big(String(wallet.unsettledMoney || 0)).plus(amount).toFixed(2)
     withdrawals.unshift({
       id: Math.max(0, ...withdrawals.map((w) => Number(w.id))) + 1,
       walletId: wallet.id,
