@@ -43,7 +43,7 @@ test('lists newest first, adds an address with one request per tap, and shows it
   await openApp(page, `#/${LIST}?type=mine&id=''`)
   await expect(cards(page)).toHaveCount(2)
   await expect(cards(page).first()).toContainText('林建国13912345678')
-  await expect(cards(page).first()).toContainText('浙江省杭州市西湖区文三路文三路90号东部软件园2号楼5层')
+  await expect(cards(page).first()).toContainText('浙江省杭州市西湖区文三路90号东部软件园2号楼5层')
   await expect(card(page, '林晓曼')).toContainText('默认地址')
   const [list] = await fixture.log(`${API}/list`)
   expect(list.query).toEqual({
@@ -186,7 +186,7 @@ test('choose mode hands the tapped address back to checkout, and an empty record
       addressId: 5001,
       userId: 10086,
       defaultAddress: true,
-      address: expect.objectContaining({ id: 5001, name: '林晓曼', other: '天河路385号太古汇北塔1203室' }),
+      address: expect.objectContaining({ id: 5001, name: '林晓曼', other: '385号太古汇北塔1203室' }),
     }),
   ])
 

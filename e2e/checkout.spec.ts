@@ -124,7 +124,7 @@ test.describe('retail', () => {
     await expect(topPage(page).locator('.pq-nav-bar')).toContainText('创建订单')
     await expect(screen.locator('.checkout__contact')).toHaveText('林晓曼 13800138000')
     await expect(screen.locator('.checkout__address-line')).toHaveText(
-      '广东省广州市天河区天河路天河路385号太古汇北塔1203室',
+      '广东省广州市天河区天河路385号太古汇北塔1203室',
     )
     await expect(screen.locator('.checkout__line')).toContainText('赣南脐橙 5斤装')
     await expect(screen.locator('.checkout__times')).toHaveText('x 1')

@@ -40,7 +40,7 @@ const samples = () => [
       name: '林晓曼',
       phone: '13800138000',
       ...place.tianhe,
-      other: '天河路385号太古汇北塔1203室',
+      other: '385号太古汇北塔1203室',
     },
   },
   {
@@ -54,7 +54,7 @@ const samples = () => [
       name: '林建国',
       phone: '13912345678',
       ...place.xihu,
-      other: '文三路90号东部软件园2号楼5层',
+      other: '90号东部软件园2号楼5层',
     },
   },
 ]
