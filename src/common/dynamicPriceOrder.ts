@@ -1,12 +1,11 @@
 // Orders on a shop's dynamic-price SKU: the on-site payment and the large order both sell one line of the
 // shop's "pay what you owe" SKU at the typed amount, under one of the shop's money rules.
-import { showToast, storage } from '@/framework'
+import { showToast } from '@/framework'
 import { orderApi } from '@/api/modules/order'
 import { shopApi } from '@/api/modules/shop'
-import { useUserStore } from '@/store/modules/user'
 import { toBig } from '@/utils/money'
 import type { SubmitRun } from '@/composables/useSubmit'
-import type { Order, OrderProductSku, Shop, ShopMoneyRule, ShopProductSku } from '@/api/types'
+import type { Order, OrderProductSku, ShopProductSku } from '@/api/types'
 import { openPaymentPage, shareCodeExternalData, writeOrderJson } from './orderHandOver'
 
 type Id = number | string
@@ -63,55 +62,4 @@ export async function placeDynamicPriceOrder(
 export function amountProblem(amount: string): 'empty' | 'notPositive' | undefined {
   if (!amount) return 'empty'
   return toBig(amount).gt(0) ? undefined : 'notPositive'
-}
-
-export interface RulePick {
-  /** the rule id the order line carries */
-  ruleId: Id | ''
-  /** the rules to choose from; absent when the list on screen stays as it was */
-  offered?: ShopMoneyRule[]
-}
-
-// ids arrive as numbers or texts
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b)
-
-/**
- * The rule chosen after a shop load. A rule id already chosen (from the query, or a load before) that the
- * shop has stays chosen; otherwise the first rule is, and every rule is offered. Nothing for a shop without
- * rules.
- */
-export function pickMoneyRule(
-  rules: ShopMoneyRule[] | null | undefined,
-  chosenId: Id | '',
-): RulePick | undefined {
-  if (!Array.isArray(rules) || !rules.length) return undefined
-  if (chosenId !== '' && rules.some((rule) => sameId(rule.moneyRuleId, chosenId))) return { ruleId: chosenId }
-  return { ruleId: rules[0].moneyRuleId ?? '', offered: rules }
-}
-
-/** The rule of that id among the shop's rules. */
-export function ruleOf(
-  rules: ShopMoneyRule[] | null | undefined,
-  ruleId: Id | '',
-): ShopMoneyRule | undefined {
-  return Array.isArray(rules) ? rules.find((rule) => sameId(rule.moneyRuleId, ruleId)) : undefined
-}
-
-/**
- * What a shop load leaves for later pages: the shop's code and its owner's share code; on the on-site
- * payment also the owner as the inviter (saved for a user who has none) and the device the code was on.
- */
-export function keepShopLoad(shop: Shop, { onSite }: { onSite: boolean }) {
-  const owner = shop.user as { shareCode?: unknown } | null | undefined
-  const ownerCode = typeof owner?.shareCode === 'string' ? owner.shareCode : ''
-  storage.set('shopCode', shop.code ?? '')
-  storage.set('shopOwnerShareCode', ownerCode)
-  if (!onSite) return
-  // the shop's owner replaces whatever inviter an earlier link left
-  storage.set('shareCode', ownerCode)
-  // nobody signed in has no record to save it on: asking would only bring the login prompt
-  const user = useUserStore()
-  if (user.hasLogin) void user.updateInviteCode()
-  storage.set('deviceSn', shop.deviceCode ?? '')
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ShopInfoCard from './ShopInfoCard.vue'
-import type { ShopView } from '@/composables/useShopFront'
+import type { ShopView } from '@/domains/shop/useShopFront'
 
 const fw = vi.hoisted(() => ({ navigateTo: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/framework', async (importOriginal) => ({

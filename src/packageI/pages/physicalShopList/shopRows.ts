@@ -1,6 +1,6 @@
 // What the shop list works out of its query and of each shop record: the category data, the title, the
 // distance, the selected money rule with its tags, and the group-buy lines.
-import { REVIEW_HIDDEN_SHOP_IDS } from '@/components/promotedShop'
+import { REVIEW_HIDDEN_SHOP_IDS } from '@/domains/shop/promotedShop'
 import type { Shop, ShopMoneyRule } from '@/api/types'
 
 export const DEFAULT_SHOP_TYPES = '3,20,21'

@@ -3,8 +3,8 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { shopApi } from '@/api/modules/shop'
 import { useUserStore } from '@/store/modules/user'
-import { useLatest } from './useLatest'
-import { keepShopLoad, pickMoneyRule, ruleOf } from '@/common/dynamicPriceOrder'
+import { useLatest } from '@/composables/useLatest'
+import { keepShopLoad, pickMoneyRule, ruleOf } from '@/domains/shop/dynamicPriceShop'
 import type { Shop, ShopMoneyRule } from '@/api/types'
 
 type Id = number | string
