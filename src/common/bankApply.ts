@@ -1,7 +1,7 @@
 // A held bank card change: the server keeps the saved form in the owner's signing record until the
 // change's contract, a sign task of the e-signature service, is signed.
 import { ApiError } from '@/api/http'
-import { bankAccountSignTemplate } from '@/common/templates'
+import { bankAccountSignTemplate } from '@/domains/order/templates'
 import { SIGN_STATUS } from '@/common/payout'
 import type { BankInfo, ObjectSign } from '@/api/types'
 

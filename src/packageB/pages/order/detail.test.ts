@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OrderStatus } from '@/utils/orderStatus'
+import { OrderStatus } from '@/domains/order/orderStatus'
 import type { Order } from '@/api/types'
 import {
   NOT_ASSESS_PICTURE,

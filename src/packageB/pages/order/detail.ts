@@ -3,7 +3,7 @@ import { orderStatusPictureBase } from '@/api/settings'
 import type { Order, OrderMoney } from '@/api/types'
 import { buildImageUrl } from '@/utils/image'
 import { toBig } from '@/utils/money'
-import { orderStatusUtils, type OrderStatusRow } from '@/utils/orderStatus'
+import { orderStatusUtils, type OrderStatusRow } from '@/domains/order/orderStatus'
 
 export const NOT_ASSESS_PICTURE = `${orderStatusPictureBase}/public/frontend/orders/not-assess.gif`
 export const WAS_DOWN_PICTURE = `${orderStatusPictureBase}/public/frontend/orders/was-down.gif`

@@ -1,6 +1,6 @@
 // The order list's rules: which mode and tab an address opens, what each tab asks the server for, and
 // what an order card reads and offers.
-import { orderStatusUtils } from '@/utils/orderStatus'
+import { orderStatusUtils } from '@/domains/order/orderStatus'
 import { toBig } from '@/utils/money'
 import type { OrderListQuery } from '@/api/modules/order'
 import type { Order } from '@/api/types'

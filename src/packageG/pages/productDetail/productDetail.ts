@@ -1,7 +1,7 @@
 // What the product page works out from the product answer: the SKUs it offers, prices, stock and sales,
 // the money-rule texts, a running bargain and the order draft that buying hands to checkout.
 import Big from 'big.js'
-import { shareCodeExternalData } from '@/common/orderHandOver'
+import { shareCodeExternalData } from '@/domains/order/orderHandOver'
 import { evaluateFormula, FormulaError } from '@/utils/formula'
 import { formatMoney, minus, times, toBig, toNumber } from '@/utils/money'
 import type {
