@@ -4,7 +4,7 @@ import type { Query } from '@/framework'
 import { enums } from '@/store/enums'
 import { required, type Rule } from '@/utils/rules'
 import { isMobilePhone } from '@/utils/common'
-import { defaultTokenChannel } from '@/common/tokenPayout'
+import { defaultTokenChannel } from '@/domains/wallet/tokenPayout'
 import type { BankInfoQuery } from '@/api/modules/money'
 import type { BankInfo } from '@/api/types'
 

@@ -2,7 +2,7 @@
 // change's contract, a sign task of the e-signature service, is signed.
 import { ApiError } from '@/api/http'
 import { bankAccountSignTemplate } from '@/domains/order/templates'
-import { SIGN_STATUS } from '@/common/payout'
+import { SIGN_STATUS } from '@/domains/wallet/payout'
 import type { BankInfo, ObjectSign } from '@/api/types'
 
 export const CONTRACT_ACTION = { create: 0, sign: 1, confirm: 2 } as const
