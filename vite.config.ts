@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
+import { iconFontSubset } from './scripts/icon-font.js'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -68,6 +69,8 @@ export default defineConfig({
   plugins: [
     rpxToVw(),
     pagePackages(),
+    // the kit's icon font holds only the icons the source can draw
+    iconFontSubset(),
     vue(),
     Components({
       resolvers: [VantResolver()],
