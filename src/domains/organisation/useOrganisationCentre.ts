@@ -7,7 +7,7 @@ import { moneyApi, type WalletListQuery } from '@/api/modules/money'
 import { orderApi } from '@/api/modules/order'
 import { useUserStore } from '@/store/modules/user'
 import { useLatest } from '@/composables/useLatest'
-import { agentRegion, companyShopTag, companyTypeCode, companyTypeName } from '@/common/organisation'
+import { agentRegion, companyShopTag, companyTypeCode, companyTypeName } from '@/domains/organisation/organisation'
 import { navigateWithParams, type ParamsUrl } from '@/utils/common'
 import type { Company, StatisticsBlock, Wallet } from '@/api/types'
 
