@@ -262,15 +262,11 @@ function joined(row, query) {
       const { productSkus: _skus, ...plain } = product
       record.product = structuredClone(plain)
     }
-    if (productSku) record.productSku = structuredClone(productSku)
-    if (!productSku && noProduct)
-      record.productSku = {
-        id: row.productSkuId,
-        productId: row.productId,
-        name: '有机小白菜',
-        image: 'sample/goods-5.png',
-        money: 4.5,
-      }
+    // a SKU listed without its product carries the product's name and picture itself
+    if (productSku)
+      record.productSku = noProduct
+        ? { ...structuredClone(productSku), name: product?.name, image: product?.image }
+        : structuredClone(productSku)
   }
   if (!String(query.otherColumns ?? '').includes('moneyRule')) delete record.moneyRule
   else record.moneyRule = structuredClone(rules().find((r) => r.id === row.moneyRuleId) ?? null)
