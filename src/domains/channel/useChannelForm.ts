@@ -18,7 +18,7 @@ import {
 import { ApiError } from '@/api/http'
 import { shopApi } from '@/api/modules/shop'
 import type { Shop, ShopExternal } from '@/api/types'
-import { uploadToServer, UploadError } from '@/common/upload'
+import { uploadToServer, UploadError } from '@/api/upload'
 import { formatDate } from '@/utils/dates'
 import { channelOf, type ChannelValue, type PaymentChannel } from './paymentChannels'
 import {
@@ -139,6 +139,15 @@ export function useChannelForm(options: ChannelFormOptions) {
   /** the model overlaid with the values saved */
   const data = (): Record<string, FieldValue> => ({ ...model, ...sent })
   const valueOf = (key: string): FieldValue => (key in sent ? sent[key] : model[key]) ?? ''
+  /** takes a picture off the screen without saving anything */
+  const forget = (key: string) => {
+    model[key] = ''
+    sent[key] = ''
+  }
+  /** what the user typed or picked, before any save */
+  const set = (key: string, value: FieldValue) => {
+    model[key] = value
+  }
 
   function staffId() {
     return options.staffIdAsText ? shopId.value : Number(shopId.value)
@@ -438,6 +447,8 @@ export function useChannelForm(options: ChannelFormOptions) {
     load,
     data,
     valueOf,
+    set,
+    forget,
     hasRecord,
     findExternalId,
     save,
