@@ -57,6 +57,9 @@ export const shopEnterAgreeUrl = (q: {
   address?: Value
   legalName?: Value
 }) => address('/packageB/pages/shopEnter/agree', q)
+/** The entry contract's signing page: the Huanxun form sends an unsigned shop there first. */
+export const shopApplyUrl = (q: { shopId?: Value; shopName?: Value; address?: Value }) =>
+  address('/packageB/pages/shopEnter/shopApply', q)
 /** The channel registration of a saved local-life shop (the Huiju form opens it). */
 export const paymentAccessUrl = (q: { shopId?: Value; address?: Value }) =>
   address('/packageB/pages/paymentAccess/index', q)
