@@ -1324,3 +1324,31 @@ export interface RefuelOrderStats {
   order_count?: number | string
   discounts_money?: number | string
 }
+
+/** A branch of the Huanxun channel's bank list. */
+export interface HuanxunBankBranch {
+  cityId: string | number
+  /** the bank */
+  bankName: string
+  bankCode: string
+  /** the branch: the text the search shows and matches */
+  bankCompanyName: string
+  bankCompanyCode: string
+}
+
+/** A map point's place, as the reverse geocoding answers it. */
+export interface GeocodedPlace {
+  provinceName: string
+  provinceId?: string | number
+  cityName: string
+  cityId?: string | number
+  districtName: string
+  districtId?: string | number
+  street: string
+}
+
+/** A channel's live registration state of a shop. */
+export interface PayStatusAnswer {
+  msg: string
+  status: number | string
+}
