@@ -11,6 +11,7 @@ import type {
   ShopExternal,
   ShopProduct,
   ShopProductSku,
+  ShopStaff,
   UserInfo,
 } from '../types'
 import { withSystemConfig } from './base'
@@ -286,7 +287,7 @@ export const shopApi = {
     apiClient.post<unknown>('/product/api/v1/manager/shop/product/sku/update', body, options),
   /** staff of a shop */
   handleEmployeeList: (query?: ListQuery & { shopId?: Id; sortJson?: unknown }, options?: RequestOptions) =>
-    apiClient.get<PageResult<ApiRecord>>('/product/api/v1/manager/user/shop/list', query, options),
+    apiClient.get<PageResult<ShopStaff>>('/product/api/v1/manager/user/shop/list', query, options),
   /** remove a staff member */
   handleDeleteEmployee: (query: { id: Id }, options?: RequestOptions) =>
     apiClient.get<unknown>('/product/api/v1/user/shop/delete', query, options),
