@@ -44,14 +44,16 @@ function pagePackages(): Plugin {
       if (!id.startsWith('\0' + prefix)) return
       const name = id.slice(prefix.length + 1)
       if (!/^(pages|package[A-Za-z]+)$/.test(name)) throw new Error(`unknown page package ${name}`)
+      // a page's own pieces sit in parts/ beside it and come with the page that imports them
+      const skipParts = name === 'pages' ? '!/src/pages/**/parts/**' : `!/src/${name}/pages/**/parts/**`
       if (name !== 'pages')
-        return `export default import.meta.glob(${JSON.stringify(`/src/${name}/pages/**/*.vue`)}, { eager: true })`
+        return `export default import.meta.glob(${JSON.stringify([`/src/${name}/pages/**/*.vue`, skipParts])}, { eager: true })`
       // the main package: the entry page and the home tab come with the first load, its other pages
       // (the other tabs among them) on their first opening, so a cold start stays small
       const first = ['/src/pages/launch/index.vue', '/src/pages/index/index.vue']
       return [
         `const first = import.meta.glob(${JSON.stringify(first)}, { eager: true })`,
-        `const later = import.meta.glob(${JSON.stringify(['/src/pages/**/*.vue', ...first.map((f) => '!' + f)])})`,
+        `const later = import.meta.glob(${JSON.stringify(['/src/pages/**/*.vue', skipParts, ...first.map((f) => '!' + f)])})`,
         'export default { ...later, ...first }',
       ].join('\n')
     },

@@ -5,7 +5,7 @@ import { routes } from './routes'
 const sources = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
 
 const BAR = /<(pq-nav-bar|PqNavBar)\b([^>]*)>/g
-const OWN_BACK = /@click="navigateBackOrHome\(\)"/
+const OWN_BACK = /@click(-left)?="navigateBackOrHome(\(\))?"/
 
 function resolve(from: string, spec: string): string {
   if (spec.startsWith('@/')) return '/src/' + spec.slice(2)

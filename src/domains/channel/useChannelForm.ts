@@ -406,6 +406,22 @@ export function useChannelForm(options: ChannelFormOptions) {
     return ok
   }
 
+  /** Hands the registration to the channel once `accessStatus` 1 is saved; 10 and the countdown follow. */
+  async function handInToChannel(code: number): Promise<boolean> {
+    if (!(await handIn())) return false
+    showLoading({ title: '' })
+    try {
+      await shopApi.payCompanyAdd(code, { id: Number(shopId.value) })
+    } catch {
+      return false
+    } finally {
+      hideLoading()
+    }
+    void save('accessStatus', 10)
+    startReturnCountdown()
+    return true
+  }
+
   function removeAutograph() {
     storage.remove('autographImg')
   }
@@ -459,6 +475,7 @@ export function useChannelForm(options: ChannelFormOptions) {
     startReturnCountdown,
     checkPictures,
     handIn,
+    handInToChannel,
     removeAutograph,
     openChannelPayments,
     chooseChannel,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { applyScreen, signerName } from './roleApply'
-import { medicalViewOf } from '@/packageB/pages/medicalserve/medicalApply'
+import { medicalViewOf } from '@/domains/organisation/medicalApply'
 
 describe('investment-manager application screens', () => {
   it.each([

@@ -8,8 +8,8 @@ import { shopApi } from '@/api/modules/shop'
 import { enums, WalletRuleEnum } from '@/store/enums'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
-import { onSessionEnd } from './onSessionEnd'
-import { useLatest } from './useLatest'
+import { onSessionEnd } from '@/composables/onSessionEnd'
+import { useLatest } from '@/composables/useLatest'
 import type { Company, Shop, Wallet } from '@/api/types'
 
 const { company_type } = enums

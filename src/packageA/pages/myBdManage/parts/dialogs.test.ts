@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import MemberAddDialog from './c_user_add.vue'
-import VoucherTransferDialog from './c_transfer_dialog.vue'
-import QuotaTopUpDialog from './c_topUp.vue'
+import MemberAddDialog from './UserAddDialog.vue'
+import VoucherTransferDialog from './TransferDialog.vue'
+import QuotaTopUpDialog from './TopUpDialog.vue'
 
 const fw = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/framework', async (importOriginal) => ({

@@ -8,7 +8,7 @@ import {
   freightOf,
   maskedPhone,
   statusViewOf,
-} from './detail'
+} from './orderDetail'
 
 describe('status shown', () => {
   it.each<[Order, string | undefined, string]>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import MallSearchBar from './search.vue'
+import MallSearchBar from './MallSearchBar.vue'
 
 describe('MallSearchBar', () => {
   it('shows "搜索" unless given a placeholder, and cannot be typed into', () => {

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest'
+import { routes } from './routes'
+
+// every .vue under a page folder; a page's own pieces sit in parts/ beside it
+const pageFiles = Object.keys(import.meta.glob(['/src/pages/**/*.vue', '/src/package*/pages/**/*.vue']))
+const routeOf = (file: string) => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
+
+describe('route files', () => {
+  it('every .vue under a page folder outside parts/ is a route of the table', () => {
+    const paths = new Set(routes.map((r) => r.path))
+    const strays = pageFiles.filter((f) => !f.includes('/parts/') && !paths.has(routeOf(f)))
+    expect(strays).toEqual([])
+  })
+})
