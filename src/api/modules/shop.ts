@@ -11,6 +11,7 @@ import type {
   ShopExternal,
   ShopProduct,
   ShopProductSku,
+  ShopSalesMember,
   ShopStaff,
   UserInfo,
 } from '../types'
@@ -312,7 +313,7 @@ export const shopApi = {
     apiClient.get<number | string | null>('/product/api/v1/shop/sales/count', query, options),
   /** sales-team members of a shop */
   getShopSalesList: (query: ListQuery & { shopId: Id }, options?: RequestOptions) =>
-    apiClient.get<PageResult<SalesMember>>('/product/api/v1/shop/sales/list', query, options),
+    apiClient.get<PageResult<ShopSalesMember>>('/product/api/v1/shop/sales/list', query, options),
   /** add a sales-team member */
   addShopSalesMember: (body: SalesMember, options?: RequestOptions) =>
     apiClient.post<unknown>('/product/api/v1/shop/sales/add', body, options),
