@@ -1,0 +1,204 @@
+import { expect, type Page } from '@playwright/test'
+import { addressOf, answersTo, drag, openApp, signIn, toast, topOfStack, topPage } from './app'
+import { answer, fixture, pageOf, test } from './fixture'
+
+const LIST = '/social/api/v1/dynamic/list'
+const SORT = JSON.stringify([{ column: 'createTime', direction: 'DESC' }])
+
+const post = (id: number, userId: number, extra: object = {}) => ({
+  id,
+  userId,
+  user: {
+    nickname: userId === 10001 ? '周明远' : userId === 10086 ? '林小满' : '陈一鸣',
+    avatar: 'sample/icon-2.png',
+  },
+  name: `视频${id}`,
+  content: `内容${id}`,
+  type: 3,
+  status: 20,
+  videoUrl: 'sample/video-1.webm',
+  previewImage: 'sample/video-1.webm?x-oss-process=video/snapshot,t_0,f_jpg,w_540,ar_auto',
+  favoriteCount: 0,
+  favorited: false,
+  focused: false,
+  share: 1,
+  ...extra,
+})
+
+const paused = (page: Page, index: number) =>
+  page.evaluate((i) => (document.getElementById(`video${i}`) as HTMLVideoElement | null)?.paused, index)
+
+const swipeUp = (page: Page) => drag(page, [195, 600], 0, -400)
+
+test.describe('short-video feed', () => {
+  test('the hot tab: its request, the first post plays, a swipe pauses it, the author opens', async ({
+    page,
+  }) => {
+    await signIn(page)
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const view = topPage(page)
+    await expect(view.locator('.short-video__item')).toHaveCount(25)
+    const [first] = await fixture.log(LIST)
+    expect(first.query).toEqual({
+      pageIndex: '1',
+      pageSize: '100',
+      type: '3',
+      detail: 'true',
+      status: '20',
+      otherColumns: 'favorited,focused,hot',
+      sortJson: SORT,
+    })
+    await expect.poll(() => paused(page, 0)).toBe(false)
+    await expect(view.locator('.short-video__nickname').first()).toHaveText(/^\s*@(周明远|林小满|陈一鸣)\s*$/)
+
+    await swipeUp(page)
+    await expect.poll(() => paused(page, 1)).toBe(false)
+    expect(await paused(page, 0)).toBe(true)
+
+    const author = await page.evaluate(
+      () => document.querySelectorAll('.short-video__nickname')[1]?.textContent,
+    )
+    await view.locator('.short-video__author').nth(1).click()
+    const top = await topOfStack(page)
+    expect(top?.route).toBe('packageA/pages/businessCard/index')
+    expect(top?.query.nickname).toBe(author?.trim().slice(1))
+    expect(Object.keys(top?.query ?? {})).toEqual(['userId', 'avatar', 'nickname'])
+  })
+
+  test('"关注" starts again with the followed authors only', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const view = topPage(page)
+    await expect(view.locator('.short-video__item')).toHaveCount(25)
+    await view.getByRole('tab', { name: '关注' }).click()
+    // the sample account follows 陈一鸣 only
+    await expect(view.locator('.short-video__item')).toHaveCount(8)
+    const asked = await fixture.log(LIST)
+    expect(asked).toHaveLength(2)
+    expect(asked[1].query).toEqual({
+      pageIndex: '1',
+      pageSize: '100',
+      type: '3',
+      detail: 'true',
+      status: '20',
+      focused: 'true',
+      otherColumns: 'favorited,focused,',
+      sortJson: SORT,
+    })
+    await expect(view.locator('.short-video__nickname')).toHaveText(Array(8).fill('@陈一鸣'))
+  })
+
+  test('an answer for a tab no longer selected is dropped', async ({ page }) => {
+    await signIn(page)
+    await fixture.script({ path: LIST, answers: [{ delay: 800 }] })
+    const ended = answersTo(page, LIST)
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    await topPage(page).getByRole('tab', { name: '关注' }).click()
+    await expect(topPage(page).locator('.short-video__item')).toHaveCount(8)
+    await expect.poll(ended).toBe(2)
+    await expect(topPage(page).locator('.short-video__item')).toHaveCount(8)
+  })
+
+  test('like and unlike show at once; a refused like is undone', async ({ page }) => {
+    await signIn(page)
+    await fixture.script({ path: LIST, answers: [pageOf([post(5001, 10001, { favoriteCount: 5 })])] })
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const heart = topPage(page).locator('.short-video__like').first()
+    await expect(heart).toHaveText('5')
+    await heart.click()
+    await expect(heart).toHaveText('6')
+    await expect.poll(async () => (await fixture.log('/social/api/v1/dynamic/favorite')).length).toBe(1)
+    const [add] = await fixture.log('/social/api/v1/dynamic/favorite')
+    expect([add.method, add.path, add.body]).toEqual([
+      'POST',
+      '/social/api/v1/dynamic/favorite/add',
+      { dynamicId: 5001, userId: 10086 },
+    ])
+    await heart.click()
+    await expect(heart).toHaveText('5')
+    await expect.poll(async () => (await fixture.log('/social/api/v1/dynamic/favorite')).length).toBe(2)
+    const del = (await fixture.log('/social/api/v1/dynamic/favorite'))[1]
+    expect([del.method, del.path, del.query]).toEqual([
+      'GET',
+      '/social/api/v1/dynamic/favorite/delete',
+      { dynamicId: '5001', userId: '10086' },
+    ])
+
+    await fixture.script({
+      path: '/social/api/v1/dynamic/favorite/add',
+      answers: [answer(null, 500, '操作太频繁')],
+    })
+    await heart.click()
+    await expect(toast(page)).toHaveText('操作太频繁')
+    await expect(heart).toHaveText('5')
+    await expect(heart).not.toHaveClass(/short-video__like--on/)
+  })
+
+  test("the follow badge: on others' posts, a follow takes it off that post only", async ({ page }) => {
+    await signIn(page)
+    await fixture.script({
+      path: LIST,
+      answers: [pageOf([post(7001, 10001), post(7002, 10086), post(7003, 10001)])],
+    })
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const items = topPage(page).locator('.short-video__item')
+    await expect(items).toHaveCount(3)
+    const badges = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.short-video__item')].map(
+          (el) => !!el.querySelector('.short-video__follow'),
+        ),
+      )
+    const authors = await page.evaluate(() =>
+      [...document.querySelectorAll('.short-video__nickname')].map((el) => el.textContent?.trim()),
+    )
+    expect(await badges()).toEqual(authors.map((a) => a !== '@林小满'))
+    const first = authors.indexOf('@周明远')
+    await items.nth(first).locator('.short-video__follow').click()
+    await expect(toast(page)).toHaveText('关注成功')
+    const [focus] = await fixture.log('/social/api/v1/user/focus/add')
+    expect(focus.body).toEqual({ targetUserId: 10001, userId: 10086 })
+    expect(await badges()).toEqual(authors.map((a, i) => a === '@周明远' && i !== first))
+  })
+
+  test('the last post of a finished tab says so and asks nothing', async ({ page }) => {
+    await signIn(page)
+    await fixture.script({ path: LIST, answers: [pageOf([post(7001, 10001), post(7002, 20003)])] })
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    await expect(topPage(page).locator('.short-video__item')).toHaveCount(2)
+    await swipeUp(page)
+    await expect(toast(page)).toHaveText('没有更多了')
+    expect(await fixture.log(LIST)).toHaveLength(1)
+  })
+
+  test('preview: the handed-over post alone, no side bar, the back bar', async ({ page }) => {
+    await signIn(page)
+    await page.addInitScript((p) => localStorage.setItem('qm:video', JSON.stringify(p)), post(7009, 10086))
+    await openApp(page, '#/packageA/pages/publish/index')
+    await page.evaluate(() =>
+      window.__qelmora.navigateTo({ url: '/packageA/pages/shortVideo/index?type=preview' }),
+    )
+    const view = topPage(page)
+    await expect(view.locator('.short-video__item')).toHaveCount(1)
+    await expect(view.locator('.short-video__side')).toHaveCount(0)
+    await expect(view.getByRole('tab', { name: '热门' })).toHaveCount(0)
+    await expect.poll(() => paused(page, 0)).toBe(false)
+    expect(await fixture.log(LIST).then((l) => l.filter((r) => r.query.pageSize === '100'))).toEqual([])
+    await view.locator('.card-back-bar__icon').click()
+    await expect.poll(async () => addressOf(await topOfStack(page))).toBe('/packageA/pages/publish/index')
+  })
+
+  test('single user: the handed-over list from the given position', async ({ page }) => {
+    await signIn(page)
+    await page.addInitScript(
+      (list) => localStorage.setItem('qm:videoList', JSON.stringify(list)),
+      [post(7001, 10001), post(7002, 10001), post(7003, 10001)],
+    )
+    await openApp(page, '#/packageA/pages/shortVideo/index?type=viewSingleUser&index=1')
+    const view = topPage(page)
+    await expect(view.locator('.short-video__item')).toHaveCount(3)
+    await expect.poll(() => paused(page, 1)).toBe(false)
+    expect(await paused(page, 0)).toBe(true)
+    expect(await fixture.log(LIST)).toEqual([])
+  })
+})
