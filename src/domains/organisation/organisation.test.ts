@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { agentRegion, companyCentreRoute, companyShopTag, companyTypeName } from './organisation'
+import {
+  agentRegion,
+  companyCentreRoute,
+  companyFlags,
+  companyShopTag,
+  companyTypeName,
+} from './organisation'
 
 describe('company types', () => {
   it.each([
@@ -36,5 +42,26 @@ describe('company types', () => {
   it('tags a company for its shop list', () => {
     expect(companyShopTag(35)).toBe('d35e')
     expect(companyShopTag(undefined)).toBe('')
+  })
+})
+
+describe('company flags', () => {
+  it('company flags compare types as numbers or texts and keep the last club and online division', () => {
+    const flags = companyFlags([
+      { id: 1, type: '10' as unknown as number },
+      { id: 2, type: 16 },
+      { id: 3, type: 17 },
+      { id: 4, type: 16 },
+      { id: 5, type: 14 },
+    ])
+    expect(flags).toEqual({
+      hasBusinessDivision: true,
+      hasMarketOrSubsidiary: false,
+      hasAgency: true,
+      hasOnlineDivision: true,
+      hasClub: true,
+      onlineDivisionId: 4,
+      clubId: 3,
+    })
   })
 })

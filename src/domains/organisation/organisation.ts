@@ -55,3 +55,35 @@ export function agentRegion(company: Company | undefined): Record<string, unknow
 /** The tag that lists a company's shops: d35e for company 35. */
 export const companyShopTag = (id: unknown) =>
   id === undefined || id === null || id === '' ? '' : `d${String(id)}e`
+
+// the server sends rules and types as numbers or as their texts
+const isOne = (value: unknown, codes: readonly number[]) =>
+  value !== null && value !== undefined && value !== '' && codes.includes(Number(value))
+
+export interface CompanyFlags {
+  hasBusinessDivision: boolean
+  hasMarketOrSubsidiary: boolean
+  hasAgency: boolean
+  hasOnlineDivision: boolean
+  hasClub: boolean
+  onlineDivisionId: Company['id'] | undefined
+  clubId: Company['id'] | undefined
+}
+
+export function companyFlags(list: Company[]): CompanyFlags {
+  const has = (...types: number[]) => list.some((c) => isOne(c.type, types))
+  const lastOf = (type: number) => list.filter((c) => isOne(c.type, [type])).at(-1)?.id
+  return {
+    hasBusinessDivision: has(company_type.Company_Department),
+    hasMarketOrSubsidiary: has(company_type.MarketCompany, company_type.ChildCompany),
+    hasAgency: has(
+      company_type.AgentCompanyProvince,
+      company_type.AgentCompanyCity,
+      company_type.AgentCompanyDistrict,
+    ),
+    hasOnlineDivision: has(company_type.OnlineCompony),
+    hasClub: has(company_type.OnlineTeam),
+    onlineDivisionId: lastOf(company_type.OnlineCompony),
+    clubId: lastOf(company_type.OnlineTeam),
+  }
+}

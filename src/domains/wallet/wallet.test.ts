@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canWithdrawFrom, figureOf, payoutPage, unitLabel } from './wallet'
+import { canWithdrawFrom, contributionOf, figureOf, payoutPage, pickMainWallet, unitLabel } from './wallet'
 import type { Wallet, WalletRule } from '@/api/types'
 
 describe('wallet display', () => {
@@ -66,5 +66,28 @@ describe('payout page', () => {
       url: '/packageA/pages/wallet/withdraw',
       params: { walletId: 9008, companyType, objectType: w.objectType, objectId: w.objectId },
     })
+  })
+})
+
+describe("the mine tab's wallets", () => {
+  const wallet = (walletRuleId: number | string, money = '1.00') => ({ id: 1, walletRuleId, money }) as Wallet
+
+  it.each([
+    [[1101, 1104, 9], 1104],
+    [[1101, 1103], 1101],
+    [['9', 1108], 1108],
+    [[], undefined],
+  ])('rules %j head the card with %s', (rules, expected) => {
+    expect(pickMainWallet(rules.map((r) => wallet(r)))?.walletRuleId).toBe(expected)
+  })
+
+  it.each([
+    [[wallet(1101, '9'), wallet(1109, '12.50')], 12.5],
+    [{ records: [wallet('1109', '3')] }, 3],
+    [[wallet(1109, 'n/a')], 0],
+    [[wallet(1101, '9')], 0],
+    [null, 0],
+  ])('contribution of %j is %s', (data, expected) => {
+    expect(contributionOf(data)).toBe(expected)
   })
 })

@@ -2,7 +2,7 @@
 // figures, whether it may be withdrawn from, and the payout page of its rule.
 import { hideLoading, showLoading } from '@/framework'
 import { moneyApi, type WalletListQuery } from '@/api/modules/money'
-import { enums } from '@/store/enums'
+import { enums, WalletRuleEnum } from '@/store/enums'
 import { toBig, toNumber } from '@/utils/money'
 import type { Wallet, WalletRule } from '@/api/types'
 
@@ -73,3 +73,26 @@ export async function fetchWallets(
  * already, the way the server reads this key (the client escapes the text once more).
  */
 export const NEWEST_FIRST_SORT = '%5B{"column":"id","direction":"DESC"}%5D'
+
+/** Rows of a list answer: a plain list, or the `records` of a page. */
+export function rowsOf<T>(data: unknown): T[] {
+  if (Array.isArray(data)) return data as T[]
+  const records = (data as { records?: unknown } | null | undefined)?.records
+  return Array.isArray(records) ? (records as T[]) : []
+}
+
+// the server sends rules and types as numbers or as their texts
+export const isOne = (value: unknown, codes: readonly number[]) =>
+  value !== null && value !== undefined && value !== '' && codes.includes(Number(value))
+
+/** The balance card's wallet: the first one that may head the card, else the first of all. */
+export function pickMainWallet(list: Wallet[]): Wallet | undefined {
+  return list.find((w) => enums.showUserWallet(w.walletRuleId)) ?? list[0]
+}
+
+/** Today's contribution from a sales-wallet answer; 0 when there is none or it is not a number. */
+export function contributionOf(data: unknown): number {
+  const wallet = rowsOf<Wallet>(data).find((w) => isOne(w.walletRuleId, [WalletRuleEnum.贡献值]))
+  const value = Number(wallet?.money ?? 0)
+  return Number.isFinite(value) ? value : 0
+}

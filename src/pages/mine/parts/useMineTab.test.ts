@@ -4,7 +4,7 @@ import { setAdapters } from '@/framework'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import type { Shop, Wallet } from '@/api/types'
-import { companyFlags, contributionOf, modeSwitches, pickMainWallet, useMineTab } from './useMineTab'
+import { modeSwitches, useMineTab } from './useMineTab'
 
 const fw = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/framework', async (importOriginal) => ({
@@ -49,44 +49,6 @@ function signedIn() {
 }
 
 describe('figures from server answers', () => {
-  it.each([
-    [[1101, 1104, 9], 1104],
-    [[1101, 1103], 1101],
-    [['9', 1108], 1108],
-    [[], undefined],
-  ])('rules %j head the card with %s', (rules, expected) => {
-    expect(pickMainWallet(rules.map((r) => wallet(r)))?.walletRuleId).toBe(expected)
-  })
-
-  it.each([
-    [[wallet(1101, '9'), wallet(1109, '12.50')], 12.5],
-    [{ records: [wallet('1109', '3')] }, 3],
-    [[wallet(1109, 'n/a')], 0],
-    [[wallet(1101, '9')], 0],
-    [null, 0],
-  ])('contribution of %j is %s', (data, expected) => {
-    expect(contributionOf(data)).toBe(expected)
-  })
-
-  it('company flags compare types as numbers or texts and keep the last club and online division', () => {
-    const flags = companyFlags([
-      { id: 1, type: '10' as unknown as number },
-      { id: 2, type: 16 },
-      { id: 3, type: 17 },
-      { id: 4, type: 16 },
-      { id: 5, type: 14 },
-    ])
-    expect(flags).toEqual({
-      hasBusinessDivision: true,
-      hasMarketOrSubsidiary: false,
-      hasAgency: true,
-      hasOnlineDivision: true,
-      hasClub: true,
-      onlineDivisionId: 4,
-      clubId: 3,
-    })
-  })
-
   it.each([
     [{ all: 0, online: 0, store: false }, []],
     [{ all: 2, online: 0, store: false }, ['切换为线下商家模式']],

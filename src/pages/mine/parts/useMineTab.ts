@@ -11,69 +11,18 @@ import { useUserStore } from '@/store/modules/user'
 import { onSessionEnd } from '@/composables/onSessionEnd'
 import { useLatest } from '@/composables/useLatest'
 import type { Company, Shop, Wallet } from '@/api/types'
-
-const { company_type } = enums
+import { companyFlags } from '@/domains/organisation/organisation'
+import { contributionOf, isOne, pickMainWallet, rowsOf } from '@/domains/wallet/wallet'
 
 export const MINE_ROUTE = 'pages/mine/index'
 
 /** The two device settings kept as shop externals. */
 export type DeviceField = 'deviceCode' | 'paymentVoiceDevice'
 
-/** Rows of a list answer: a plain list, or the `records` of a page. */
-export function rowsOf<T>(data: unknown): T[] {
-  if (Array.isArray(data)) return data as T[]
-  const records = (data as { records?: unknown } | null | undefined)?.records
-  return Array.isArray(records) ? (records as T[]) : []
-}
-
-// the server sends rules and types as numbers or as their texts
-const isOne = (value: unknown, codes: readonly number[]) =>
-  value !== null && value !== undefined && value !== '' && codes.includes(Number(value))
-
-/** The balance card's wallet: the first one that may head the card, else the first of all. */
-export function pickMainWallet(list: Wallet[]): Wallet | undefined {
-  return list.find((w) => enums.showUserWallet(w.walletRuleId)) ?? list[0]
-}
-
-/** Today's contribution from a sales-wallet answer; 0 when there is none or it is not a number. */
-export function contributionOf(data: unknown): number {
-  const wallet = rowsOf<Wallet>(data).find((w) => isOne(w.walletRuleId, [WalletRuleEnum.贡献值]))
-  const value = Number(wallet?.money ?? 0)
-  return Number.isFinite(value) ? value : 0
-}
-
 /** The value of a shop's external field as text; empty when the shop has none. */
 export function externalValue(shop: Shop | null | undefined, fieldName: DeviceField): string {
   const item = shop?.shopExternals?.find((e) => e.fieldName === fieldName)
   return item?.fieldValue === undefined || item.fieldValue === null ? '' : String(item.fieldValue)
-}
-
-export interface CompanyFlags {
-  hasBusinessDivision: boolean
-  hasMarketOrSubsidiary: boolean
-  hasAgency: boolean
-  hasOnlineDivision: boolean
-  hasClub: boolean
-  onlineDivisionId: Company['id'] | undefined
-  clubId: Company['id'] | undefined
-}
-
-export function companyFlags(list: Company[]): CompanyFlags {
-  const has = (...types: number[]) => list.some((c) => isOne(c.type, types))
-  const lastOf = (type: number) => list.filter((c) => isOne(c.type, [type])).at(-1)?.id
-  return {
-    hasBusinessDivision: has(company_type.Company_Department),
-    hasMarketOrSubsidiary: has(company_type.MarketCompany, company_type.ChildCompany),
-    hasAgency: has(
-      company_type.AgentCompanyProvince,
-      company_type.AgentCompanyCity,
-      company_type.AgentCompanyDistrict,
-    ),
-    hasOnlineDivision: has(company_type.OnlineCompony),
-    hasClub: has(company_type.OnlineTeam),
-    onlineDivisionId: lastOf(company_type.OnlineCompony),
-    clubId: lastOf(company_type.OnlineTeam),
-  }
 }
 
 export type ModeSwitch = 'uiModel' | 'online' | 'offline'
