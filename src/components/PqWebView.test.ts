@@ -7,6 +7,9 @@ describe('pq-web-view', () => {
   it.each([
     ['javascript:alert(1)', undefined],
     ['data:text/html,<b>x</b>', undefined],
+    ['javascript:alert(1)//http://x.cn', undefined],
+    [' javascript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>http://x.cn', undefined],
     ['/site/terms.html', undefined],
     ['https://', undefined],
     ['http://a b', undefined],

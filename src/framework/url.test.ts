@@ -48,6 +48,12 @@ describe('page addresses', () => {
     ['https://[x', false],
     ['javascript:alert(1)', false],
     ['//x.cn', false],
+    // the scheme is read at the very start, nowhere else
+    ['javascript:alert(1)//http://x.cn', false],
+    [' javascript:alert(1)', false],
+    [' https://x.cn', false],
+    ['data:text/html,<script>alert(1)</script>http://x.cn', false],
+    ['xhttps://x.cn', false],
   ])('%s is a web address that loads: %s', (url, web) => {
     expect(isWebAddress(url)).toBe(web)
   })
