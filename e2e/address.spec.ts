@@ -19,7 +19,7 @@ const listenAsCheckout = (page: Page) =>
     ;(w.__qelmora.eventBus as { on(n: string, f: (p: unknown) => void): void }).on(name, (p) =>
       w.heard.push(p),
     )
-  }, '/' + CHECKOUT)
+  }, 'checkoutAddressChosen')
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)
 
 async function pickRegion(page: Page, ...names: string[]) {

@@ -1,5 +1,4 @@
 // App-wide events between pages (answers handed back to the page that opened another).
-import type { BankInfo, UserAddress } from '@/api/types'
 
 /**
  * Every event and the arguments its listeners get. A page declares an event of its own by augmenting
@@ -12,10 +11,6 @@ import type { BankInfo, UserAddress } from '@/api/types'
 export interface AppEvents {
   /** the address editor saved: the address list reloads */
   addressEdits: []
-  /** the address chosen for the checkout; an empty record when the chosen one was deleted */
-  '/packageG/pages/productCheckout/index': [address: UserAddress | Record<string, never>]
-  /** a payout binding page saved its form (the account, its name and bank) */
-  bankInfoUpdate: [form: BankInfo]
 }
 
 /** each event's name and its listeners' arguments */

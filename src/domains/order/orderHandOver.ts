@@ -3,7 +3,14 @@
 // through here, so they all read and write the same shape.
 import { escapeQueryValue, navigateTo, redirectTo, storage, type NavResult, type PageUrl } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import type { Order, OrderExternalData } from '@/api/types'
+import type { Order, OrderExternalData, UserAddress } from '@/api/types'
+
+declare module '@/framework/eventBus' {
+  interface AppEvents {
+    /** the address chosen for the checkout; an empty record when the chosen one was deleted */
+    checkoutAddressChosen: [address: UserAddress | Record<string, never>]
+  }
+}
 
 export const ORDER_JSON_KEY = 'orderJson'
 export const CHECKOUT_URL = '/packageG/pages/productCheckout/index'

@@ -8,6 +8,13 @@ import { defaultTokenChannel } from '@/domains/wallet/tokenPayout'
 import type { BankInfoQuery } from '@/api/modules/money'
 import type { BankInfo } from '@/api/types'
 
+declare module '@/framework/eventBus' {
+  interface AppEvents {
+    /** a payout binding page saved its form (the account, its name and bank) */
+    bankInfoUpdate: [form: BankInfo]
+  }
+}
+
 export interface PayoutBinding {
   /** the bar's title */
   title: string
