@@ -6,6 +6,7 @@ import { mallShopRecord } from './mall.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
 import { categoryShopInfo, categoryShopList, isCategoryShopQuery } from './zones.js'
 import { onSiteShopInfo } from './shop-pay.js'
+import { ownedShops, withEntryFields } from './my-shops.js'
 import { channelExternals } from '../channel-shops.js'
 
 /** @returns {import('../../src/api/types').ShopExternal} */
@@ -19,7 +20,8 @@ const records = () => [
     id: 7,
     name: '街角咖啡',
     code: 'SH0007',
-    status: 10,
+    status: 21,
+    userId: 10086,
     shopType: 3,
     type: '咖啡',
     avatar: 'sample/icon-7.png',
@@ -34,6 +36,7 @@ const records = () => [
     name: '老街坊便利超市',
     code: 'SH0002',
     status: 20,
+    userId: 10086,
     shopType: 3,
     type: '超市',
     avatar: 'sample/icon-4.png',
@@ -53,6 +56,7 @@ const records = () => [
     name: '鲜果时光旗舰店',
     code: 'SH0001',
     status: 20,
+    userId: 10086,
     shopType: 2,
     type: '水果',
     avatar: 'sample/icon-3.png',
@@ -103,7 +107,7 @@ const records = () => [
     shopExternals: [],
   },
 ]
-const samples = () => records().map((shop) => ({ ...storefrontOf(shop.id), ...shop }))
+const samples = () => [...records(), ...ownedShops()].map((shop) => ({ ...storefrontOf(shop.id), ...shop }))
 
 // sales-team members per shop
 const salesCount = { 1: 0, 2: 2, 6: 1 }
@@ -114,6 +118,11 @@ let nextExternalId = 9900
 export function reset() {
   shops = samples()
   nextExternalId = 9900
+}
+
+/** A shop the entry form added; the newest is listed first. */
+export function addShop(shop) {
+  shops.unshift(structuredClone(shop))
 }
 
 /** A shop the sample managers run, as the server holds it (the channel forms write its records). */
@@ -141,6 +150,7 @@ function matches(shop, query) {
   if (statuses.length && !statuses.includes(String(shop.status))) return false
   if (query.managerUserId !== undefined && String(shop.managerUserId) !== String(query.managerUserId))
     return false
+  if (query.userId !== undefined && String(shop.userId) !== String(query.userId)) return false
   if (query.keywords && !shop.name.includes(String(query.keywords))) return false
   return true
 }
@@ -164,8 +174,13 @@ export default {
   'GET /product/api/v1/shop/info': ({ query }) => {
     const shop = shops.find((s) => String(s.id) === String(query.id))
     // the shops of a category that no one here manages
-    const record =
-      onSiteShopInfo(shop && view(shop, isTrue(query.detail)), query) ?? categoryShopInfo(query.id)
+    const viewed = shop && view(shop, isTrue(query.detail))
+    // the entry form's joins: the full record of a shop it corrects
+    const joined =
+      viewed && !shop.entrySaved && idList(query.otherColumns).includes('shopMoneyRules')
+        ? withEntryFields(viewed)
+        : viewed
+    const record = onSiteShopInfo(joined, query) ?? categoryShopInfo(query.id)
     return record ? ok(record) : fail(500, '店铺不存在')
   },
 
@@ -177,6 +192,17 @@ export default {
     const shop = shops.find((s) => String(s.id) === String(id))
     if (!shop) return fail(500, '店铺不存在')
     if (shop.managerUserId !== userId) return fail(500, '无权修改该店铺')
+    // the entry form sends the whole shop: its fields and rules are kept as sent
+    if (req.body.shopMoneyRules !== undefined) {
+      const {
+        id: _id,
+        shopExternals: _externals,
+        userId: _owner,
+        managerUserId: _manager,
+        ...fields
+      } = req.body
+      Object.assign(shop, structuredClone(fields), { entrySaved: true })
+    }
     const externals = (shop.shopExternals ??= [])
     for (const item of Array.isArray(shopExternals) ? shopExternals : []) {
       if (!item?.fieldName) return fail(500, '字段名不能为空')
