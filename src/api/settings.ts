@@ -124,3 +124,23 @@ export const channelPictures = {
 }
 /** the HuiFu form's upload endpoint: it must be the platform's own host, the login token goes with every upload */
 export const huifuUploadUrl = env.VITE_HUIFU_UPLOAD_URL || uploadUrl
+
+/** the operating company as the merchant contracts name it (party A), and its seal */
+export const operatingCompany = {
+  legalName: env.VITE_OPERATING_COMPANY_LEGAL_NAME || '周启明',
+  creditCode: env.VITE_OPERATING_COMPANY_CREDIT_CODE || '91330110MA2H000000',
+  address: env.VITE_OPERATING_COMPANY_ADDRESS || '浙江省杭州市余杭区文一西路998号',
+  sealImage: env.VITE_OPERATING_COMPANY_SEAL_IMAGE || `${staticUrl}/merchant/seal.png`,
+}
+/** the fixed pictures of the merchant pages */
+export const merchantPictures = {
+  settlementForm: env.VITE_SETTLEMENT_FORM_IMAGE || `${staticUrl}/merchant/settlement-form.png`,
+  moneyQrcodePoster: env.VITE_MONEY_QRCODE_POSTER_IMAGE || `${staticUrl}/merchant/money-qrcode-poster.png`,
+  miniShopHeader: env.VITE_MINI_SHOP_HEADER_IMAGE || `${staticUrl}/merchant/mini-shop-header.png`,
+  /** the merchant centre's icons, "<stem>.png" each */
+  shopIcons: trimSlash(env.VITE_SHOP_ICONS_BASE || `${staticUrl}/shop-icons`),
+  logo: env.VITE_APP_LOGO_IMAGE || `${staticUrl}/logo512.jpg`,
+}
+/** the platform shop and product whose SKUs are the merchant VIP card packages */
+export const vipCardShopId = Number(env.VITE_VIP_CARD_SHOP_ID || 1002)
+export const vipCardProductId = Number(env.VITE_VIP_CARD_PRODUCT_ID || 100002981)
