@@ -1,8 +1,9 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { eventBus, exposeForTests, setAdapters } from '@/framework'
-import { apiClient, deviceApiClient } from '@/api/http'
+import { apiClient, connectSession, deviceApiClient } from '@/api/http'
 import { handleAdClick } from '@/api/modules/adv'
+import { userSessionLink } from '@/store/modules/user'
 import { wxShare } from '@/domains/account/wechatShare'
 import App from './App.vue'
 import './theme.css'
@@ -10,6 +11,8 @@ import './theme.css'
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
+// the request client reads the token and ends the session through the user store, without importing it
+connectSession(userSessionLink(pinia))
 // Vant's components are imported where they are used; its function APIs through the framework
 app.config.globalProperties.$wxShare = wxShare
 // browser tests stand in for the phone's login providers, payments and maps through setAdapters

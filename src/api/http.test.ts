@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, storage } from '@/framework'
 import * as feedback from '@/framework/feedback'
-import { ApiError, apiClient, buildRequestUrl, deviceApiClient, failureText, loadUserStore } from './http'
+import { useUserStore, userSessionLink } from '@/store/modules/user'
+import { ApiError, apiClient, buildRequestUrl, connectSession, deviceApiClient, failureText } from './http'
 import { apiHost } from './settings'
 
 const sent: Request[] = []
@@ -221,9 +222,23 @@ describe('call options', () => {
   })
 })
 
-describe('loadUserStore', () => {
-  it('shares one load among concurrent callers', async () => {
-    const [a, b] = await Promise.all([loadUserStore(), loadUserStore()])
-    expect(a).toBe(b)
+describe('the session end', () => {
+  it('a 401 ends the signed-in session and asks once to log in, for concurrent answers too', async () => {
+    connectSession(userSessionLink())
+    const asked = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: false, cancel: true })
+    const user = useUserStore()
+    user.syncSetToken('T')
+    user.userInfo = { id: 10086 }
+    answer({ code: 401, msg: '登录已过期' })
+    const errors = await Promise.all([
+      apiClient.get('/a').catch((e: unknown) => e),
+      apiClient.get('/b').catch((e: unknown) => e),
+    ])
+    expect(errors).toMatchObject([{ kind: 'expired' }, { kind: 'expired' }])
+    expect(sent[0].headers.get('authorization')).toBe('Bearer T')
+    expect([user.hasLogin, user.userInfo, storage.get('accessToken')]).toEqual([false, {}, ''])
+    expect(asked).toHaveBeenCalledTimes(1)
+    expect(asked).toHaveBeenCalledWith({ title: '提示', content: '是否立即登录？' })
+    asked.mockRestore()
   })
 })

@@ -10,7 +10,6 @@ import {
   showToast,
   storage,
 } from '@/framework'
-import { useUserStore, type UserStore } from '@/store/modules/user'
 import { LOGIN_URL, readCookie } from '@/utils/common'
 import { isRecord } from '@/utils/json'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
@@ -146,27 +145,37 @@ export function buildRequestUrl(
   return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
 }
 
-/** The user store; when it cannot be had (no store set up yet) the call rejects and the next one tries again. */
-export function loadUserStore(): Promise<UserStore> {
-  try {
-    return Promise.resolve(useUserStore())
-  } catch (err) {
-    return Promise.reject(err instanceof Error ? err : new Error(String(err)))
-  }
+/** What the session lends the client; the app's start hands it over once (the client imports no store). */
+export interface SessionLink {
+  /** the signed-in user's token; empty when there is none */
+  token(): string
+  /**
+   * A 401 ended the session. The whole session goes, not only the token: identities and shops left behind
+   * would carry into the next user's login on the same phone.
+   */
+  end(): void
 }
 
-/**
- * Clears the login state; never rejects. The whole session goes, not only the token: identities and shops
- * left behind would carry into the next user's login on the same phone.
- */
-export async function clearAuthState(): Promise<void> {
-  try {
-    const store = await loadUserStore()
-    store.endSession()
-  } catch {
-    console.warn('at api/http: clearAuthState failed')
+const storedSession: SessionLink = {
+  token: () => storage.get<string>('accessToken') || '',
+  end: () => {
     storage.remove('accessToken')
     storage.remove('userInfo')
+  },
+}
+let session: SessionLink = storedSession
+
+export function connectSession(link: SessionLink): void {
+  session = link
+}
+
+/** Clears the login state; never rejects. */
+export function clearAuthState(): void {
+  try {
+    session.end()
+  } catch {
+    console.warn('at api/http: clearAuthState failed')
+    storedSession.end()
   }
 }
 
@@ -205,7 +214,7 @@ function serverText(body: unknown, config: ClientConfig): string {
 /** The headers every request of the session carries: platform, token, WeChat code, position, channel. */
 export function sessionHeaders(): Record<string, string> {
   const headers: Record<string, string> = { platform: String(PlatformCodeEnum.APP) }
-  let token = storage.get<string>('accessToken')
+  let token = session.token()
   if (!token && isWebBuild) token = readCookie('PQToken') ?? ''
   if (token) headers.Authorization = `Bearer ${token}`
   const wxCode = storage.get<string>('wxCode')
@@ -341,7 +350,7 @@ export class ApiClient {
     const failure = (kind: ApiErrorKind) =>
       new ApiError(kind, { code: codeOf(body), msg: serverText(body, this.config), body })
     if (code === HttpCodeEnum.OVERDUE && !bare) {
-      await clearAuthState()
+      clearAuthState()
       // on the login page already (a late 401, or the record request of a login): asking again would
       // only stack a second login page
       const onLogin = '/' + (getCurrentPages().at(-1)?.route ?? '') === LOGIN_URL

@@ -2,11 +2,11 @@
 // the store never reads storage back by itself (the App root restores the token and the user record).
 // Its login actions are bare calls of the request client: only the headers named here, no 401 prompt,
 // no toasts.
-import { defineStore } from 'pinia'
+import { defineStore, type Pinia } from 'pinia'
 import { adapters, AdapterError, navigateTo, showToast, storage } from '@/framework'
 import { userApi } from '@/api/modules/user'
 import { PlatformCodeEnum } from '@/api/codes'
-import { ApiError, apiClient, type BareRequestOptions } from '@/api/http'
+import { ApiError, apiClient, type BareRequestOptions, type SessionLink } from '@/api/http'
 import { alipayAppId, wechatH5AppId } from '@/api/settings'
 import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
 import { isEmptyObject, LOGIN_URL } from '@/utils/common'
@@ -485,3 +485,9 @@ export const useUserStore = defineStore('user', {
 })
 
 export type UserStore = ReturnType<typeof useUserStore>
+
+/** The request client's way to the session: the token it sends, and the session end after a 401. */
+export const userSessionLink = (pinia?: Pinia): SessionLink => ({
+  token: () => useUserStore(pinia).accessTokenGetter || '',
+  end: () => useUserStore(pinia).endSession(),
+})
