@@ -31,10 +31,61 @@ const STATIONS = Array.from({ length: 23 }, (_, i) => ({
   refuelProducts: OIL_SETS[i % 2].map((o) => ({ ...o, oilguns: [...o.oilguns] })),
 }))
 
+const HOTELS = {
+  101: {
+    id: 101,
+    hotelName: '锦江宾馆',
+    is_use_score: 1,
+    is_send_score: 1,
+    provinceName: '四川省',
+    cityName: '成都市',
+    areaName: '锦江区',
+    addressDescription: '人民南路二段80号',
+    telePhone: '028-85506666',
+    latitude: 30.65,
+    longitude: 104.07,
+  },
+  102: {
+    id: 102,
+    hotelName: '北京饭店',
+    is_use_score: 1,
+    is_send_score: 0,
+    provinceName: '北京市',
+    cityName: '北京市',
+    areaName: '东城区',
+    addressDescription: '东长安街33号',
+    telePhone: '010-65137766',
+    latitude: '39.908',
+    longitude: '116.397',
+  },
+}
+
+const ROOM_NAMES = ['高级大床房', '标准双床房', '豪华大床房', '行政套房', '家庭亲子房', '商务双床房']
+const RULES = [{ cancelType: 2, cancelTime: 18 }, { cancelType: 3, cancelDay: 1 }, { cancelType: 1 }]
+const ROOMS = Array.from({ length: 12 }, (_, i) => ({
+  id: 1011 + i,
+  hotelId: 101,
+  name: `${ROOM_NAMES[i % ROOM_NAMES.length]}${i >= ROOM_NAMES.length ? '（高楼层）' : ''}`,
+  imgUrl: `/oss/sample/goods-${1 + (i % 8)}.png`,
+  deduction_score: i % 2 ? 0 : 30,
+  send_score: 40 - (i % 3) * 10,
+  roomType: { bedDesc: i % 2 ? '双床1.2米' : '大床1.8米', windowType: i % 2 ? 1 : 6 },
+  openplatformGoodsRuleDTO: { ...RULES[i % 3], breakfastNum: i % 2 ? 0 : 2, hourCheckInTime: '14:00' },
+  detail: [{ supply_price: 399 - i * 20 }],
+}))
+
+const dayOf = (text) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''))
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : NaN
+}
+
 let refuelOrders = 0
+/** @type {Map<string, object>} */
+let hotelOrders = new Map()
 
 export function reset() {
   refuelOrders = 0
+  hotelOrders = new Map()
 }
 
 /** one page of 10 by `page` (from 1) */
@@ -75,4 +126,36 @@ export default {
   },
   [`GET ${BASE}/refuel/pay`]: ({ query }) =>
     query.order_id ? ok({ token: `wxpay-${query.order_id}` }) : refused('订单不存在'),
+
+  [`POST ${BASE}/hotel/info`]: ({ body }) => {
+    const hotel = HOTELS[String(body?.id)]
+    return hotel ? ok(hotel) : refused('酒店不存在')
+  },
+  [`POST ${BASE}/hotel/detail_list`]: ({ body }) => {
+    if (!HOTELS[String(body?.id)]) return refused('酒店不存在')
+    const rows = ROOMS.filter((r) => r.hotelId === Number(body.id))
+    return ok({ data: pageOf(rows, body.page), total: rows.length })
+  },
+  [`POST ${BASE}/hotel/confirm_info`]: ({ body }) => {
+    const room = ROOMS.find((r) => r.id === Number(body?.hotel_product_id))
+    const nights = Math.ceil((dayOf(body?.end_date) - dayOf(body?.start_date)) / 86400000)
+    const count = Number(body?.room_number)
+    if (!room) return refused('房型不存在')
+    if (!(nights > 0) || !(count >= 1)) return refused('入住信息有误')
+    return ok({
+      name: room.name,
+      total_money: room.detail[0].supply_price * nights * count,
+      deduction_score: room.deduction_score,
+      user_info: { score: 120 },
+      openplatformGoodsRuleDTO: room.openplatformGoodsRuleDTO,
+    })
+  },
+  [`POST ${BASE}/hotel/create`]: ({ body }) => {
+    if (!body?.visitor_name || !body?.phone) return refused('请填写住客信息')
+    const order_id = `H${7000 + hotelOrders.size + 1}`
+    hotelOrders.set(order_id, { ...body })
+    return ok({ order_id })
+  },
+  [`POST ${BASE}/hotel/pay`]: ({ body }) =>
+    hotelOrders.has(String(body?.order_id)) ? ok({ token: `wxpay-${body.order_id}` }) : refused('订单不存在'),
 }
