@@ -88,6 +88,9 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     modulePreload: {
+      // no polyfill in the first load: a browser without modulepreload still loads every module, only
+      // without the head start
+      polyfill: false,
       // A dynamic import lists the chunks to fetch with it, and every list sits in the code that imports.
       // The page itself and the home tab keep theirs whole, so a cold start fetches its parts at once; a
       // later page lists only its style sheets (needed before it shows) and fetches its scripts as it loads.

@@ -62,6 +62,8 @@ export function iconNamesInSource(text, known) {
     for (const [, rawName, ...values] of attrText.matchAll(ATTR)) {
       const value = values.find((v) => v !== undefined)
       if (value === undefined) continue
+      // a handler (@click-left-icon="back()") names no icon
+      if (/^(@|v-on:)/.test(rawName)) continue
       const bound = /^(:|v-bind:)/.test(rawName)
       const attr = rawName.replace(/^(:|v-bind:)/, '')
       const isName = (tag === 'van-icon' && attr === 'name') || ICON_ATTR.test(attr)
@@ -73,7 +75,7 @@ export function iconNamesInSource(text, known) {
       }
       if (!bound) {
         // an image address is not a font icon
-        if (/[/.]/.test(value)) continue
+        if (!/^[a-z0-9-]+$/i.test(value)) continue
         if (kit) named.add(value)
         else if (known.has(value)) possible.add(value)
         continue

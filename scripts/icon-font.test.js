@@ -58,6 +58,12 @@ describe('icon names in the source', () => {
       [],
       [],
     ],
+    [
+      'not a handler bound to an icon event',
+      '<template><van-field left-icon="phone-o" @click-left-icon="call()" @click-right-icon="clear" /></template>',
+      ['phone-o'],
+      [],
+    ],
     ['a kit icon class', '<template><i class="van-icon van-icon-gift-o" /></template>', ['gift-o'], []],
     [
       'a name the kit lacks, written where only an icon can stand',
