@@ -1,5 +1,5 @@
 // Addresses of the merchant pages: one builder per destination, every value escaped.
-import { escapeQueryValue, type PageUrl, type RouteUrl } from '@/framework'
+import { escapeQueryValue, pageUrl, type PageUrl, type RouteUrl } from '@/framework'
 
 type Value = string | number | null | undefined
 
@@ -66,3 +66,9 @@ export const paymentAccessUrl = (q: { shopId?: Value; address?: Value }) =>
 export const myShopUrl = () => address('/packageC/pages/myShop/index')
 export const moneyQrcodeUrl = () => address('/packageB/pages/moneyQrcode/index')
 export const shopQrcodeUrl = () => address('/packageB/pages/shopQrcode/index')
+
+// named by the bargain and gift cards, not in the route table: opening them tells the user they are not open
+export const activityDetailUrl = (q: { id: Value }) =>
+  pageUrl(`/packageE/pages/cut/activityDetail?id=${escapeQueryValue(q.id ?? '')}`)
+export const giftDetailUrl = (q: { id: Value }) =>
+  pageUrl(`/packageE/pages/cut/giftDetail?id=${escapeQueryValue(q.id ?? '')}`)
