@@ -17,6 +17,35 @@ function shopOf(req, id) {
 
 const CHANNEL_NAMES = { 7: '盛付通', 8: '汇聚', 9: '环讯', 10: '易通', 13: '汇付' }
 
+/** @type {import('../../src/api/types').HuanxunBankBranch[]} */
+const huanxunBranches = [
+  ['3301', '中国工商银行', '102', '中国工商银行杭州西湖支行', '102331000456'],
+  ['3301', '中国建设银行', '105', '中国建设银行杭州西湖区文三路支行', '105331000789'],
+  ['3301', '招商银行', '308', '招商银行杭州西湖支行', '308331000123'],
+  ['5101', '中国工商银行', '102', '中国工商银行成都武侯支行', '102651000123'],
+].map(([cityId, bankName, bankCode, bankCompanyName, bankCompanyCode]) => ({
+  cityId,
+  bankName,
+  bankCode,
+  bankCompanyName,
+  bankCompanyCode,
+}))
+
+// the channels' own answers per shop: Huanxun's audit records, eTone's state
+const fileHostOf = (req) => `http://${req.headers?.host ?? '127.0.0.1'}/oss`
+const huanxunAudit = (req, shopId) =>
+  String(shopId) === '2'
+    ? {
+        tmpMchtAuditStatus: '4',
+        tmpMchtAuditOption: '资料审核通过，请完成微信与支付宝实名认证',
+        tmpWechatVerifyState: '1',
+        tmpAliVerifyState: '0',
+        tmpWechatVerifyQrCode: `${fileHostOf(req)}/static/hxWechatVerify.png`,
+        tmpWechatMerchantId: 'WX1602001',
+      }
+    : {}
+const eToneStates = { 7: { msg: '资料待提交', status: 0 }, 2: { msg: '审核通过，待开通', status: 15 } }
+
 export default {
   // appends, as the server does: two adds of one name give two records
   'POST /product/api/v1/shop/external/add': (req) => {
@@ -56,5 +85,32 @@ export default {
     if (problem) return problem
     const name = CHANNEL_NAMES[Number(req.params.code)]
     return name ? ok(null, `已开通${name}支付`) : fail(500, '支付通道不存在')
+  },
+
+  'POST /product/api/v1/shop/:code/checkPayStatus': (req) => {
+    const { shop, problem } = shopOf(req, req.body?.id)
+    if (problem) return problem
+    if (req.params.code === '9')
+      return ok({
+        id: shop.id,
+        shopExternals: Object.entries(huanxunAudit(req, shop.id)).map(([fieldName, fieldValue]) => ({
+          shopId: shop.id,
+          fieldName,
+          fieldValue,
+        })),
+      })
+    if (req.params.code === '10') return ok(eToneStates[shop.id] ?? { msg: '资料待提交', status: 0 })
+    return fail(500, '支付通道不存在')
+  },
+
+  'POST /product/api/v1/shop/:code/pay/company/add': (req) => {
+    const { problem } = shopOf(req, req.body?.id)
+    if (problem) return problem
+    return CHANNEL_NAMES[Number(req.params.code)] ? ok(null) : fail(500, '支付通道不存在')
+  },
+
+  'GET /base/api/v1/huanxun/bank/list': ({ query }) => {
+    const keywords = String(query.keywords ?? '').trim()
+    return ok(keywords ? huanxunBranches.filter((b) => b.bankCompanyName.includes(keywords)) : [])
   },
 }

@@ -7,6 +7,7 @@ import { liveWallets } from './money.js'
 import { ruleOf } from './wallet.js'
 import { SMS_CODE, usernameOf } from './user.js'
 import { signTaskStatus } from './sign.js'
+import { shopSigns } from './shop-signs.js'
 
 const ALIPAY = 2
 const BANK_CARD = 4
@@ -67,6 +68,7 @@ const sampleAccounts = () => [
 
 /** @returns {import('../../src/api/types').ObjectSign[]} */
 const sampleSigns = () => [
+  ...shopSigns(),
   {
     id: 801,
     userId: 10001,
@@ -107,6 +109,20 @@ const sampleSigns = () => [
     contractStatus: '',
     createTime: NEWEST - 2 * DAY,
     user: { id: 10001, username: '13900139000', realName: '周明远' },
+  },
+  // 街角咖啡's signed entry contract (object type 13, the shop)
+  {
+    id: 803,
+    userId: 10086,
+    objectType: 13,
+    objectId: 7,
+    applyName: '街角咖啡',
+    status: 20,
+    remark: '',
+    contractNo: 'ST-2025-0420',
+    contractStatus: 'task_finished',
+    createTime: NEWEST - 20 * DAY,
+    user: { id: 10086, username: '13800138000', realName: '林晓曼' },
   },
 ]
 

@@ -121,6 +121,28 @@ export const channelPictures = {
   hjAlipayQrcode: env.VITE_HJ_ALIPAY_QRCODE || `${fileHost}/static/hjAlipayQrcode.png`,
   hjGuideKnown: env.VITE_HJ_GUIDE_KNOWN_IMAGE || `${fileHost}/static/hjGuide0.png`,
   hjGuideSteps: pictureList(env.VITE_HJ_GUIDE_STEP_IMAGES, 'hjGuide1.png,hjGuide2.png,hjGuide3.png'),
+  hxNotice: env.VITE_HX_NOTICE_IMAGE || `${fileHost}/static/hxNotice.png`,
+  hxAgreementSample: env.VITE_HX_AGREEMENT_SAMPLE || `${fileHost}/static/hxAgreementSample.png`,
+  hxEntrustLetterSample: env.VITE_HX_ENTRUST_LETTER_SAMPLE || `${fileHost}/static/hxEntrustLetter.png`,
+  eToneGuideImage: env.VITE_ETONE_GUIDE_IMAGE || `${fileHost}/static/eToneGuide.png`,
+  eToneEntrustLetterSample:
+    env.VITE_ETONE_ENTRUST_LETTER_SAMPLE || `${fileHost}/static/eToneEntrustLetter.png`,
+  eToneSqAgreementImageTemplate:
+    env.VITE_ETONE_SQ_AGREEMENT_IMAGE_TEMPLATE || `${fileHost}/static/eToneAgreementSample.png`,
+  eToneWechat: `${fileHost}/static/pic_etone_wechat.png`,
+  sftNotice: env.VITE_SFT_NOTICE_IMAGE || `${fileHost}/static/sftNotice.png`,
+  sftWechatQrcode: env.VITE_SFT_WECHAT_QRCODE || `${fileHost}/static/sftWechatQrcode.png`,
+  sftAlipayQrcode: env.VITE_SFT_ALIPAY_QRCODE || `${fileHost}/static/sftAlipayQrcode.png`,
+  sftGuides: pictureList(
+    env.VITE_SFT_GUIDE_IMAGES,
+    'sftGuide1.png,sftGuide2.png,sftGuide3.png,sftGuide4.png',
+  ),
+  huifuGuideImages: pictureList(
+    env.VITE_HUIFU_GUIDE_IMAGES,
+    'huifuGuide1.png,huifuGuide2.png,huifuGuide3.png,huifuGuide4.png,huifuGuide5.png',
+  ),
+  huifuWechat: `${fileHost}/static/pic_pay_huifu_wechat.jpg`,
+  huifuAlipay: `${fileHost}/static/pic_pay_huifu_alipay.jpg`,
 }
 /** the HuiFu form's upload endpoint: it must be the platform's own host, the login token goes with every upload */
 export const huifuUploadUrl = env.VITE_HUIFU_UPLOAD_URL || uploadUrl
