@@ -3,6 +3,50 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// The direction of imports (README, Layout): each folder's config forbids what it may not import.
+const DOMAINS = [
+  'account',
+  'catalogue',
+  'shop',
+  'order',
+  'wallet',
+  'organisation',
+  'merchant',
+  'channel',
+  'social',
+  'life',
+]
+const PAGES = ['@/pages/**', '@/package*/pages/**']
+const LAYOUT = '(the direction of imports, README Layout)'
+const noPages = (who) => ({
+  group: PAGES,
+  message: `${who} import no page and no parts/: only the route table knows the pages ${LAYOUT}`,
+})
+const noDomains = (who) => ({
+  group: ['@/domains/**', '../domains/**', '../../domains/**'],
+  message: `${who} import no domain ${LAYOUT}`,
+})
+const direction = (files, ...patterns) => ({
+  files,
+  ignores: ['src/**/*.test.ts'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+})
+const domainRules = DOMAINS.map((domain, i) =>
+  direction(
+    [`src/domains/${domain}/**/*.{ts,vue}`],
+    noPages('domains'),
+    { group: ['**/parts/**'], message: `domains import no page and no parts/ ${LAYOUT}` },
+    ...(i + 1 < DOMAINS.length
+      ? [
+          {
+            group: DOMAINS.slice(i + 1).flatMap((later) => [`@/domains/${later}/**`, `../${later}/**`]),
+            message: `the ${domain} domain imports only domains before it (${DOMAINS.join(', ')}) ${LAYOUT}`,
+          },
+        ]
+      : []),
+  ),
+)
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**'],
@@ -63,6 +107,36 @@ export default tseslint.config(
       ],
     },
   },
+  direction(['src/framework/**/*.{ts,vue}'], {
+    regex: '^(@/(?!framework/)|\\.\\./)',
+    message: `src/framework/ imports nothing of the app ${LAYOUT}`,
+  }),
+  direction(
+    ['src/utils/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/composables/**/*.{ts,vue}'],
+    noDomains('utils/, components/ and composables/'),
+    noPages('utils/, components/ and composables/'),
+  ),
+  direction(
+    ['src/api/**/*.{ts,vue}', 'src/store/**/*.{ts,vue}'],
+    noDomains('api/ and store/'),
+    { group: ['@/components/**'], message: `api/ and store/ import no component ${LAYOUT}` },
+    noPages('api/ and store/'),
+  ),
+  ...domainRules,
+  direction(['src/pages/**/*.{ts,vue}', 'src/package*/pages/**/*.{ts,vue}'], noPages('pages'), {
+    // a page imports its own parts; another page's folder only through a domain
+    regex: '^\\.(\\./|/(?!parts/)[^/]+\\.vue$)',
+    message: `a page imports only its own parts/: what two pages share lives in a domain ${LAYOUT}`,
+  }),
+  direction(
+    ['src/pages/**/parts/**/*.{ts,vue}', 'src/package*/pages/**/parts/**/*.{ts,vue}'],
+    noPages('parts'),
+    {
+      regex: '^\\.\\./',
+      message: `a part imports its page's other parts, not the page ${LAYOUT}`,
+    },
+  ),
+  direction(['src/*.{ts,vue}', 'src/test/**/*.{ts,vue}'], noPages('app files')),
   {
     files: ['e2e/**/*.spec.ts'],
     rules: {

@@ -1,6 +1,6 @@
 // Checkout's order rules: preparing the draft's lines, the body sent with every pricing and with the
 // creation, taking over a priced order, and the texts of its figures. Every figure is the server's.
-import { parseTemplate, TEMPLATE_FIELD_NAME } from '@/packageG/pages/productCheckout/parts/kaSuShouTemplate'
+import { parseTemplate, TEMPLATE_FIELD_NAME } from './kaSuShouTemplate'
 import { shortNumber, toNumber } from '@/utils/money'
 import type {
   ConsignmentQueue,
