@@ -25,6 +25,7 @@ export const REACH_BOTTOM_DISTANCE = 50
 export const NETWORK_TIMEOUT = 60000
 
 const table = [
+  // main package: the entry, the four tabs, the shop fronts and the on-site payment
   { path: 'pages/launch/index', entry: true },
   { path: 'pages/classification/index' },
   { path: 'pages/index/index', tab: 0 },
@@ -35,10 +36,12 @@ const table = [
   { path: 'pages/physicalShop/localShop', title: '店铺详情' },
   { path: 'pages/physicalShopCheck/index', title: '店铺付款' },
   { path: 'pages/wholesaleArea/index', title: '批发区', tab: 2, refresh: true },
+  // packageMarketing: the malls (points, rights, the city-one-product zone)
   { path: 'packageMarketing/pages/shoppingScore/index', title: '积分商城' },
   { path: 'packageMarketing/pages/shoppingMall/index', title: '商城', refresh: true },
   { path: 'packageMarketing/pages/shoppingRights/index', title: '线上商城', refresh: true },
   { path: 'packageMarketing/pages/exchangeZone/index', title: '一城一品', refresh: true },
+  // packageA: social content, wallets, teams and organisations, the large order
   { path: 'packageA/pages/famous/index', title: '名人列表' },
   { path: 'packageA/pages/famousOrder/index', title: '对接列表', systemBar: true },
   { path: 'packageA/pages/businessCard/index', title: '名人主页', refresh: true },
@@ -83,6 +86,7 @@ const table = [
   { path: 'packageA/pages/myBdManage/userListStatics', title: '团队推广明细' },
   { path: 'packageA/pages/largeOrderCheck/index', title: '大额订单' },
   { path: 'packageA/pages/envelopeAmount/index', title: 'Qelmora' },
+  // packageB: orders, settings, the merchant back office, payment channels, power bank rental
   { path: 'packageB/pages/comment/index', title: '评价' },
   { path: 'packageB/pages/tarselShop/index', title: 'Tarsel商城', systemBar: true },
   { path: 'packageB/pages/liveService/index', title: '在线客服', systemBar: true },
@@ -124,6 +128,7 @@ const table = [
   { path: 'packageB/pages/productListManage/searchList', title: '搜索商品' },
   { path: 'packageB/pages/productListManage/productEditor', title: '添加商品' },
   { path: 'packageB/pages/productListManage/productAttributes', title: '商品规格' },
+  // packageC: the merchant's shops, VIP cards, coupons and their write-off, after-sales evaluation
   { path: 'packageC/pages/examination/index', title: '售后考评' },
   { path: 'packageC/pages/myShop/index', title: '我的店铺' },
   { path: 'packageC/pages/storeVip/index', title: '商户vip' },
@@ -131,6 +136,7 @@ const table = [
   { path: 'packageC/pages/coupon/index', title: '我的券包', systemBar: true },
   { path: 'packageC/pages/getSharedVip/index', title: '领取会员' },
   { path: 'packageC/pages/couponWriteOff/index', title: '优惠券核销' },
+  // packageD: addresses, payment, consumption records, provincial halls, circles, food ordering
   { path: 'packageD/pages/addressEdits/index', title: '地址编辑' },
   { path: 'packageD/pages/consumptionMoney/index', title: '消费券查询', systemBar: true },
   { path: 'packageD/pages/orderFood/index', title: '点餐', systemBar: true },
@@ -141,11 +147,13 @@ const table = [
   { path: 'packageD/pages/payment/index', title: '订单支付' },
   { path: 'packageD/pages/payment/success', title: '支付成功', systemBar: true },
   { path: 'packageD/pages/purchaseHistory/index', title: '消费记录' },
+  // packageE: bargain activities and gifts
   { path: 'packageE/pages/cut/index', title: '帮帮砍' },
   { path: 'packageE/pages/cut/addActivity', title: '新增砍价活动' },
   { path: 'packageE/pages/cut/activityList', title: '砍价活动列表', refresh: true },
   { path: 'packageE/pages/cut/addGift', title: '新增赠品' },
   { path: 'packageE/pages/cut/giftList', title: '赠品管理', refresh: true },
+  // packageF: life services (refuel, hotel)
   { path: 'packageF/pages/refuel/index/index' },
   { path: 'packageF/pages/refuel/search/index', title: '搜索' },
   { path: 'packageF/pages/refuel/confirmDetail/index' },
@@ -157,9 +165,11 @@ const table = [
   { path: 'packageF/pages/hotel/hotelSearch/searchListed', title: '搜索', systemBar: true },
   { path: 'packageF/pages/hotel/hotelCorrelation/hotelDeail' },
   { path: 'packageF/pages/hotel/hotelCorrelation/hotelPay' },
+  // packageG: the product page, checkout and the sales agreement
   { path: 'packageG/pages/productDetail/index', title: '商品详情' },
   { path: 'packageG/pages/productCheckout/index', title: '创建订单' },
   { path: 'packageG/pages/wholesaleAgreement/index', title: '销售协议' },
+  // packageH: login, registration, sharing and web views
   { path: 'packageH/pages/login/index', title: '登录' },
   { path: 'packageH/pages/login/webView', refresh: true },
   { path: 'packageH/pages/register/bindPhone', title: '注册' },
@@ -168,6 +178,7 @@ const table = [
   { path: 'packageH/pages/register/index', title: '注册' },
   { path: 'packageH/pages/webview/index' },
   { path: 'packageH/pages/share/index', title: '分享商品', noScroll: true },
+  // packageI: shop lists, the mall's shops, search and brands, preferred zones, the ecology page
   { path: 'packageI/pages/physicalShopList/index', title: '店铺列表' },
   { path: 'packageI/pages/shoppingMall/physicalShop/index', title: '店铺详情' },
   { path: 'packageI/pages/shoppingMall/search', title: '搜索' },
@@ -176,6 +187,7 @@ const table = [
   { path: 'packageI/pages/vqIndex/index', title: '优选', refresh: true, slide: true },
   { path: 'packageI/pages/vqIndex/yimei', title: '医美联盟', refresh: true, slide: true },
   { path: 'packageI/pages/metals/index', title: '生态', refresh: true },
+  // packageJ: the second-level classification and the placeholder
   { path: 'packageJ/pages/classification/second' },
   { path: 'packageJ/pages/placeholder/index' },
 ] as const satisfies readonly RouteRecord[]
