@@ -5,8 +5,11 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { HOME_MARK, PACKAGE_CHUNK_BUDGET, SCRIPT_BUDGET, STYLE_BUDGET, kib } from './first-load.js'
+
+// each case starts a server and a browser: slow on a busy machine
+vi.setConfig({ testTimeout: 60_000 })
 
 const script = fileURLToPath(new URL('./size-budget.js', import.meta.url))
 const dirs = []

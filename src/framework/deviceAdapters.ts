@@ -1,0 +1,234 @@
+// The browser forms of the device services: fetched on the first use of one, so the first screen loads
+// without them (adapters.ts forwards to them).
+import {
+  AdapterError,
+  releaseFiles,
+  unsupported,
+  type Adapters,
+  type ChosenFile,
+  type DeviceGroup,
+} from './adapters'
+import { NETWORK_TIMEOUT } from './routes'
+import { isWebAddress } from './url'
+
+// WGS-84 to GCJ-02, the offset that Chinese maps use.
+export function wgs84ToGcj02(lat: number, lng: number): { latitude: number; longitude: number } {
+  const outside = lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271
+  if (outside) return { latitude: lat, longitude: lng }
+  const a = 6378245.0
+  const ee = 0.006693421622965943
+  const x = lng - 105
+  const y = lat - 35
+  let dLat =
+    -100 +
+    2 * x +
+    3 * y +
+    0.2 * y * y +
+    0.1 * x * y +
+    0.2 * Math.sqrt(Math.abs(x)) +
+    ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3 +
+    ((20 * Math.sin(y * Math.PI) + 40 * Math.sin((y / 3) * Math.PI)) * 2) / 3 +
+    ((160 * Math.sin((y / 12) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30)) * 2) / 3
+  let dLng =
+    300 +
+    x +
+    2 * y +
+    0.1 * x * x +
+    0.1 * x * y +
+    0.1 * Math.sqrt(Math.abs(x)) +
+    ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3 +
+    ((20 * Math.sin(x * Math.PI) + 40 * Math.sin((x / 3) * Math.PI)) * 2) / 3 +
+    ((150 * Math.sin((x / 12) * Math.PI) + 300 * Math.sin((x / 30) * Math.PI)) * 2) / 3
+  const radLat = (lat / 180) * Math.PI
+  let magic = Math.sin(radLat)
+  magic = 1 - ee * magic * magic
+  const sqrtMagic = Math.sqrt(magic)
+  dLat = (dLat * 180) / (((a * (1 - ee)) / (magic * sqrtMagic)) * Math.PI)
+  dLng = (dLng * 180) / ((a / sqrtMagic) * Math.cos(radLat) * Math.PI)
+  return { latitude: lat + dLat, longitude: lng + dLng }
+}
+
+// How long after the page is back from the picker a choice may still arrive before it counts as cancelled.
+export const PICKER_RETURN_GRACE_MS = 1000
+
+/**
+ * Opens the browser's file picker. It always settles: with the files, or as cancelled (`<api>:fail
+ * cancel`) on the input's cancel event or, where a browser sends none, once the page is back from the
+ * picker with nothing chosen.
+ */
+function pickFiles(api: string, accept: string, multiple: boolean, capture?: boolean): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (capture) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    let settled = false
+    let grace: ReturnType<typeof setTimeout> | undefined
+    const settle = () => {
+      if (settled) return
+      settled = true
+      clearTimeout(grace)
+      window.removeEventListener('focus', back)
+      document.removeEventListener('visibilitychange', back)
+      input.remove()
+      const files = [...(input.files ?? [])]
+      if (files.length) resolve(files)
+      else reject(new AdapterError(`${api}:fail cancel`))
+    }
+    function back() {
+      if (document.visibilityState === 'hidden') return
+      clearTimeout(grace)
+      grace = setTimeout(settle, PICKER_RETURN_GRACE_MS)
+    }
+    input.addEventListener('change', settle)
+    input.addEventListener('cancel', settle)
+    window.addEventListener('focus', back)
+    document.addEventListener('visibilitychange', back)
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+const asChosen = (f: File): ChosenFile => ({
+  path: URL.createObjectURL(f),
+  size: f.size,
+  name: f.name,
+  type: f.type,
+  file: f,
+})
+
+export const deviceAdapters: Pick<Adapters, DeviceGroup> = {
+  location: {
+    getLocation: ({ type }) =>
+      new Promise((resolve, reject) => {
+        if (!navigator.geolocation)
+          return reject(new AdapterError('getLocation:fail not supported on this device'))
+        navigator.geolocation.getCurrentPosition(
+          ({ coords }) => {
+            const fix = type === 'gcj02' ? wgs84ToGcj02(coords.latitude, coords.longitude) : coords
+            resolve({ latitude: fix.latitude, longitude: fix.longitude, accuracy: coords.accuracy })
+          },
+          (err) =>
+            reject(
+              new AdapterError(
+                err.code === err.PERMISSION_DENIED
+                  ? 'getLocation:fail auth deny'
+                  : `getLocation:fail ${err.message}`,
+              ),
+            ),
+          { timeout: 15000, maximumAge: 60000 },
+        )
+      }),
+    openSetting: () => unsupported('openSetting'),
+  },
+  map: {
+    chooseLocation: () => unsupported('chooseLocation'),
+    openLocation: () => unsupported('openLocation'),
+  },
+  login: {
+    providers: async () => [],
+    isAppInstalled: async () => false,
+    wechatLogin: () => unsupported('login'),
+    appleLogin: () => unsupported('login'),
+    alipayAuthCode: () => unsupported('alipayAuth'),
+    miniProgramPhoneNumber: () => unsupported('getPhoneNumber'),
+  },
+  payment: {
+    requestPayment: () => unsupported('requestPayment'),
+    launchMiniProgram: () => unsupported('launchMiniProgram'),
+    openAppLink: () => unsupported('openAppLink'),
+    alipayTradePay: () => unsupported('tradePay'),
+  },
+  media: {
+    chooseImage: async (opts = {}) => {
+      const files = await pickFiles(
+        'chooseImage',
+        'image/*',
+        (opts.count ?? 9) > 1,
+        opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera',
+      )
+      return files.slice(0, opts.count ?? 9).map(asChosen)
+    },
+    chooseVideo: async (opts = {}) => {
+      const [file] = await pickFiles(
+        'chooseVideo',
+        'video/*',
+        false,
+        opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera',
+      )
+      return asChosen(file)
+    },
+    release: releaseFiles,
+    previewImage: async ({ urls, current }) => {
+      const [{ showImagePreview }] = await Promise.all([
+        import('vant/es/image-preview'),
+        import('vant/es/image-preview/style'),
+      ])
+      const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
+      showImagePreview({ images: urls, startPosition: start })
+    },
+    saveImageToAlbum: async (path) => {
+      // a browser can only offer the picture as a download
+      const a = document.createElement('a')
+      a.href = path
+      a.download = `qelmora-${Date.now()}.png`
+      a.click()
+    },
+  },
+  upload: {
+    uploadFile: async ({ url, file, name, formData, header }) => {
+      const body = new FormData()
+      for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
+      const blob = file instanceof Blob ? file : (file.file ?? (await (await fetch(file.path)).blob()))
+      body.append(name, blob, file instanceof Blob ? 'file' : file.name || 'file')
+      const res = await globalThis.fetch(url, {
+        method: 'POST',
+        body,
+        headers: header,
+        signal: AbortSignal.timeout(NETWORK_TIMEOUT),
+      })
+      return { statusCode: res.status, data: await res.text() }
+    },
+  },
+  canvas: {
+    toImage: async (canvas, opts = {}) =>
+      canvas.toDataURL(opts.fileType === 'jpg' ? 'image/jpeg' : 'image/png', opts.quality ?? 1),
+  },
+  device: {
+    setClipboard: async (text) => {
+      if (navigator.clipboard?.writeText) return navigator.clipboard.writeText(text)
+      const area = document.createElement('textarea')
+      area.value = text
+      document.body.appendChild(area)
+      area.select()
+      const ok = document.execCommand('copy')
+      area.remove()
+      if (!ok) throw new AdapterError('setClipboardData:fail')
+    },
+    getClipboard: async () => {
+      if (!navigator.clipboard?.readText)
+        throw new AdapterError('getClipboardData:fail not supported on this device')
+      return navigator.clipboard.readText()
+    },
+    makePhoneCall: async (phoneNumber) => {
+      const digits = phoneNumber.replace(/[\s-]/g, '')
+      if (!/^\+?\d{3,20}$/.test(digits)) throw new AdapterError('makePhoneCall:fail invalid phone number')
+      window.location.href = `tel:${digits}`
+    },
+    openUrl: async (url) => {
+      if (!isWebAddress(url)) throw new AdapterError('openURL:fail only http and https addresses are opened')
+      window.open(url, '_blank', 'noopener')
+    },
+    pickContact: () => unsupported('pickContact'),
+  },
+  qr: {
+    // the camera reader is fetched on the first scan only
+    reset: () => void import('./qrCamera').then((m) => m.resetCamera()),
+    decodeFromCamera: (id, callback) =>
+      void import('./qrCamera')
+        .then((m) => m.decodeFromCamera(id, callback))
+        .catch(() => callback(null, new AdapterError('scanCode:fail not supported on this device'))),
+  },
+}
