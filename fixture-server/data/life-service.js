@@ -79,6 +79,38 @@ const dayOf = (text) => {
   return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : NaN
 }
 
+const PROVINCES = [
+  { id: 110000, name: '北京市' },
+  { id: 310000, name: '上海市' },
+  { id: 510000, name: '四川省' },
+]
+const CITIES = {
+  110000: [{ id: 110100, name: '北京市' }],
+  310000: [{ id: 310100, name: '上海市' }],
+  510000: [
+    { id: 510100, name: '成都市' },
+    { id: 510700, name: '绵阳市' },
+    { id: 511100, name: '乐山市' },
+  ],
+}
+
+const HOTEL_WORDS = ['春熙路', '天府广场', '宽窄巷子', '太古里', '锦里', '武侯祠']
+const HOTEL_KINDS = ['酒店', '宾馆', '精品酒店']
+const HOTEL_LIST = Array.from({ length: 23 }, (_, i) => ({
+  id: 201 + i,
+  hotelName: `成都${HOTEL_WORDS[i % HOTEL_WORDS.length]}${HOTEL_KINDS[i % 3]}${i >= 6 ? `${Math.floor(i / 6) + 1}号店` : ''}`,
+  // every fifth has no picture
+  images: i % 5 === 4 ? [] : [{ imgUrl: `/oss/sample/goods-${1 + (i % 8)}.png` }],
+  is_use_score: i % 2 ? 0 : 1,
+  is_send_score: i % 3 ? 1 : 0,
+  send_score: 20 + (i % 4) * 10,
+  provinceName: '四川省',
+  cityName: '成都市',
+  areaName: ['锦江区', '青羊区', '武侯区'][i % 3],
+  addressDescription: `${HOTEL_WORDS[i % HOTEL_WORDS.length]}附近${10 + i}号`,
+  productDetails: [{ supply_price: 199 + i * 10 }],
+}))
+
 let refuelOrders = 0
 /** @type {Map<string, object>} */
 let hotelOrders = new Map()
@@ -127,6 +159,18 @@ export default {
   [`GET ${BASE}/refuel/pay`]: ({ query }) =>
     query.order_id ? ok({ token: `wxpay-${query.order_id}` }) : refused('订单不存在'),
 
+  [`GET ${BASE}/com/getRegion`]: ({ query }) => {
+    if (query.action === 'getProvince') return ok(PROVINCES)
+    if (query.action === 'getCity') return ok(CITIES[String(query.parent_id)] ?? [])
+    return refused('未知的操作')
+  },
+  [`POST ${BASE}/hotel/index`]: ({ body }) => {
+    const keyword = String(body?.keyword ?? '').trim()
+    // words apart by blanks must all appear
+    const words = keyword.split(/\s+/).filter(Boolean)
+    const rows = HOTEL_LIST.filter((h) => words.every((w) => h.hotelName.includes(w)))
+    return ok({ data: pageOf(rows, body?.page), total: rows.length })
+  },
   [`POST ${BASE}/hotel/info`]: ({ body }) => {
     const hotel = HOTELS[String(body?.id)]
     return hotel ? ok(hotel) : refused('酒店不存在')

@@ -1357,7 +1357,8 @@ export interface PayStatusAnswer {
 export interface HotelSummary {
   id: number | string
   hotelName?: string
-  images?: string
+  /** the first is the card's picture */
+  images?: Array<{ imgUrl?: string }>
   is_use_score?: number | string
   is_send_score?: number | string
   provinceName?: string
@@ -1365,7 +1366,8 @@ export interface HotelSummary {
   areaName?: string
   addressDescription?: string
   send_score?: number | string
-  detail?: Array<{ supply_price?: number | string }>
+  /** room prices in yuan; the first is the lowest */
+  productDetails?: Array<{ supply_price?: number | string }>
 }
 
 export interface HotelInfo {

@@ -35,12 +35,14 @@ export function localDay(from: Date, offset = 0): string {
 }
 
 const MUNICIPALITIES = ['北京市', '天津市', '上海市', '重庆市']
+/** the four cities that stand as provinces */
+export const isMunicipality = (name: string | undefined) => MUNICIPALITIES.includes(name ?? '')
 
 /** The four municipalities name their city as their province: it is written once. */
 export function hotelAddressLine(
   h: Pick<HotelInfo, 'provinceName' | 'cityName' | 'areaName' | 'addressDescription'>,
 ) {
-  const parts = MUNICIPALITIES.includes(h.provinceName ?? '')
+  const parts = isMunicipality(h.provinceName)
     ? [h.provinceName, h.areaName, h.addressDescription]
     : [h.provinceName, h.cityName, h.areaName, h.addressDescription]
   return parts.map((p) => p ?? '').join('')
