@@ -4,7 +4,7 @@
 import { expired, fail, ok, userIdOf } from '../envelope.js'
 import { liveSigns } from './withdraw.js'
 
-const FIELDS = /** @type {const} */ (['status', 'contractNo', 'contractStatus'])
+const FIELDS = /** @type {const} */ (['status', 'contractNo', 'contractStatus', 'orderNo'])
 
 export default {
   'POST /base/api/v1/object/sign/update': (req) => {

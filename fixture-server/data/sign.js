@@ -11,6 +11,9 @@ const seeded = () =>
   new Map([
     ['ST-2025-0301', { status: 'task_finished' }],
     ['ST-2025-0302', { status: 'sign_completed' }],
+    // the shops' entry contracts: one waits on the stand-in signing page, one is signed by all
+    ['ST-SHOP-0002', { status: 'sign_progress', submitted: true }],
+    ['ST-SHOP-0033', { status: 'task_finished' }],
   ])
 
 export function reset() {
