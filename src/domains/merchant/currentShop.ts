@@ -13,7 +13,7 @@ const isShop = (shop: Partial<Shop> | null | undefined): shop is Shop =>
 export function currentShop(): Shop | undefined {
   const held = useUserStore().currentShop as Partial<Shop> | undefined
   if (isShop(held)) return held
-  const stored = storage.get<Partial<Shop> | null>('currentShop')
+  const stored = storage.get<Partial<Shop>>('currentShop') || undefined
   return isShop(stored) ? stored : undefined
 }
 
