@@ -295,9 +295,9 @@ test.describe('live audit state', () => {
   test('a shop in review at the channel is locked but its pictures and dates stay live', async ({ page }) => {
     await openChannel(page, 'hxPayment?shopId=2')
     await expect(topPage(page).getByText('微信实名认证状态：已认证')).toBeVisible()
-    expect((await appRequests('/product/api/v1/shop/9/checkPayStatus')).map((r) => r.body)).toEqual([
-      { id: '2' },
-    ])
+    // every load asks again, with the shop id as the query gave it
+    const asked = (await appRequests('/product/api/v1/shop/9/checkPayStatus')).map((r) => r.rawBody)
+    expect(new Set(asked)).toEqual(new Set(['{"id":"2"}']))
     await expect(topPage(page).getByText('微信商户号：WX1602001')).toBeVisible()
     await expect(topPage(page).locator('img[alt="微信认证"]')).toHaveAttribute('src', /hxWechatVerify\.png$/)
     await expect(input(page, 'hxAbbreviation')).toBeDisabled()

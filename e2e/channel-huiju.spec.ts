@@ -52,7 +52,7 @@ test.describe('choosing a channel', () => {
   test('a shop without a channel stores its defaults once and is asked for a channel', async ({ page }) => {
     await reseed(page, 7, ALLOWED_RECORD_OF_SHOP_7, 'allowPayCompany', '7,8')
     await openChannel(page, 'index?shopId=7')
-    expect((await appRequests(SHOP_INFO))[0].rawQuery).toBe('id=7&detail=true')
+    await expect.poll(async () => (await appRequests(SHOP_INFO))[0]?.rawQuery).toBe('id=7&detail=true')
     await expect(selector(page)).toBeVisible()
     await expect(selector(page).locator('.channel-selector__title')).toHaveText('点击下方选择支付入网通道')
     expect(
