@@ -12,7 +12,10 @@ describe('chat links', () => {
   it.each([
     [singleChat(10001), '/packageA/pages/chat/index?username=pq_10001'],
     [{ username: 'a&b=c' }, '/packageA/pages/chat/index?username=a%26b%3Dc'],
-    [{ groupId: 'g-1', groupName: '粉丝群#1' }, '/packageA/pages/chat/index?groupId=g-1&groupName=粉丝群%231'],
+    [
+      { groupId: 'g-1', groupName: '粉丝群#1' },
+      '/packageA/pages/chat/index?groupId=g-1&groupName=粉丝群%231',
+    ],
   ])('builds %j as %s and only tells the user', (q, url) => {
     toasts.length = 0
     expect(openChat(q)).toBe(url)

@@ -6,7 +6,9 @@ import { chatUrl, type ChatQuery } from './routes'
 export const CHAT_CLOSED_TEXT = '聊天功能暂未开放'
 
 /** The single chat with a user of the app: the messaging name is "pq_" and the user id. */
-export const singleChat = (userId: string | number | undefined): ChatQuery => ({ username: `pq_${userId ?? ''}` })
+export const singleChat = (userId: string | number | undefined): ChatQuery => ({
+  username: `pq_${userId ?? ''}`,
+})
 
 /** Answers the address it would open; opens nothing while no chat page exists. */
 export function openChat(q: ChatQuery): string {

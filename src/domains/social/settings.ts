@@ -7,7 +7,8 @@ const env = import.meta.env
 export const cardAgreementUrl =
   env.VITE_CARD_AGREEMENT_URL || `${appSiteBase}/download/shop_agreement_license.html`
 /** the header picture of the fan group's creation popup */
-export const fanGroupHeaderImage = env.VITE_FAN_GROUP_HEADER_IMAGE || `${staticUrl}/social/fan-group-header.png`
+export const fanGroupHeaderImage =
+  env.VITE_FAN_GROUP_HEADER_IMAGE || `${staticUrl}/social/fan-group-header.png`
 /** the badge in the corner of the community page's cards */
 export const celebrityBadgeImage = env.VITE_CELEBRITY_BADGE_IMAGE || `${staticUrl}/social/celebrity-badge.png`
 /** the header picture of the consultation popup */
