@@ -135,6 +135,34 @@ test.describe('business card form', () => {
     })
   })
 
+  test('section pictures: a new one is saved after the stored ones with its size; an unreadable one is taken out', async ({
+    page,
+  }) => {
+    const view = await openForm(page)
+    const resume = view.locator('[data-section="resumeResources"]')
+    await resume.locator('input[type="file"]').setInputFiles('fixture-server/files/sample/icon-2.png')
+    await expect(resume.locator('.van-uploader__preview')).toHaveCount(4)
+    // uploaded fine, but no picture can be read from it
+    await resume.locator('input[type="file"]').setInputFiles({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    })
+    await expect(toast(page)).toHaveText('图片读取失败')
+    await expect(resume.locator('.van-uploader__preview')).toHaveCount(4)
+
+    await view.locator('.card-edit__agreement .van-checkbox').click()
+    await view.getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText('提交成功')
+    const [update] = await fixture.log<{ resumeResources: unknown[] }>('/social/api/v1/user/detail/update')
+    expect(update.body.resumeResources).toEqual([
+      { resourceUrl: 'sample/goods-1.png', width: 240, height: 240 },
+      { resourceUrl: 'sample/goods-2.png', width: 240, height: 240 },
+      { resourceUrl: 'sample/goods-3.png', width: 240, height: 240 },
+      { resourceUrl: expect.stringMatching(/^upload\/\d{8}\/\w+\.png$/), width: 96, height: 96 },
+    ])
+  })
+
   test('the agreement link opens the web view with the agreement address', async ({ page }) => {
     const view = await openForm(page)
     await view.getByText('《名人发布申请协议》').click()

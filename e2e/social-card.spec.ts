@@ -54,6 +54,12 @@ test.describe('business card', () => {
     expect(unfollow).toMatch(new RegExp(`^GET ${FOCUS}/delete\\?targetUserId=10001&userId=10086&id=\\d+$`))
   })
 
+  test('the back bar of a card opened alone opens the community page', async ({ page }) => {
+    await openApp(page, '#/packageA/pages/businessCard/index?cardId=3002&userId=10001')
+    await topPage(page).locator('.card-back-bar__icon').click()
+    await expect.poll(async () => addressOf(await topOfStack(page))).toBe('/packageD/pages/community/index')
+  })
+
   test('signed out, the follow button opens the login page and sends nothing', async ({ page }) => {
     await openApp(page, '#/packageA/pages/businessCard/index?cardId=3002&userId=10001')
     await topPage(page).getByRole('button', { name: '+关注' }).click()
