@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { escapeQueryValue, formatUrl, isAbsoluteAddress, isWebAddress, parseUrl } from './url'
+import { escapeQueryValue, formatUrl, isAbsoluteAddress, isWebAddress, pageAddress, parseUrl } from './url'
 
 describe('page addresses', () => {
   it('splits at the first "?", at "&" and at each first "=", decoding values once', () => {
@@ -56,5 +56,15 @@ describe('page addresses', () => {
     ['xhttps://x.cn', false],
   ])('%s is a web address that loads: %s', (url, web) => {
     expect(isWebAddress(url)).toBe(web)
+  })
+})
+
+describe('pageAddress', () => {
+  it.each([
+    [{}, '/pages/index/index'],
+    [{ shopId: 12, name: 'A&B=1#?%' }, '/pages/index/index?shopId=12&name=A%26B%3D1%23%3F%25'],
+    [{ gone: undefined, empty: null, no: false }, '/pages/index/index?empty=&no=false'],
+  ])('%j → %s', (query, address) => {
+    expect(pageAddress('/pages/index/index', query)).toBe(address)
   })
 })

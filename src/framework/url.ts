@@ -1,4 +1,5 @@
 // Page addresses: "/<route>?<query>".
+import type { PageUrl, RouteUrl } from './routes'
 
 export type Query = Record<string, string>
 
@@ -60,4 +61,18 @@ export function isWebAddress(url: string): boolean {
   } catch {
     return false
   }
+}
+
+/**
+ * A page's address with its query for the route builders: each given value escaped with
+ * escapeQueryValue, in the order written; undefined leaves the key out, null writes it empty.
+ */
+export function pageAddress(
+  path: RouteUrl,
+  query: Record<string, string | number | boolean | null | undefined> = {},
+): PageUrl {
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}=${v === null ? '' : escapeQueryValue(String(v))}`)
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
