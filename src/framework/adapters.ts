@@ -122,6 +122,13 @@ export interface QrAdapter {
   ): void
 }
 
+/** The host app's bridge, where the page runs inside the sibling brand's host app; elsewhere there is none. */
+export interface HostBridgeAdapter {
+  available(): boolean
+  /** calls back on each event of that name; returns the unsubscribe */
+  on(event: string, fn: () => void): () => void
+}
+
 /** The address bar of a web build; a phone shell has none. */
 export interface WebAdapter {
   address(): string | undefined
@@ -142,9 +149,10 @@ export interface Adapters {
   device: DeviceAdapter
   web: WebAdapter
   qr: QrAdapter
+  hostBridge: HostBridgeAdapter
 }
 
-export type DeviceGroup = Exclude<keyof Adapters, 'request' | 'network' | 'web'>
+export type DeviceGroup = Exclude<keyof Adapters, 'request' | 'network' | 'web' | 'hostBridge'>
 
 // The device services' browser forms come with the first use of one, so the first screen loads without
 // them; until then each method forwards to its form once that has arrived.
@@ -234,6 +242,8 @@ const browserAdapters: Adapters = {
         () => callback(null, new AdapterError('scanCode:fail not supported on this device')),
       ),
   },
+  // a plain browser and the phone app have no host bridge
+  hostBridge: { available: () => false, on: () => () => undefined },
   web: {
     address: () => globalThis.location?.href,
     assign: (url) => {
