@@ -102,6 +102,26 @@ export const ownedShops = () => [
       other: '20号',
     },
   },
+  // the mini-shop 10086 opened after its tasks
+  {
+    id: 35,
+    name: '林小满的小店',
+    status: 20,
+    shopType: 6,
+    type: '小店',
+    avatar: 'sample/icon-1.png',
+    remark: '精选好物 分享有礼',
+    userId: 10086,
+    managerUserId: 10020,
+    address: {
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      districtName: '余杭区',
+      street: '文一西路',
+      other: '1号',
+    },
+    shopExternals: [],
+  },
 ]
 
 const savedRule = (id, moneyRuleId, name, rate) => ({

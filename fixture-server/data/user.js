@@ -20,7 +20,10 @@ const accounts = () => [
     avatar: 'sample/icon-5.png',
     shareCode: 'QM8K2D',
     inviteCode: 'QM0001',
-    userRoles: [{ roleId: 1, roleName: '会员' }],
+    userRoles: [
+      { roleId: 1, roleName: '会员' },
+      { roleId: 210, roleName: '小店主' },
+    ],
   },
   {
     id: 10001,

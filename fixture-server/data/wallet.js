@@ -83,6 +83,8 @@ export const moreUserWallets = [
 
 /** Figures beyond balance and income, by wallet. */
 export const walletFigures = {
+  // 老街坊便利超市's account pays out as the token
+  9202: { walletRule: { withdrawalBankPayWay: 401 } },
   9001: { unsettledMoney: '30.50', lastMonthIncome: '410.00', pay: '4650.00', estimatedMoney: '86.00' },
   9002: {
     lastMonthIncome: '126.80',
