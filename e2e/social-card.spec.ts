@@ -39,7 +39,7 @@ test.describe('business card', () => {
       `GET ${FOCUS}/list?targetUserId=10001&userId=10086&noPaging=true`,
       `GET ${CARD}/info?id=3002&userId=10001&detail=true`,
     ])
-    expect(afterFollow[0].body).toEqual({ targetUserId: '10001', userId: 10086 })
+    expect(afterFollow[0].body).toEqual({ targetUserId: 10001, userId: 10086 })
 
     await view.getByRole('button', { name: '私信' }).click()
     await expect(toast(page)).toHaveText('聊天功能暂未开放')
