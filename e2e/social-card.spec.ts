@@ -29,6 +29,13 @@ test.describe('business card', () => {
     // another person's card with a fan group
     await expect(view.getByText('1个群聊')).toBeVisible()
     await expect(view.getByText('私信')).toHaveCount(0)
+    await view.locator('.card-fan-group').click()
+    await expect
+      .poll(async () => (await topOfStack(page))?.query)
+      .toEqual({ username: '周明远', friendCircleId: 'g-3002', userDetailId: '3002' })
+    expect((await topOfStack(page))?.route).toBe('packageA/pages/chatGroup/index')
+    await page.goBack()
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/businessCard/index')
 
     await view.getByRole('button', { name: '+关注' }).click()
     await expect(view.getByRole('button', { name: '✔ 已关注' })).toBeVisible()

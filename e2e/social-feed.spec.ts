@@ -161,6 +161,24 @@ test.describe('short-video feed', () => {
     expect(await badges()).toEqual(authors.map((a, i) => a === '@周明远' && i !== first))
   })
 
+  test('a shared post starts where it is on the first page, else at the first post', async ({ page }) => {
+    await signIn(page)
+    const three = [post(7001, 10001), post(7002, 10001), post(7003, 10001)]
+    await fixture.script({ path: LIST, answers: [pageOf(three), pageOf(three)] })
+    const playing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLVideoElement>('.short-video__player')]
+          .filter((v) => !v.paused)
+          .map((v) => v.closest('.short-video__item')?.querySelector('.short-video__title')?.textContent),
+      )
+    await openApp(page, '#/packageA/pages/shortVideo/index?dynamicId=7002')
+    await expect.poll(playing).toEqual(['视频7002'])
+    await openApp(page, '#/packageA/pages/shortVideo/index?dynamicId=9999')
+    await expect.poll(playing).toHaveLength(1)
+    const first = await page.evaluate(() => document.querySelector('.short-video__title')?.textContent)
+    expect(await playing()).toEqual([first])
+  })
+
   test('the last post of a finished tab says so and asks nothing', async ({ page }) => {
     await signIn(page)
     await fixture.script({ path: LIST, answers: [pageOf([post(7001, 10001), post(7002, 20003)])] })
