@@ -82,6 +82,7 @@ test.describe('power-bank map', () => {
       { deviceSn: 'A1', serviceType: '8' },
     ],
     ['a value holding "&"', 'deviceSn=A1%26from%3Dapp', { deviceSn: 'A1&from=app' }],
+    ['a key holding "&"', 'from%3Dapp%26deviceSn=A1', { 'from=app&deviceSn': 'A1' }],
   ]
   for (const [what, text, query] of scans)
     test(`a scan of ${what} opens its cabinet`, async ({ page }) => {

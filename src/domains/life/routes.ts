@@ -13,9 +13,11 @@ function at(path: RouteUrl, q: Record<string, Value> = {}): PageUrl {
 }
 
 export const powerBankMapUrl = () => at('/packageB/pages/powerBank/index')
-/** a cabinet's page with the pairs of its link; empty values are dropped */
-export const powerBankDetailUrl = (pairs: Record<string, string>) =>
-  pageUrl(appendQuery('/packageB/pages/powerBank/detail', pairs).replace(/[?&]$/, ''))
+/** a cabinet's page with the pairs of its link; empty values are dropped, and no key adds another */
+export const powerBankDetailUrl = (pairs: Record<string, string>) => {
+  const escaped = Object.fromEntries(Object.entries(pairs).map(([k, v]) => [escapeQueryValue(k), v]))
+  return pageUrl(appendQuery('/packageB/pages/powerBank/detail', escaped).replace(/[?&]$/, ''))
+}
 export const powerBankMineUrl = () => at('/packageB/pages/powerBank/mine')
 export const powerBankOrderUrl = (q: { status?: number } = {}) => at('/packageB/pages/powerBank/order', q)
 export const powerBankAuthLetterUrl = () => at('/packageB/pages/powerBank/authLetter')
