@@ -1,12 +1,13 @@
 // The social service: posts, friend circles, business cards, follows and likes.
 import { apiClient, type Query, type RequestOptions } from '../http'
+import type { BusinessCard, BusinessCardTag, Dynamic, FriendCircle, PageResult, UserFocus } from '../types'
 
 export const socialApi = {
   /** publish a post or short video */
   dynamicAdd: <T = unknown>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/social/api/v1/dynamic/add', body, options),
   /** posts */
-  dynamicList: <T = unknown>(query?: Query, options?: RequestOptions) =>
+  dynamicList: <T = PageResult<Dynamic> | Dynamic[]>(query?: Query, options?: RequestOptions) =>
     apiClient.get<T>('/social/api/v1/dynamic/list', query, options),
   /** delete a post */
   dynamicDelete: <T = unknown>(query?: Query, options?: RequestOptions) =>
@@ -33,10 +34,10 @@ export const socialApi = {
   circleDynamicUpdate: <T = unknown>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/social/api/v1/friend/circle/dynamic/update', body, options),
   /** create a circle; answers its chat group id */
-  circleAdd: <T = unknown>(body?: unknown, options?: RequestOptions) =>
+  circleAdd: <T = FriendCircle>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/social/api/v1/friend/circle/add', body, options),
   /** circles */
-  circleList: <T = unknown>(query?: Query, options?: RequestOptions) =>
+  circleList: <T = PageResult<FriendCircle> | FriendCircle[]>(query?: Query, options?: RequestOptions) =>
     apiClient.get<T>('/social/api/v1/friend/circle/list', query, options),
   /** delete a circle */
   circleDelete: <T = unknown>(query?: Query, options?: RequestOptions) =>
@@ -63,10 +64,10 @@ export const socialApi = {
   userDetailAdd: <T = unknown>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/social/api/v1/user/detail/add', body, options),
   /** one business card */
-  userDetailInfo: <T = unknown>(query?: Query, options?: RequestOptions) =>
+  userDetailInfo: <T = BusinessCard | null>(query?: Query, options?: RequestOptions) =>
     apiClient.get<T>('/social/api/v1/user/detail/info', query, options),
   /** business cards */
-  userDetailList: <T = unknown>(query?: Query, options?: RequestOptions) =>
+  userDetailList: <T = PageResult<BusinessCard>>(query?: Query, options?: RequestOptions) =>
     apiClient.get<T>('/social/api/v1/user/detail/list', query, options),
   /** delete a business card */
   userDetailDelete: <T = unknown>(query?: Query, options?: RequestOptions) =>
@@ -78,7 +79,7 @@ export const socialApi = {
   userDetailTagAdd: <T = unknown>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/social/api/v1/user/detail/tag/add', body, options),
   /** card tags */
-  userDetailTagList: <T = unknown>(query?: Query, options?: RequestOptions) =>
+  userDetailTagList: <T = BusinessCardTag[]>(query?: Query, options?: RequestOptions) =>
     apiClient.get<T>('/social/api/v1/user/detail/tag/list', query, options),
   /** delete a card tag */
   userDetailTagDelete: <T = unknown>(query?: Query, options?: RequestOptions) =>
@@ -87,7 +88,7 @@ export const socialApi = {
   userFocusAdd: <T = unknown>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/social/api/v1/user/focus/add', body, options),
   /** follow records between two users */
-  userFocusList: <T = unknown>(query?: Query, options?: RequestOptions) =>
+  userFocusList: <T = UserFocus[]>(query?: Query, options?: RequestOptions) =>
     apiClient.get<T>('/social/api/v1/user/focus/list', query, options),
   /** stop following */
   userFocusDelete: <T = unknown>(query?: Query, options?: RequestOptions) =>
