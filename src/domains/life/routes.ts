@@ -18,6 +18,9 @@ export const powerBankDetailUrl = (pairs: Record<string, string>) => {
   const escaped = Object.fromEntries(Object.entries(pairs).map(([k, v]) => [escapeQueryValue(k), v]))
   return pageUrl(appendQuery('/packageB/pages/powerBank/detail', escaped).replace(/[?&]$/, ''))
 }
+/** where WeChat's authorisation sends the browser back: the cabinet on the brand's web site */
+export const powerBankReturnUrl = (siteBase: string, q: { deviceSn: string; appId: string }) =>
+  `${siteBase}/#${at('/packageB/pages/powerBank/detail', q)}`
 export const powerBankMineUrl = () => at('/packageB/pages/powerBank/mine')
 export const powerBankOrderUrl = (q: { status?: number } = {}) => at('/packageB/pages/powerBank/order', q)
 export const powerBankAuthLetterUrl = () => at('/packageB/pages/powerBank/authLetter')
