@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, openWithLocation, signIn, stored, toast, topOfStack, topPage, addressOf } from './app'
+import {
+  addressOf,
+  answersTo,
+  openApp,
+  openWithLocation,
+  signIn,
+  stored,
+  toast,
+  topOfStack,
+  topPage,
+} from './app'
 import { fixture, logOf, test } from './fixture'
 
 const MAP = '#/packageB/pages/powerBank/index'
@@ -57,6 +67,36 @@ test.describe('power-bank map', () => {
     await expect(topPage(page).getByText('天府广场站')).toBeVisible()
     expect(await stored(page, 'currentLocation')).toEqual({ latitude: 30.6, longitude: 104.1 })
     expect(await logOf(WASH)).toEqual([`GET ${WASH}/siteList?latitude=30.6&longitude=104.1`])
+  })
+
+  test('the sites of an earlier centre arriving after a new fix are dropped', async ({ page }) => {
+    await storeLocation(page)
+    await fixture.script({
+      path: `${WASH}/siteList`,
+      answers: [
+        {
+          delay: 800,
+          body: {
+            code: 0,
+            message: 'ok',
+            data: [{ name: '旧位置站', latitude: 30.57, longitude: 104.06 }],
+            result: null,
+          },
+        },
+        {},
+      ],
+    })
+    await openApp(page, MAP)
+    await page.evaluate(() => {
+      const app = window.__qelmora as unknown as { setAdapters(a: object): void }
+      app.setAdapters({ location: { getLocation: async () => ({ latitude: 30.6, longitude: 104.1 }) } })
+    })
+    const answered = answersTo(page, `${WASH}/siteList`)
+    await topPage(page).getByLabel('定位').click()
+    await expect(topPage(page).getByText('天府广场站')).toBeVisible()
+    await expect.poll(answered).toBe(2)
+    await expect(topPage(page).getByText('旧位置站')).toHaveCount(0)
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
   })
 
   test('a refused permission offers the settings', async ({ page }) => {
