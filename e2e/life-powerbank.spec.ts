@@ -331,11 +331,9 @@ test.describe('power-bank personal centre and records', () => {
     const view = topPage(page)
     await expect(view.locator('.van-tab--active')).toHaveText('已完成待支付')
     const card = view.locator('.pb-order').first()
-    await expect(card).toContainText('共享充电宝')
-    await expect(card).toContainText('已完成待支付')
-    await expect(card).toContainText('实付款')
-    await expect(card).toContainText(/-.*共享充电宝/)
-    await expect(card).toContainText('￥')
+    await expect(card).toHaveText(
+      /^\s*2026-12-26 09:30:00\s*已完成待支付\s*春熙路站\s*-\s*共享充电宝\s*实付款\s*￥4\s*$/,
+    )
     await expect(card.locator('button')).toHaveCount(0)
     const bodies = async () => (await fixture.log(`${WASH}/getOrders`)).map((r) => r.body)
     expect(await bodies()).toEqual([{ page: { pageNo: 1, pageSize: 20 }, serviceType: 8, status: 3 }])
