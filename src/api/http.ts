@@ -10,10 +10,11 @@ import {
   showToast,
   storage,
 } from '@/framework'
-import { LOGIN_URL, readCookie } from '@/utils/common'
+import { LOGIN_URL } from '@/framework'
+import { readCookie } from '@/utils/common'
 import { isRecord } from '@/utils/json'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
-import { apiHost, deviceServiceBase, isWebBuild } from './settings'
+import { apiHost, deviceServiceBase, isWebBuild } from './hosts'
 import type { ApiResponse, GeoPoint } from './types'
 
 export interface ClientConfig {

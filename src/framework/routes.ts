@@ -194,6 +194,16 @@ const table = [
 
 export const routes: readonly RouteRecord[] = table
 
+/** Where every login prompt leads. */
+export const LOGIN_URL = '/packageH/pages/login/index' satisfies RouteUrl
+
+/** Old page paths that links and server records still carry, and the routes they stand for. */
+export const routeAliases = {
+  '/pages/shoppingMall/index': '/packageMarketing/pages/shoppingMall/index',
+  '/pages/shoppingRights/index': '/packageMarketing/pages/shoppingRights/index',
+  '/pages/exchangeZone/index': '/packageMarketing/pages/exchangeZone/index',
+} as const satisfies Record<string, RouteUrl>
+
 /** A route of the table; a path outside it fails the type check. */
 export type RoutePath = (typeof table)[number]['path']
 /** "/" and a table route */

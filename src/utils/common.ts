@@ -5,18 +5,12 @@ import {
   navigateTo,
   pageUrl,
   redirectTo,
+  routeAliases,
   type RoutePath,
   type RouteUrl,
 } from '@/framework'
 
-/** Where every login prompt leads. */
-export const LOGIN_URL = '/packageH/pages/login/index'
-
-const aliases = {
-  '/pages/shoppingMall/index': '/packageMarketing/pages/shoppingMall/index',
-  '/pages/shoppingRights/index': '/packageMarketing/pages/shoppingRights/index',
-  '/pages/exchangeZone/index': '/packageMarketing/pages/exchangeZone/index',
-} as const satisfies Record<string, RouteUrl>
+const aliases = routeAliases
 
 /** Old page paths that links and server records still carry. */
 export const routeAliasTable: Readonly<Record<string, string>> = aliases

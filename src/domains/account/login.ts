@@ -1,7 +1,7 @@
 // The signed-in user and the login guard.
 import { navigateTo } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import { LOGIN_URL } from '@/utils/common'
+import { LOGIN_URL } from '@/framework'
 
 export function useUser() {
   return useUserStore()

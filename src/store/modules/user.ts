@@ -7,9 +7,10 @@ import { adapters, AdapterError, navigateTo, showToast, storage } from '@/framew
 import { userApi } from '@/api/modules/user'
 import { PlatformCodeEnum } from '@/api/codes'
 import { ApiError, apiClient, type BareRequestOptions, type SessionLink } from '@/api/http'
-import { alipayAppId, wechatH5AppId } from '@/api/settings'
+import { alipayAppId, wechatH5AppId } from '@/api/hosts'
 import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
-import { isEmptyObject, LOGIN_URL } from '@/utils/common'
+import { isEmptyObject } from '@/utils/common'
+import { LOGIN_URL } from '@/framework'
 import { useConfigStore } from './config'
 
 export interface WechatUserInfo {
@@ -488,6 +489,7 @@ export type UserStore = ReturnType<typeof useUserStore>
 
 /** The request client's way to the session: the token it sends, and the session end after a 401. */
 export const userSessionLink = (pinia?: Pinia): SessionLink => ({
-  token: () => useUserStore(pinia).accessTokenGetter || '',
+  // read afresh on every call: a getter would keep the first storage read
+  token: () => useUserStore(pinia).accessToken || storage.get<string>('accessToken') || '',
   end: () => useUserStore(pinia).endSession(),
 })
