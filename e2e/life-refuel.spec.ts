@@ -224,8 +224,12 @@ test.describe('refuel confirmation', () => {
     await pay.click()
     await expect(toast(page)).toHaveText('请选择油号')
     await view.locator('.refuel-confirm__choice').first().click()
-    await pay.click()
-    await expect(toast(page)).toHaveText('请输入加油金额')
+    // an amount of nothing is no amount: the backend would complete it unpaid
+    for (const typed of ['', '0', '.']) {
+      await amountField(page).fill(typed)
+      await pay.click()
+      await expect(toast(page)).toHaveText('请输入加油金额')
+    }
     expect(await logOf('/life/')).toEqual([])
 
     await amountField(page).fill('150')
