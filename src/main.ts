@@ -1,13 +1,16 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { eventBus, exposeForTests, setAdapters } from '@/framework'
+import { eventBus, exposeForTests, provideMainPages, setAdapters } from '@/framework'
 import { apiClient, connectSession, deviceApiClient } from '@/api/http'
 import { handleAdClick } from '@/api/modules/adv'
 import { userSessionLink } from '@/store/modules/user'
 import { wxShare } from '@/domains/account/wechatShare'
 import App from './App.vue'
 import './theme.css'
+// after the framework: the first pages' modules use it as they load
+import mainPages from 'virtual:page-package/pages'
 
+provideMainPages(mainPages)
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)

@@ -12,6 +12,7 @@ export {
   navigateBackOrHome,
   getCurrentPages,
   definePageComponent,
+  provideMainPages,
   HOME_URL,
   NOT_OPEN_TEXT,
   holdBack,

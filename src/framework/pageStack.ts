@@ -77,6 +77,14 @@ const packages: Record<string, () => Promise<PackageModule>> = {
   packageJ: () => import('virtual:page-package/packageJ'),
 }
 
+/**
+ * The main package, handed over by the app's start so that the entry page and the home tab are part of
+ * the first script: one download, no second round trip before the first page.
+ */
+export function provideMainPages(pages: PackageModule['default']) {
+  packages.pages = async () => ({ default: pages })
+}
+
 /** Pages whose components a test or a phone shell supplies itself. */
 const componentOverrides = new Map<string, Component>()
 export function definePageComponent(path: string, component: Component) {

@@ -1,5 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appendQuery, detectUserAgent, getUrlParam, isEmptyObject, isMobilePhone, navigateWithParams, type NavigateWithParamsOptions, type ParamsUrl, randomUuid, readCookie, resolveRouteAlias, toQueryString } from './common'
+import {
+  appendQuery,
+  detectUserAgent,
+  getUrlParam,
+  isEmptyObject,
+  isMobilePhone,
+  navigateWithParams,
+  type NavigateWithParamsOptions,
+  type ParamsUrl,
+  randomUuid,
+  readCookie,
+  resolveRouteAlias,
+  toQueryString,
+} from './common'
 
 const nav = vi.hoisted(() => {
   const ok = async () => ({ ok: true, errMsg: 'ok' })
