@@ -6,35 +6,30 @@ const env = import.meta.env
 const trimSlash = (url: string) => url.replace(/\/+$/, '')
 const origin = appOrigin()
 
-/** the platform API host */
-export const apiHost = trimSlash(env.VITE_API_HOST || origin)
-/** the file host that stored picture paths are joined to */
-export const fileHost = trimSlash(env.VITE_FILE_HOST || `${origin}/oss`)
-/** the platform's web site: start of QR texts and share links */
-export const h5SiteBase = trimSlash(env.VITE_H5_SITE_BASE || `${origin}/h5`)
-/** the web site of the power-bank brand, root of its share links */
-export const pelqorH5SiteBase = trimSlash(env.VITE_PELQOR_H5_SITE_BASE || `${origin}/pelqor`)
-/** the app site that serves the user agreement and the privacy policy */
-export const appSiteBase = trimSlash(env.VITE_APP_SITE_BASE || `${origin}/site`)
-/** the device service of the power-bank brand */
-export const deviceServiceBase = trimSlash(env.VITE_DEVICE_API_HOST || `${origin}/device/wash`)
-export const staticUrl = trimSlash(env.VITE_STATIC_URL || `${fileHost}/static`)
-export const uploadUrl = `${apiHost}/base/api/v1/ali/sendFile`
-/** where direct object-storage form uploads are posted; the bucket that serves `fileHost` */
-export const ossHost = trimSlash(env.VITE_OSS_HOST || fileHost)
-/** default pictures of business cards */
-export const cardDefaultAvatar = env.VITE_CARD_DEFAULT_AVATAR || `${staticUrl}/card/default-avatar.png`
-export const cardDefaultCoverImage = env.VITE_CARD_DEFAULT_COVER || `${staticUrl}/card/default-cover.png`
+export {
+  apiHost,
+  fileHost,
+  h5SiteBase,
+  pelqorH5SiteBase,
+  appSiteBase,
+  deviceServiceBase,
+  staticUrl,
+  uploadUrl,
+  ossHost,
+  cardDefaultAvatar,
+  cardDefaultCoverImage,
+  wechatH5AppId,
+  alipayAppId,
+  launchNotice,
+  servicePhone,
+  serviceEmail,
+  isWebBuild,
+} from './hosts'
+import { fileHost, staticUrl, uploadUrl } from './hosts'
 
-export const wechatH5AppId = env.VITE_WECHAT_H5_APP_ID || 'wx00000000000000h5'
 export const wechatAppAppId = env.VITE_WECHAT_APP_APP_ID || 'wx0000000000000app'
 export const wechatMiniAppId = env.VITE_WECHAT_MINI_APP_ID || 'wx000000000000mini'
 export const wechatMiniLaunchId = env.VITE_WECHAT_MINI_LAUNCH_ID || 'gh_000000000000'
-export const alipayAppId = env.VITE_ALIPAY_APP_ID || '2000000000000000'
-/** the operator's rights notice under the launch screen */
-export const launchNotice = env.VITE_LAUNCH_NOTICE || 'Copyright © 2027 Qelmora 版权所有'
-export const servicePhone = env.VITE_SERVICE_PHONE || '400-000-0000'
-export const serviceEmail = env.VITE_SERVICE_EMAIL || 'service@example.com'
 /** the operator's lines at the foot of the about page */
 export const filingNumber = env.VITE_FILING_NUMBER || 'ICP备案号：京ICP备00000000号-1'
 export const rightsHolder = env.VITE_RIGHTS_HOLDER || '版权所有：Qelmora'
@@ -49,9 +44,6 @@ export const autoRegisterCode = env.VITE_AUTO_REGISTER_CODE || '000000'
 /** the red packet page's header picture and logo */
 export const envelopeHeaderImage = env.VITE_ENVELOPE_HEADER_IMAGE || `${staticUrl}/envelope/header.png`
 export const envelopeLogoImage = env.VITE_ENVELOPE_LOGO_IMAGE || `${staticUrl}/envelope/logo.png`
-
-/** the phone app; the web and mini-program branches stay inactive */
-export const isWebBuild = false
 
 /** the fee product's SKU and the delivery address of the fee order that an application pays */
 export const applicationFeeSkuId = Number(env.VITE_APPLICATION_FEE_SKU_ID || 19882)

@@ -1,6 +1,6 @@
 // Addresses of stored pictures on the file host.
 import { getSystemInfo, type SystemInfo } from '@/framework'
-import { fileHost } from '@/api/settings'
+import { fileHost } from '@/api/hosts'
 
 export interface ImageUrlOptions {
   resize?: boolean

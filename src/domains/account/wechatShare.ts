@@ -1,7 +1,7 @@
 // Share paths bring the receiver back to the shared page through the entry page, with the sharer's
 // share code, so that a receiver who registers later counts as the sharer's invitee.
 import { getCurrentPages, storage } from '@/framework'
-import { isWebBuild, pelqorH5SiteBase } from '@/api/settings'
+import { isWebBuild, pelqorH5SiteBase } from '@/api/hosts'
 import type { UserInfo } from '@/api/types'
 import { appendQuery } from '@/utils/common'
 

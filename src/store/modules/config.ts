@@ -11,7 +11,7 @@ import {
   servicePhone,
   staticUrl,
   uploadUrl,
-} from '@/api/settings'
+} from '@/api/hosts'
 import type { SystemConfig } from '@/api/types'
 import { detectUserAgent } from '@/utils/common'
 

@@ -7,7 +7,7 @@ import { adapters, AdapterError, navigateTo, showToast, storage } from '@/framew
 import { userApi } from '@/api/modules/user'
 import { PlatformCodeEnum } from '@/api/codes'
 import { ApiError, apiClient, type BareRequestOptions, type SessionLink } from '@/api/http'
-import { alipayAppId, wechatH5AppId } from '@/api/settings'
+import { alipayAppId, wechatH5AppId } from '@/api/hosts'
 import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
 import { isEmptyObject } from '@/utils/common'
 import { LOGIN_URL } from '@/framework'
