@@ -2,6 +2,7 @@
 // files/sample with the browser's own recorder. Run once after changing the list.
 import fs from 'node:fs'
 import path from 'node:path'
+/* global document, MediaRecorder, requestAnimationFrame -- the recorder runs inside the browser page */
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 
