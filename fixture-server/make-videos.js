@@ -2,9 +2,10 @@
 // files/sample with the browser's own recorder. Run once after changing the list.
 import fs from 'node:fs'
 import path from 'node:path'
-/* global document, MediaRecorder, requestAnimationFrame -- the recorder runs inside the browser page */
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+
+/* global document, MediaRecorder, requestAnimationFrame -- the recorder runs inside the browser page */
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'sample')
 const COLOURS = ['#ff6b4a', '#288cca', '#3cb371']
