@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontSubset } from './scripts/icon-font.js'
+import { routeDetails } from './scripts/route-details.js'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -73,6 +74,8 @@ export default defineConfig({
     pagePackages(),
     // the kit's icon font holds only the icons the source can draw
     iconFontSubset(),
+    // the first script holds the titles and flags of the tabs only
+    routeDetails(),
     vue(),
     Components({
       resolvers: [VantResolver()],

@@ -75,3 +75,10 @@ declare module 'virtual:page-package/*' {
   const pages: Record<string, { default: Component } | (() => Promise<{ default: Component }>)>
   export default pages
 }
+
+// the titles and flags of routes that are not tabs, which a build moves out of the route table
+declare module 'virtual:route-details' {
+  import type { RouteRecord } from '@/framework/routes'
+  const details: Record<string, Partial<RouteRecord>>
+  export default details
+}

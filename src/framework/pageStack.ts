@@ -1,6 +1,6 @@
 // The page stack: which pages are alive, which one is on top, and the five ways of moving between them.
 import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { findRoute, type PageUrl, type RouteRecord } from './routes'
+import { completeRoute, findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
 import { loadPageParts } from './pageParts'
 import { showToast } from './feedback'
@@ -120,7 +120,7 @@ export function isTab(route: RouteRecord) {
 }
 
 async function createPage(route: RouteRecord, query: Query): Promise<PageInstance> {
-  const [component] = await Promise.all([loadComponent(route), loadPageParts(route)])
+  const [component] = await Promise.all([loadComponent(route), completeRoute(route).then(loadPageParts)])
   let markMounted!: () => void
   const mounted = new Promise<void>((r) => (markMounted = r))
   return {

@@ -263,3 +263,15 @@ export function findRoute(path: string): RouteRecord | undefined {
 }
 
 export const entryRoute = routes.find((r) => r.entry)!
+
+/**
+ * The route with its title and flags. A build keeps only the paths of the routes that are not tabs in
+ * the first script (scripts/route-details.js) and fetches the rest with the first such page; the page
+ * stack completes a route before it opens it, and everything that reads a title or a flag runs later.
+ */
+export async function completeRoute(route: RouteRecord): Promise<RouteRecord> {
+  // the tabs and the entry page keep theirs: the first page waits on nothing
+  if (route.tab !== undefined || route.entry) return route
+  const { default: details } = await import('virtual:route-details')
+  return Object.assign(route, details[route.path])
+}
