@@ -4,6 +4,7 @@
 // service: the mini-program login and its phone-number exchange.
 import { fail, idList, listOrPage, ok } from '../envelope.js'
 import { products } from './shop.js'
+import { VIP_CARD_PRODUCT_ID, VIP_CARD_SHOP_ID, vipCardSkus } from './vip.js'
 
 /** @typedef {import('../../src/api/types').Shop} Shop */
 
@@ -131,6 +132,9 @@ const isTrue = (value) => value === true || value === 'true'
 export default {
   'GET /product/api/v1/shop/product/sku/list': ({ query }) => {
     const shopId = Number(query.shopId)
+    // the merchant VIP card packages
+    if (shopId === VIP_CARD_SHOP_ID && Number(query.productId) === VIP_CARD_PRODUCT_ID)
+      return ok(listOrPage(vipCardSkus(), query))
     if (isTrue(query.dynamicPrice)) {
       const sku = dynamicSkus[shopId]
       return ok(listOrPage(sku ? [structuredClone(sku)] : [], query))
