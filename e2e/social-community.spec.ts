@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { addressOf, back, jumpToEnd, openApp, pullDown, signIn, toast, topOfStack, topPage } from './app'
-import { answer, fixture, sent, test } from './fixture'
+import { answer, fixture, pageOf, sent, test } from './fixture'
 
 const SORT = JSON.stringify([{ column: 'createTime', direction: 'DESC' }])
 const CIRCLES = '/social/api/v1/friend/circle/list'
@@ -203,6 +203,42 @@ test.describe('community page', () => {
       userId: 10086,
     })
     expect(calls[1].query).toMatchObject({ pageIndex: '1', type: '0' })
+  })
+
+  test('three circles show no end mark; a circle without a post shows the default picture', async ({
+    page,
+  }) => {
+    await signIn(page)
+    const circle = (id: number) => ({
+      id,
+      name: `圈子${id}`,
+      chatGroupId: `c-${id}`,
+      joined: false,
+      friendCircleUsers: [],
+    })
+    await fixture.script({ path: CIRCLES, answers: [pageOf([circle(1), circle(2), circle(3)])] })
+    await openApp(page, '#/packageD/pages/community/index?tabIndex=0')
+    const view = topPage(page)
+    await expect(view.locator('.circle-list__row')).toHaveCount(3)
+    await expect(view.locator('.circle-list .paged-list-footer')).toHaveCount(0)
+    await expect(view.locator('.circle-list__avatar').first()).toHaveAttribute('src', /default-avatar\.png$/)
+  })
+
+  test('scrolling past 60 turns the header dark, back to 60 white again', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, '#/packageD/pages/community/index')
+    const view = topPage(page)
+    await expect(view.locator('.celebrity-card')).toHaveCount(18)
+    const scrollTo = (top: number) =>
+      view.locator('.qm-page__body').evaluate((el, y) => {
+        el.scrollTop = y
+        el.dispatchEvent(new Event('scroll'))
+      }, top)
+    const header = view.locator('.community__header')
+    await scrollTo(200)
+    await expect(header).toHaveClass(/community__header--dark/)
+    await scrollTo(60)
+    await expect(header).not.toHaveClass(/community__header--dark/)
   })
 
   test('the pen opens the card form; "短视频" opens the feed and comes back to the famous people', async ({
