@@ -1,9 +1,10 @@
 // What the login page asks of the device: its login providers, whether WeChat is installed, and the
 // credentials that WeChat and Apple hand back, in whichever shape the platform gives them.
 import { adapters } from '@/framework'
+import { launchUrl } from './routes'
 
 /** Where every sign-in (and a registration) relaunches, so the signed-in state is built as a start builds it. */
-export const POST_LOGIN_PATH = '/pages/launch/index?from=login'
+export const POST_LOGIN_PATH = launchUrl({ from: 'login' })
 
 export interface LoginProviderEntry {
   id: string

@@ -4,6 +4,7 @@ import { getCurrentPages, storage } from '@/framework'
 import { isWebBuild, pelqorH5SiteBase } from '@/api/hosts'
 import type { UserInfo } from '@/api/types'
 import { appendQuery } from '@/utils/common'
+import { launchUrl } from './routes'
 
 export type SharePairs = Record<string, string | number | boolean | null | undefined>
 
@@ -27,7 +28,7 @@ function sharePairs(pairs: SharePairs): SharePairs {
 
 /** "/pages/launch/index?redirect_url=…&shareCode=…&…"; falsy values are left out, nothing is encoded. */
 export function sharePathFormat(pairs: SharePairs = {}): string {
-  return appendQuery('/pages/launch/index', sharePairs(pairs))
+  return appendQuery(launchUrl(), sharePairs(pairs))
 }
 
 /** The same query on the sibling brand's web site. */

@@ -4,6 +4,7 @@ import { jsonField, openWebView } from '@/api/modules/adv'
 import { formatMoney, toNumber } from '@/utils/money'
 import { jsonObjectOf } from '@/utils/json'
 import type { Advertisement, ShopProduct } from '@/api/types'
+import { domesticZoneUrl, mallShopUrl, onlineMallUrl as onlineMallRoute, shopListUrl } from './routes'
 
 /** The category tree the pages browse. */
 export const CLASSIFICATION_ROOT = '200000000'
@@ -13,7 +14,7 @@ export const PRODUCT_MODE_FUNCTION = '202'
 // a banner of a shop opens the shop list instead of the shop when the page's own function is this
 const SHOP_LIST_FUNCTION = '100'
 
-export const ONLINE_MALL_URL = '/packageMarketing/pages/shoppingRights/index'
+export const ONLINE_MALL_URL = onlineMallRoute()
 
 export type ClassificationFilter = Record<string, unknown>
 
@@ -58,20 +59,20 @@ export function bannerTarget(ad: Advertisement, objectFunctionType: string): Ban
       if (!content) return undefined
       if (objectFunctionType === SHOP_LIST_FUNCTION) {
         if (!isJson(content)) return undefined
-        return { page: `/packageI/pages/physicalShopList/index?categoryData=${escapeQueryValue(content)}` }
+        return { page: shopListUrl({ categoryData: content }) }
       }
       const id = jsonField(content, 'id')
       if (id === undefined) return undefined
       const shopType = text(jsonField(content, 'shopType'))
       return {
-        page: `/packageI/pages/shoppingMall/physicalShop/index?shopId=${escapeQueryValue(text(id))}&shopType=${escapeQueryValue(shopType)}`,
+        page: mallShopUrl({ shopId: text(id), shopType }),
       }
     }
     case 10: {
       const categoryId = jsonField(content, 'categoryId')
       if (categoryId === undefined) return undefined
       return {
-        page: `/packageI/pages/shoppingMall/DomesticZone?categoryId=${escapeQueryValue(text(categoryId))}`,
+        page: domesticZoneUrl({ categoryId: text(categoryId) }),
       }
     }
     default:

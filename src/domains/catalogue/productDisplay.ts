@@ -4,8 +4,9 @@ import { requireLogin } from '@/domains/account/login'
 import { bonusFigures, GOLD_BEAN_SHOP_ID, subsidy } from '@/domains/catalogue/productFigures'
 import { formatMoney, isSame, toBig, toNumber } from '@/utils/money'
 import type { ShopProduct } from '@/api/types'
+import { productDetailUrl as productDetailRoute } from './routes'
 
-export const PRODUCT_DETAIL_URL = '/packageG/pages/productDetail/index'
+export const PRODUCT_DETAIL_URL = productDetailRoute()
 
 // servers of different ages name the sold count differently
 const SALES_KEYS = ['saleCount', 'sales', 'salesVolume', 'salesCount', 'sale', 'saleNum'] as const

@@ -2,12 +2,13 @@
 // advertisement dispatch: a shop record always carries JSON, a function record always opens the
 // new-products zone, and only links, shops, functions and halls open anything. Kept out of the
 // dispatch module so that the first screen does not carry it.
-import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
+import { navigateTo, type PageUrl } from '@/framework'
 import { openWebView, provinceHallUrl } from '@/api/modules/adv'
 import type { Advertisement } from '@/api/types'
+import { domesticZoneUrl, mallShopUrl, shopListUrl } from './routes'
 
 /** A missing field is an empty text; server texts are escaped where they would change the address. */
-const esc = (value: unknown) => escapeQueryValue(value == null ? '' : String(value))
+const plain = (value: unknown) => (value == null ? '' : String(value))
 
 function parsed(content: string): { ok: true; fields: Record<string, unknown> } | { ok: false } {
   try {
@@ -34,16 +35,12 @@ export function openProvinceTile(ad: Advertisement) {
       if (!content) break
       const json = parsed(content)
       if (!json.ok) break
-      if (String(ad.objectFunctionType) === '100')
-        open(`/packageI/pages/physicalShopList/index?categoryData=${esc(content)}`)
-      else
-        open(
-          `/packageI/pages/shoppingMall/physicalShop/index?shopId=${esc(json.fields.id)}&shopType=${esc(json.fields.shopType)}`,
-        )
+      if (String(ad.objectFunctionType) === '100') open(shopListUrl({ categoryData: content }))
+      else open(mallShopUrl({ shopId: plain(json.fields.id), shopType: plain(json.fields.shopType) }))
       break
     }
     case 10:
-      if (content) open(`/packageI/pages/shoppingMall/DomesticZone?content=${esc(content)}`)
+      if (content) open(domesticZoneUrl({ content }))
       break
     case 600:
       if (content) open(provinceHallUrl(ad))

@@ -1,12 +1,12 @@
 // What a tap on a zone home's banner or icon opens. These pages read the records their own way: a banner
 // of type 13 names a shop by `id` and one of type 10 a product, unlike the general advertisement dispatch.
-import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
+import { navigateTo, type PageUrl } from '@/framework'
 import { openWebView } from '@/api/modules/adv'
 import { jsonObjectOf } from '@/utils/json'
 import type { Advertisement } from '@/api/types'
+import { physicalShopOfTypeUrl, productDetailUrl, shopListUrl } from './routes'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-const esc = (value: unknown) => escapeQueryValue(text(value))
 
 const open = (url: PageUrl) => void navigateTo({ url })
 
@@ -17,15 +17,13 @@ export function openZoneBanner(banner: Advertisement) {
       break
     case 13: {
       const shop = jsonObjectOf(banner.content)
-      if (shop) open(`/pages/physicalShop/index?shopId=${esc(shop.id)}&shopType=${esc(shop.shopType)}`)
+      if (shop) open(physicalShopOfTypeUrl({ shopId: text(shop.id), shopType: text(shop.shopType) }))
       break
     }
     case 10: {
       const product = jsonObjectOf(banner.content)
       if (product)
-        open(
-          `/packageG/pages/productDetail/index?shopId=${esc(product.shopId)}&productId=${esc(product.productId)}`,
-        )
+        open(productDetailUrl({ shopId: text(product.shopId), productId: text(product.productId) }))
       break
     }
   }
@@ -33,8 +31,7 @@ export function openZoneBanner(banner: Advertisement) {
 
 export function openZoneIcon(icon: Advertisement) {
   if (icon.webUrl) openWebView(icon.webUrl)
-  else if (icon.objectType === 13)
-    open(`/packageI/pages/physicalShopList/index?categoryData=${esc(icon.content)}`)
+  else if (icon.objectType === 13) open(shopListUrl({ categoryData: text(icon.content) }))
 }
 
 /** Icons by `sortId`, lowest first; a record without one goes last. */

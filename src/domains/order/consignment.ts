@@ -5,8 +5,9 @@ import { buildImageUrl } from '@/utils/image'
 import { formatDate } from '@/utils/dates'
 import { toNumber } from '@/utils/money'
 import type { ConsignmentQueue, Order, ShopProductSku } from '@/api/types'
+import { consignmentDetailUrl } from './routes'
 
-export const CONSIGNMENT_DETAIL_URL = '/packageB/pages/wholesale-consignment/detail'
+export const CONSIGNMENT_DETAIL_URL = consignmentDetailUrl()
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== ''
 const firstText = (...values: unknown[]): string => {

@@ -4,6 +4,7 @@
 import { escapeQueryValue, navigateTo, redirectTo, storage, type NavResult, type PageUrl } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
 import type { Order, OrderExternalData, UserAddress } from '@/api/types'
+import { checkoutUrl, paymentUrl as paymentRoute } from './routes'
 
 declare module '@/framework/eventBus' {
   interface AppEvents {
@@ -13,8 +14,8 @@ declare module '@/framework/eventBus' {
 }
 
 export const ORDER_JSON_KEY = 'orderJson'
-export const CHECKOUT_URL = '/packageG/pages/productCheckout/index'
-export const PAYMENT_URL = '/packageD/pages/payment/index'
+export const CHECKOUT_URL = checkoutUrl()
+export const PAYMENT_URL = paymentRoute()
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -2,8 +2,9 @@
 // of the uploaded signature under a key per consignment entry, where checkout picks it up.
 import { buildImageUrl } from '@/utils/image'
 import type { Order } from '@/api/types'
+import { salesAgreementUrl } from './routes'
 
-export const AGREEMENT_URL = '/packageG/pages/wholesaleAgreement/index'
+export const AGREEMENT_URL = salesAgreementUrl()
 const SIGNATURE_KEY_PREFIX = 'salesAgreementSignatureUrl:'
 
 /** The storage key of an entry's signature; none without an entry. */

@@ -2,6 +2,7 @@
 import { enums } from '@/store/enums'
 import type { RouteUrl } from '@/framework'
 import type { Company } from '@/api/types'
+import { agentCenterUrl, businessCenterUrl, companyCenterUrl } from './routes'
 
 const { company_type, company_type_name, role_Type } = enums
 
@@ -29,14 +30,14 @@ export const MEMBER_FILTERS: ReadonlyArray<{ name: string; tag: string }> = Obje
 /** The centre a company list row opens, by the company's type. */
 export function companyCentreRoute(type: unknown): RouteUrl {
   const code = companyTypeCode(type)
-  if (code === company_type.Company_Department) return '/packageA/pages/pbManage/businessCenter'
+  if (code === company_type.Company_Department) return businessCenterUrl()
   if (
     code === company_type.AgentCompanyProvince ||
     code === company_type.AgentCompanyCity ||
     code === company_type.AgentCompanyDistrict
   )
-    return '/packageA/pages/pbManage/agentCenter'
-  return '/packageA/pages/pbManage/companyCenter'
+    return agentCenterUrl()
+  return companyCenterUrl()
 }
 
 /** The one region key an agent company's shops are listed by: province, city or district. */

@@ -7,8 +7,22 @@ import { moneyApi, type WalletListQuery } from '@/api/modules/money'
 import { orderApi } from '@/api/modules/order'
 import { useUserStore } from '@/store/modules/user'
 import { useLatest } from '@/composables/useLatest'
-import { agentRegion, companyShopTag, companyTypeCode, companyTypeName } from '@/domains/organisation/organisation'
+import {
+  agentRegion,
+  companyShopTag,
+  companyTypeCode,
+  companyTypeName,
+} from '@/domains/organisation/organisation'
 import { navigateWithParams, type ParamsUrl } from '@/utils/common'
+import { balanceUrl, flowListUrl, withdrawRecordUrl, withdrawUrl } from '@/domains/wallet/routes'
+import {
+  clubsUrl,
+  companyListUrl,
+  companyMembersUrl,
+  memberAuditUrl,
+  promotedShopsUrl,
+  softwareCenterUrl,
+} from './routes'
 import type { Company, StatisticsBlock, Wallet } from '@/api/types'
 
 export type CentreKind = 'team' | 'merchants' | 'business' | 'online' | 'agent' | 'company'
@@ -50,31 +64,31 @@ const withName = (company: Company | undefined) => (company?.name ? `（${compan
 const flowList = (main?: Wallet): CentreMenuItem => ({
   name: '收入明细',
   icon: 'all-orders',
-  url: '/packageA/pages/wallet/flowList',
+  url: flowListUrl(),
   params: { walletId: main?.id },
 })
 const withdrawRecord = (main?: Wallet, extra: Record<string, unknown> = {}): CentreMenuItem => ({
   name: '提现记录',
   icon: 'done',
-  url: '/packageA/pages/wallet/withdrawRecord',
+  url: withdrawRecordUrl(),
   params: { walletId: main?.id, ...extra },
 })
 const softwareCenter = (quota?: Wallet, extra: Record<string, unknown> = {}): CentreMenuItem => ({
   name: '软件中心',
   icon: 'setting',
-  url: '/packageA/pages/pbManage/softwareCenter',
+  url: softwareCenterUrl(),
   params: { wallet_id: quota?.id, ...extra },
 })
 const members = (name: string, company: Company | undefined, companyType?: number): CentreMenuItem => ({
   name,
   icon: 'employee',
-  url: '/packageA/pages/myBdManage/userList',
+  url: companyMembersUrl(),
   params: { id: company?.id, companyType },
 })
 const shopsOf = (company: Company | undefined): CentreMenuItem => ({
   name: '商家管理',
   icon: 'merchant',
-  url: '/packageA/pages/myRecommend/shopList',
+  url: promotedShopsUrl(),
   params: { tag: companyShopTag(company?.id) },
 })
 
@@ -100,7 +114,7 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
     withdrawExtra: {},
     refresh: true,
     menu: ({ main, quota }) => [
-      { name: '门店列表', icon: 'merchant', url: '/packageA/pages/myRecommend/shopList' },
+      { name: '门店列表', icon: 'merchant', url: promotedShopsUrl() },
       flowList(main),
       withdrawRecord(main),
       softwareCenter(quota),
@@ -118,13 +132,13 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
       {
         name: '招商经理审核',
         icon: 'invite',
-        url: '/packageA/pages/myBdManage/userCheckList',
+        url: memberAuditUrl(),
         params: { id: company?.id, companyType: 10 },
       },
       {
         name: '事业推荐',
         icon: 'business-center',
-        url: '/packageA/pages/myBdManage/index',
+        url: companyListUrl(),
         params: { parentId: company?.id, companyType: 10, pageTitle: '事业部' },
       },
       shopsOf(company),
@@ -145,13 +159,13 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
       {
         name: '事业推荐',
         icon: 'business-center',
-        url: '/packageA/pages/myBdManage/index',
+        url: companyListUrl(),
         params: { parentId: company?.id, companyType: 16, pageTitle: '线上事业部' },
       },
       {
         name: '事业部社团',
         icon: 'team',
-        url: '/packageA/pages/businessRecommend/index',
+        url: clubsUrl(),
         params: { shopAmount: quota?.money, walletId: quota?.id, id: company?.id, companyType: 17 },
       },
       flowList(main),
@@ -173,7 +187,7 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
         {
           name: '商家管理',
           icon: 'merchant',
-          url: '/packageA/pages/myRecommend/shopList',
+          url: promotedShopsUrl(),
           params: { agentObjStr: region ? JSON.stringify(region) : '' },
         },
         flowList(main),
@@ -195,7 +209,7 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
       {
         name: '平级推荐',
         icon: 'business-center',
-        url: '/packageA/pages/myBdManage/index',
+        url: companyListUrl(),
         params: { parentId: company?.id, companyType: 10, pageTitle: companyTypeName(company?.type) },
         disabled: !companyTypeName(company?.type),
       },
@@ -385,14 +399,14 @@ export function useOrganisationCentre(kind: CentreKind) {
     const w = main.value
     if (!w) return
     void navigateWithParams({
-      url: '/packageA/pages/wallet/withdraw',
+      url: withdrawUrl(),
       params: { walletId: w.id, objectType: w.objectType, objectId: w.objectId, ...table.withdrawExtra },
     })
   }
 
   function openEstimated() {
     if (!main.value) return
-    void navigateWithParams({ url: '/packageA/pages/balance/index', params: { walletId: main.value.id } })
+    void navigateWithParams({ url: balanceUrl(), params: { walletId: main.value.id } })
   }
 
   const incomeFigure = computed(() => {

@@ -18,6 +18,7 @@ import { buildImageUrl } from '@/utils/image'
 import { computeDistance, openMapNavigation } from '@/utils/device'
 import { locateUser } from '@/utils/location'
 import type { Shop, ShopMoneyRule } from '@/api/types'
+import { shopPayUrl as shopPayRoute } from './routes'
 
 export interface ShopMoneyRuleView extends ShopMoneyRule {
   /** `userMoneyRuleName` split at "," */
@@ -41,7 +42,7 @@ export interface ShopView extends Partial<Shop> {
 // loading lasts this long after the position was asked for, so the skeleton does not flash
 const LOADING_TAIL_MS = 100
 const ADDRESS_PARTS = ['provinceName', 'cityName', 'districtName', 'street', 'other'] as const
-export const SHOP_PAY_URL = '/pages/physicalShopCheck/index' as const
+export const SHOP_PAY_URL = shopPayRoute()
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== ''
 

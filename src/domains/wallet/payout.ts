@@ -5,12 +5,19 @@ import { baseApi } from '@/api/modules/base'
 import { enums } from '@/store/enums'
 import type { RequestOptions } from '@/api/http'
 import type { BankInfo, ObjectSign, PageResult, Wallet, WithdrawRequest } from '@/api/types'
+import {
+  bankApplyUrl,
+  bindAlipayUrl,
+  bindCorporateAccountUrl,
+  withdrawRecordUrl,
+  withdrawUrl,
+} from './routes'
 
-export const WITHDRAW_PAGE = '/packageA/pages/wallet/withdraw'
-export const BANK_ACCOUNT_PAGE = '/packageA/pages/wallet/bindCorporateAccount'
-export const BANK_APPLY_PAGE = '/packageA/pages/wallet/bankApply'
-export const ALIPAY_PAGE = '/packageA/pages/wallet/bindZfb'
-export const WITHDRAW_RECORD_PAGE = '/packageA/pages/wallet/withdrawRecord'
+export const WITHDRAW_PAGE = withdrawUrl()
+export const BANK_ACCOUNT_PAGE = bindCorporateAccountUrl()
+export const BANK_APPLY_PAGE = bankApplyUrl()
+export const ALIPAY_PAGE = bindAlipayUrl()
+export const WITHDRAW_RECORD_PAGE = withdrawRecordUrl()
 
 const MOBILE_ACCOUNT = /^1\d{10}$/
 const MAIL_ACCOUNT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/

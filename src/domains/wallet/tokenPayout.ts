@@ -4,11 +4,12 @@ import type Big from 'big.js'
 import { enums } from '@/store/enums'
 import { toBig } from '@/utils/money'
 import type { BankInfo, TokenWithdrawRequest, UserInfo } from '@/api/types'
+import { bindTokenAddressUrl } from './routes'
 
 /** the channel of an address saved without one */
 export const defaultTokenChannel = 'OKCoin'
 
-export const TOKEN_ADDRESS_PAGE = '/packageA/pages/wallet/bindTokenAddress'
+export const TOKEN_ADDRESS_PAGE = bindTokenAddressUrl()
 
 export const emptyTokenWithdrawRequest = (): TokenWithdrawRequest => ({
   walletId: null,

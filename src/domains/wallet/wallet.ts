@@ -5,6 +5,7 @@ import { moneyApi, type WalletListQuery } from '@/api/modules/money'
 import { enums, WalletRuleEnum } from '@/store/enums'
 import { toBig, toNumber } from '@/utils/money'
 import type { Wallet, WalletRule } from '@/api/types'
+import { withdrawTokenUrl, withdrawUrl } from './routes'
 
 /** "（积分）": the rule's unit in full-width parentheses, the fallback when the rule has none. */
 export function unitLabel(rule: WalletRule | null | undefined, fallback = '元'): string {
@@ -34,11 +35,11 @@ export const paysOutAsToken = (wallet: Wallet | null | undefined): boolean =>
 export function payoutPage(wallet: Wallet) {
   if (paysOutAsToken(wallet))
     return {
-      url: '/packageA/pages/wallet/withdrawToken',
+      url: withdrawTokenUrl(),
       params: { walletId: wallet.id, objectType: wallet.objectType, objectId: wallet.objectId },
     } as const
   return {
-    url: '/packageA/pages/wallet/withdraw',
+    url: withdrawUrl(),
     params: {
       walletId: wallet.id,
       companyType: wallet.company?.type,
