@@ -7,6 +7,7 @@ import { products } from './shop.js'
 import { exchangeProducts } from './zones.js'
 import { answerEntry, queue } from './order.js'
 import { readCouponsWith, rechargeTemplate } from './checkout.js'
+import { userCouponById } from './user-coupons.js'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 const DAY = 86400
@@ -356,6 +357,8 @@ export default {
   },
 
   'GET /coupon/api/v1/user/coupon/info': (req) => {
+    // the write-off page asks for one coupon by its id
+    if (req.query.id !== undefined) return userCouponById(req)
     const userId = userIdOf(req)
     if (userId === undefined) return expired()
     const { couponId, status } = req.query
