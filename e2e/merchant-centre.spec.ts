@@ -86,6 +86,21 @@ test.describe('merchant centre', () => {
     await expect(view.locator('[data-money]')).toHaveText('3200.00')
   })
 
+  test('a kept choice past the end of a shorter list falls back to the first shop', async ({ page }) => {
+    await openCentre(page)
+    await topPage(page).locator('[data-header]').click()
+    await page.locator('[data-picker] [data-row]').nth(2).click()
+    await expect(topPage(page).locator('[data-name]')).toHaveText('街角咖啡')
+    expect(await stored(page, 'currentShopIndex')).toBe(2)
+    await fixture.script({ path: SHOPS, answers: [answer([LOCAL, ONLINE])], repeat: true })
+    await page.evaluate(() => window.__qelmora.navigateTo({ url: '/packageB/pages/about/index' }))
+    await expect.poll(async () => (await stackOf(page)).length).toBe(2)
+    await back(page)
+    await expect(topPage(page).locator('[data-name]')).toHaveText('老街坊便利超市')
+    expect(await stored(page, 'currentShopIndex')).toBe(0)
+    expect((await stored(page, 'myShopList')).map((s: { id: number }) => s.id)).toEqual([2, 1])
+  })
+
   test('shows the tools each kind of shop has', async ({ page }) => {
     const cases: Array<[ReturnType<typeof shop>, (tools: string[]) => void]> = [
       [
