@@ -56,6 +56,10 @@ test.describe('opening and the live state', () => {
         await expect(topPage(page).getByText('当前状态：审核中')).toBeVisible()
         if (locks) await expect(input(page, 'eToneAbbreviation')).toBeDisabled()
         else await expect(input(page, 'eToneAbbreviation')).toBeEnabled()
+        // 账户类型 stays enabled, but a locked form opens no picker
+        await expect(input(page, 'eToneAccountTypeLable')).toBeEnabled()
+        await input(page, 'eToneAccountTypeLable').click()
+        await expect(page.locator('.van-popup:visible .van-picker')).toHaveCount(locks ? 0 : 1)
         await expect(topPage(page).getByRole('button', { name: '开通易通支付(客服操作)' })).toHaveCount(
           staff ? 1 : 0,
         )
