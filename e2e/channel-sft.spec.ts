@@ -149,6 +149,31 @@ test.describe('fields', () => {
     expect((await saves()).filter((s) => s.fieldName === 'accessStatus')).toEqual([])
   })
 
+  test("a single trader settling to the legal person's card keeps the other holder's number apart", async ({
+    page,
+  }) => {
+    await seed(page, 7, {
+      payment_merchantType: '0',
+      sft_accountType: '其他个人储蓄账户',
+      sft_accountTypeValue: '2',
+      sft_accountType2: '法人个人储蓄账户',
+      sft_accountType2Value: '1',
+    })
+    await openChannel(page, 'sft?shopId=7')
+    await expect.poll(loads).toBe(2)
+    await expect(
+      topPage(page).getByText('个体工商选择非法人结算时，需要提供对公账户或法人个人储蓄账户验证。'),
+    ).toBeVisible()
+    await leaveWith(page, 'sft_otherPersonAccount', '6222021202001234567')
+    await leaveWith(page, 'sft_corporatePersonalAccountNo', '6222021202007654321')
+    await expect
+      .poll(async () => (await saves()).map((s) => [s.fieldName, s.fieldValue]))
+      .toEqual([
+        ['sft_otherPersonAccount', '6222021202001234567'],
+        ['sft_corporatePersonalAccountNo', '6222021202007654321'],
+      ])
+  })
+
   test('"长期" saves today to 1 January sixty years on, as it is shown', async ({ page }) => {
     await openChannel(page, 'sft?shopId=7')
     await expect.poll(loads).toBe(2)
