@@ -360,6 +360,45 @@ test.describe('specifications', () => {
     })
   })
 
+  test('purchase-limit dates move each other by whole days and go out in seconds', async ({ page }) => {
+    await openApp(
+      page,
+      '#/packageB/pages/productListManage/productAttributes?shopId=2&productId=303&type=edit&productSkuId=3031',
+    )
+    await expect(field(page, '售卖价').locator('input')).toHaveValue('12.8')
+    await topPage(page).getByText('限购管理').click()
+    const begin = field(page, '开始时间').locator('input')
+    const end = field(page, '结束时间').locator('input')
+    await expect(begin).toHaveValue('2026-01-01')
+    await expect(end).toHaveValue('2026-01-31')
+    async function pickDay(label: string, [y, m, d]: string[]) {
+      await field(page, label).click()
+      const columns = page.locator('.van-popup--bottom:visible .van-picker-column')
+      // an item outside the column's window lies under the overlay: the tap goes to the item itself
+      for (const [i, text] of [y, m, d].entries())
+        await columns
+          .nth(i)
+          .locator('.van-picker-column__item')
+          .getByText(text, { exact: true })
+          .dispatchEvent('click')
+      await page.locator('.van-popup--bottom:visible').getByRole('button', { name: '确认' }).click()
+    }
+    // a begin after the end takes the end to the last second of the next day
+    await pickDay('开始时间', ['2026', '02', '10'])
+    await expect(begin).toHaveValue('2026-02-10')
+    await expect(end).toHaveValue('2026-02-11')
+    // an end before the begin takes the begin to the start of the day before
+    await pickDay('结束时间', ['2026', '02', '05'])
+    await expect(end).toHaveValue('2026-02-05')
+    await expect(begin).toHaveValue('2026-02-04')
+    await confirm(page)
+    await expect(toast(page)).toHaveText('修改成功')
+    expect((await bodies(SHOP_SKU_UPDATE))[0]).toMatchObject({
+      limitBeginTime: 1770134400,
+      limitEndTime: 1770307199,
+    })
+  })
+
   test('edit from the search page takes the first SKU; a product without a shop SKU sends nothing', async ({
     page,
   }) => {
