@@ -3,11 +3,9 @@
 // Its login actions are bare calls of the request client: only the headers named here, no 401 prompt,
 // no toasts.
 import { defineStore, type Pinia } from 'pinia'
-import { adapters, AdapterError, navigateTo, showToast, storage } from '@/framework'
-import { userApi } from '@/api/modules/user'
-import { PlatformCodeEnum } from '@/api/codes'
+import { navigateTo, storage } from '@/framework'
 import { ApiError, apiClient, type BareRequestOptions, type SessionLink } from '@/api/http'
-import { alipayAppId, wechatH5AppId } from '@/api/hosts'
+import { wechatH5AppId } from '@/api/hosts'
 import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
 import { isEmptyObject } from '@/utils/common'
 import { LOGIN_URL } from '@/framework'
@@ -23,15 +21,26 @@ export interface WechatUserInfo {
   [field: string]: unknown
 }
 
-type LoginKind = 'wechat' | 'alipay' | 'apple'
-const LOGIN_TYPE: Record<LoginKind, number> = { wechat: 30, alipay: 36, apple: 35 }
-const WECHAT_AUTHORIZE = 'https://open.weixin.qq.com/connect/oauth2/authorize'
+export type LoginKind = 'wechat' | 'alipay' | 'apple'
+
+type SignInFlows = typeof import('./userLogins')
+/** Runs a sign-in flow once its module is there; offline on its first use, answers `offline`. */
+async function signIn<T>(offline: T, flow: (m: SignInFlows) => Promise<T>): Promise<T> {
+  let m: SignInFlows
+  try {
+    m = await import('./userLogins')
+  } catch {
+    console.warn('at store/user: the sign-in flows did not load')
+    return offline
+  }
+  return flow(m)
+}
 
 /**
  * A bare call on the API host with exactly these headers; resolves with the body of any answer, so that
  * the login actions read refusals themselves. Only a call that got no answer rejects.
  */
-async function direct(
+export async function direct(
   method: 'GET' | 'POST',
   path: string,
   headers: Record<string, string> = {},
@@ -264,36 +273,13 @@ export const useUserStore = defineStore('user', {
       return (await this.loginByOpenIdOutcome(kind, code)) === 'ok'
     },
 
-    /**
-     * The same login, telling a refusal (the identity has no account) from a request that never got
-     * an answer, so that a page does not offer phone binding to a user who is only offline.
-     */
+    // The sign-in flows come with their first use (userLogins.ts), so the first screen loads without
+    // them; offline on that first use, each answers as it does for a request that got no answer.
     async loginByOpenIdOutcome(
       kind: LoginKind | string,
       code?: string,
     ): Promise<'ok' | 'refused' | 'offline'> {
-      const type = LOGIN_TYPE[kind as LoginKind] ?? LOGIN_TYPE.wechat
-      const identity = this.wxUserInfoGetter || undefined
-      const headers: Record<string, string> =
-        kind === 'apple' ? { platform: String(PlatformCodeEnum.APP) } : {}
-      const body = {
-        type,
-        code: code || identity?.openid,
-        unionId: identity?.unionid,
-        inviteCode: storage.get<string>('shareCode') || '',
-      }
-      let res: ApiResponse<unknown> | null
-      try {
-        res = await direct('POST', '/auth/api/v1/auth/login', headers, body)
-      } catch {
-        console.warn('at store/user: loginByOpenId request failed')
-        return 'offline'
-      }
-      const token = (res?.data as { accessToken?: unknown } | null)?.accessToken
-      if (res?.code !== 200 || typeof token !== 'string' || !token) return 'refused'
-      this.syncSetToken(token)
-      void this.getUserInfo()
-      return 'ok'
+      return signIn('offline' as const, (m) => m.loginByOpenIdOutcome(this, kind, code))
     },
 
     /** Reloads the signed-in user; on any failure the record stays as it was and is answered. */
@@ -312,44 +298,12 @@ export const useUserStore = defineStore('user', {
       return this.userInfo
     },
 
-    /** Stores the WeChat identity of a provider answer; false when there is none. */
-    keepWechatIdentity(res: ApiResponse<unknown> | null): boolean {
-      const data = res?.data as WechatUserInfo | null | undefined
-      if (!data || typeof data !== 'object') return false
-      this.wxUserInfo = data
-      this.syncSetWxToken(String(data.access_token ?? ''))
-      this.syncSetOpenid(String(data.openid ?? ''))
-      this.syncSetUnionid(String(data.unionid ?? ''))
-      return true
-    },
-
     async wxAppLogin(code: string): Promise<boolean> {
-      try {
-        const res = await direct('POST', '/auth/api/v1/auth/wxAppLogin', {
-          code,
-          platform: String(PlatformCodeEnum.APP),
-        })
-        if (res?.code === 500) return false
-        return this.keepWechatIdentity(res)
-      } catch {
-        console.warn('at store/user: wxAppLogin request failed')
-        return false
-      }
+      return signIn(false, (m) => m.wxAppLogin(this, code))
     },
-
     async wxMiniLogin(code: string): Promise<boolean> {
-      try {
-        const res = await direct('POST', '/auth/api/v1/auth/wxMiniLogin', {
-          code,
-          platform: String(PlatformCodeEnum.WX_MINI_PROGRAM),
-        })
-        return this.keepWechatIdentity(res)
-      } catch {
-        console.warn('at store/user: wxMiniLogin request failed')
-        return false
-      }
+      return signIn(false, (m) => m.wxMiniLogin(this, code))
     },
-
     async wxWebLogin(code: string): Promise<string | undefined> {
       return this.webWechatLogin(code, false)
     },
@@ -357,130 +311,32 @@ export const useUserStore = defineStore('user', {
       return this.webWechatLogin(code, true)
     },
     async webWechatLogin(code: string, second: boolean): Promise<string | undefined> {
-      let res: ApiResponse<unknown> | null
-      try {
-        res = await direct('POST', '/auth/api/v1/auth/wxWebLogin', {
-          code,
-          platform: String(PlatformCodeEnum.WX_H5),
-        })
-      } catch {
-        console.warn('at store/user: wxWebLogin request failed')
-        return undefined
-      }
-      const data = res?.data as WechatUserInfo | null | undefined
-      if (!data || typeof data !== 'object') return undefined
-      if (data.access_token) {
-        if (second) {
-          this.syncSetHXWxUserInfo(data)
-          this.syncSetHXWxToken(String(data.access_token))
-          this.syncSetHXOpenid(String(data.openid ?? ''))
-          this.syncSetHXUnionid(String(data.unionid ?? ''))
-        } else {
-          this.syncSetWxUserInfo(data)
-          this.syncSetWxToken(String(data.access_token))
-          this.syncSetOpenid(String(data.openid ?? ''))
-          this.syncSetUnionid(String(data.unionid ?? ''))
-        }
-      }
-      return data.openid
+      return signIn(undefined, (m) => m.webWechatLogin(this, code, second))
     },
-
     /** Inside the Alipay client only: asks it for a code and signs in with it. */
     async getAliAuthCode(callback?: (userId?: string | false) => void): Promise<void> {
-      if (!useConfigStore().isAlipayClient) return
-      let authCode: string | undefined
-      try {
-        authCode = (await adapters.login.alipayAuthCode(alipayAppId, ['auth_base'])).authCode
-      } catch (err) {
-        const text = (err as { errorDesc?: string }).errorDesc ?? (err as AdapterError).errMsg
-        if (text) showToast({ title: text, icon: 'none' })
-        return
-      }
-      if (!authCode) {
-        callback?.()
-        return
-      }
-      storage.set('code', authCode)
-      await this.aliH5Login(authCode, callback)
+      return signIn(undefined, (m) => m.getAliAuthCode(this, callback))
     },
-
     async aliH5Login(code: string, callback?: (userId: string) => void): Promise<string | false> {
-      let res: ApiResponse<unknown> | null
-      try {
-        res = await direct('POST', '/auth/api/v1/auth/aliH5Login', {
-          code,
-          platform: String(PlatformCodeEnum.ALI_H5),
-        })
-      } catch {
-        console.warn('支付宝登录请求失败:')
-        return false
-      }
-      try {
-        const data = res?.data as { alipay_system_oauth_token_response?: { user_id?: string } } | null
-        const userId = data?.alipay_system_oauth_token_response?.user_id
-        if (!userId) return false
-        this.syncSetOpenid(userId)
-        this.syncSetAliH5Openid(userId)
-        console.log('支付宝登录成功')
-        callback?.(userId)
-        return userId
-      } catch (err) {
-        console.warn('支付宝登录处理出错:', err)
-        return false
-      }
+      return signIn(false as const, (m) => m.aliH5Login(this, code, callback))
     },
-
     /** Inside WeChat's browser only: leaves for WeChat's authorisation page and comes back with a code. */
-    wxAuth(appId = wechatH5AppId, scope = 'snsapi_userinfo') {
-      if (scope !== 'snsapi_base' && scope !== 'snsapi_userinfo') return
-      if (!useConfigStore().isWeChatBrowser) return
-      const href = adapters.web.address()
-      if (!href) {
-        console.warn('wxAuth: location href is unavailable')
-        showToast({ title: '当前环境暂不支持微信登录', icon: 'none' })
-        return
-      }
-      const back = withoutCodeParam(href)
-      const url =
-        `${WECHAT_AUTHORIZE}?appid=${encodeURIComponent(appId)}&redirect_uri=${encodeURIComponent(back)}` +
-        `&response_type=code&scope=${scope}&state=STATE#wechat_redirect`
-      console.log('微信鉴权', url)
-      if (!adapters.web.assign(url)) console.warn('wxAuth: redirect location is unavailable')
+    wxAuth(appId = wechatH5AppId, scope = 'snsapi_userinfo'): void {
+      void signIn(undefined, async (m) => m.wxAuth(appId, scope))
     },
-
     /** Saves the stored link's share code as the inviter when the user has none yet. */
     async updateInviteCode(): Promise<void> {
-      try {
-        const stored = storage.get<UserInfo | ''>('userInfo')
-        const shareCode = storage.get<string>('shareCode')
-        if ((stored && stored.inviteCode) || !shareCode) return
-        await userApi.userInfoUpdate({ inviteCode: shareCode })
-        await this.getUserInfo()
-      } catch (err) {
-        console.warn('at store/user: updateInviteCode failed', err)
-      }
+      return signIn(undefined, (m) => m.updateInviteCode(this))
     },
-
     async updateInviteCodeByPhone(
       phone: string,
     ): Promise<{ success: true; shareCode: string } | { success: false; message: string }> {
-      try {
-        const shareCode = (await userApi.userInfoByPhone(phone)).data
-        if (!shareCode) return { success: false, message: '未找到邀请人' }
-        await userApi.userInfoUpdate({ inviteCode: shareCode })
-        await this.getUserInfo()
-        return { success: true, shareCode }
-      } catch {
-        console.warn('updateInviteCodeByPhone failed')
-        return { success: false, message: '邀请人信息获取失败' }
-      }
+      return signIn({ success: false as const, message: '邀请人信息获取失败' }, (m) =>
+        m.updateInviteCodeByPhone(this, phone),
+      )
     },
-
     async syncWxInfo(): Promise<void> {
-      const identity = this.wxUserInfoGetter
-      if (!identity || 'nickname' in this.userInfo) return
-      await userApi.userInfoUpdate({ nickname: identity.nickname, avatar: identity.headimgurl })
-      await this.getUserInfo()
+      return signIn(undefined, (m) => m.syncWxInfo(this))
     },
   },
 })
