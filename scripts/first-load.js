@@ -9,8 +9,8 @@ import { startFixtureServer } from '../fixture-server/server.js'
 
 export const HOME_HASH = '#/pages/index/index'
 export const HOME_MARK = 'page-rendered:pages/index/index'
-export const SCRIPT_BUDGET = 90 * 1024
-export const STYLE_BUDGET = 36 * 1024
+export const SCRIPT_BUDGET = 78 * 1024
+export const STYLE_BUDGET = 15 * 1024
 // each package of pages is one download when its first page opens
 export const PACKAGE_CHUNK_BUDGET = 40 * 1024
 // no request for this long means the first load is over
