@@ -220,10 +220,10 @@ test.describe('page stack', () => {
   })
 
   test('an address reaches its page as the only one, each value decoded once', async ({ page }) => {
-    await openApp(page, '#/packageC/pages/coupon/index?a=%E4%B8%AD&b=&&c=1=2&d=%ZZ')
+    await openApp(page, '#/packageJ/pages/placeholder/index?a=%E4%B8%AD&b=&&c=1=2&d=%ZZ')
     const stack = await stackOf(page)
     expect(stack).toEqual([
-      { route: 'packageC/pages/coupon/index', query: { a: '中', b: '', c: '1=2', d: '%ZZ' } },
+      { route: 'packageJ/pages/placeholder/index', query: { a: '中', b: '', c: '1=2', d: '%ZZ' } },
     ])
     await expect(topPage(page).locator('dd')).toHaveText(['中', '', '1=2', '%ZZ'])
   })
