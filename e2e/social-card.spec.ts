@@ -161,6 +161,7 @@ test.describe('business card', () => {
     await view.getByRole('tab', { name: '橱窗' }).click()
     const first = view.locator('.card-shop__item').first()
     await expect(first.locator('.card-shop__money')).toHaveText(/^￥\d/)
+    await expect(first.locator('.card-shop__image')).toHaveAttribute('src', /^http.+\.\w+$/)
     await first.click()
     await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
   })

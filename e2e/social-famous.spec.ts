@@ -24,6 +24,12 @@ test.describe('famous-person list', () => {
       'GET /social/api/v1/user/detail/tag/list?type=1&parentId=3&noPaging=true',
     ])
     expect((await fixture.log(CARDS)).map((r) => r.query)).toEqual([cardsQuery({ jobTagId: '31' })])
+    // every card shows its picture: the avatar, else the cover
+    const pictures = await view
+      .locator('.celebrity-card__image')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))
+    expect(pictures.every((src) => /\/sample\/(icon|banner)-\d\.png$/.test(src))).toBe(true)
+    expect(pictures.some((src) => src.includes('banner'))).toBe(true)
 
     await jumpToEnd(page)
     await expect(view.locator('.celebrity-card')).toHaveCount(25)
