@@ -61,6 +61,19 @@ test.describe('business card', () => {
     expect(unfollow).toMatch(new RegExp(`^GET ${FOCUS}/delete\\?targetUserId=10001&userId=10086&id=\\d+$`))
   })
 
+  test('a view that was not counted still shows the follow relation', async ({ page }) => {
+    await signIn(page)
+    await fixture.script({ path: `${CARD}/read`, answers: [answer(null, 500, '稍后再试')] })
+    await fixture.script({
+      path: `${FOCUS}/list`,
+      answers: [answer([{ id: 77, userId: 10086, targetUserId: 10001 }])],
+    })
+    await openApp(page, '#/packageA/pages/businessCard/index?cardId=3002&userId=10001')
+    const view = topPage(page)
+    await expect(view.getByRole('button', { name: '✔ 已关注' })).toBeVisible()
+    await expect(view.getByRole('button', { name: '私信' })).toBeVisible()
+  })
+
   test('the back bar of a card opened alone opens the community page', async ({ page }) => {
     await openApp(page, '#/packageA/pages/businessCard/index?cardId=3002&userId=10001')
     await topPage(page).locator('.card-back-bar__icon').click()
