@@ -50,6 +50,19 @@ describe('feed paging', () => {
     expect(fetch.mock.calls.map(([i]) => i)).toEqual([1, 1])
   })
 
+  it('asks a page once while it is under way, and again after a restart', async () => {
+    const fetch = vi.fn(async (i: number) => page([i], i, 3))
+    const feed = useFeedPaging(fetch)
+    const [first, second] = await Promise.all([feed.loadPage(), feed.loadPage()])
+    expect([first, second]).toEqual([true, false])
+    expect(feed.posts.value.map((p) => p.id)).toEqual([1])
+    const pending = feed.loadPage()
+    feed.restart()
+    await Promise.all([pending, feed.loadPage()])
+    expect(fetch.mock.calls.map(([i]) => i)).toEqual([1, 2, 1])
+    expect(feed.posts.value.map((p) => p.id)).toEqual([1])
+  })
+
   it('drops an answer that arrives after a restart', async () => {
     let release!: (answer: PageResult<Dynamic>) => void
     const feed = useFeedPaging((i) =>

@@ -22,15 +22,21 @@ export function useFeedPaging(
   let nextPage = 1
   let finished = false
   let generation = 0
+  /** the generation whose page is under way: a second ask meanwhile would append the same page twice */
+  let asking: number | undefined
 
   async function loadPage(): Promise<boolean> {
     const mine = generation
+    if (asking === mine) return false
+    asking = mine
     let answer: PageResult<Dynamic> | null | undefined
     try {
       answer = await fetchPage(nextPage)
     } catch (err) {
       console.warn('at shortVideo: 获取视频失败', err)
       return false
+    } finally {
+      if (asking === mine) asking = undefined
     }
     if (mine !== generation || !answer) return false
     const records = Array.isArray(answer.records) ? answer.records : []
