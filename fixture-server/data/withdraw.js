@@ -8,7 +8,6 @@ import { ruleOf } from './wallet.js'
 import { SMS_CODE, usernameOf } from './user.js'
 import { signTaskStatus } from './sign.js'
 import { shopSigns } from './shop-signs.js'
-import { shopSigns } from './shop-signs.js'
 
 const ALIPAY = 2
 const BANK_CARD = 4
@@ -69,7 +68,6 @@ const sampleAccounts = () => [
 
 /** @returns {import('../../src/api/types').ObjectSign[]} */
 const sampleSigns = () => [
-  ...shopSigns(),
   ...shopSigns(),
   {
     id: 801,
