@@ -95,12 +95,10 @@ export default defineConfig({
       // without the head start
       polyfill: false,
       // A dynamic import lists the chunks to fetch with it, and every list sits in the code that imports.
-      // The page itself and the home tab keep theirs whole, so a cold start fetches its parts at once; a
-      // later page lists only its style sheets (needed before it shows) and fetches its scripts as it loads.
-      resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || /^assets\/pages-[\w-]+\.js$/.test(file)
-          ? deps
-          : deps.filter((dep) => dep.endsWith('.css')),
+      // The entry page and the home tab are part of the first script (main.ts); a later page lists only
+      // its style sheets (needed before it shows) and fetches its scripts as it loads.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
   },
   test: {
