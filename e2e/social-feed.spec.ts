@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { addressOf, answersTo, drag, openApp, signIn, toast, topOfStack, topPage } from './app'
+import { addressOf, answersTo, back, drag, openApp, signIn, toast, topOfStack, topPage } from './app'
 import { answer, fixture, pageOf, test } from './fixture'
 
 const LIST = '/social/api/v1/dynamic/list'
@@ -188,6 +188,28 @@ test.describe('short-video feed', () => {
     await swipeUp(page)
     await expect(toast(page)).toHaveText('没有更多了')
     expect(await fixture.log(LIST)).toHaveLength(1)
+  })
+
+  test("the bottom bar opens publishing, messages and one's own card", async ({ page }) => {
+    await signIn(page)
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const bar = topPage(page).locator('.short-video-tabbar')
+    for (const [name, address] of [
+      ['发布', '/packageA/pages/publish/index'],
+      ['消息', '/packageA/pages/message/index'],
+      ['我', '/packageA/pages/businessCard/index?userId=10086'],
+    ]) {
+      await bar.getByRole('button', { name }).click()
+      await expect.poll(async () => addressOf(await topOfStack(page))).toBe(address)
+      await back(page)
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/shortVideo/index')
+    }
+  })
+
+  test('signed out, "我" opens the login page', async ({ page }) => {
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    await topPage(page).locator('.short-video-tabbar').getByRole('button', { name: '我' }).click()
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
   })
 
   test('preview: the handed-over post alone, no side bar, the back bar', async ({ page }) => {
