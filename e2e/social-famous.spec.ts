@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test'
-import { addressOf, jumpToEnd, openApp, signIn, toast, topOfStack, topPage } from './app'
+import { addressOf, back, jumpToEnd, openApp, SAMPLE_USER, signIn, toast, topOfStack, topPage } from './app'
 import { fixture, sent, test } from './fixture'
 
 const CARDS = '/social/api/v1/user/detail/list'
@@ -86,6 +86,21 @@ test.describe('docking orders', () => {
     const awaiting = topPage(page).locator('.van-tab__panel-wrapper').nth(1).locator('.famous-order__row')
     await expect(awaiting).toHaveCount(1)
     await expect(awaiting.getByRole('button')).toHaveCount(0)
+  })
+
+  test('signed out, the login page opens and nothing is asked until the user signs in', async ({ page }) => {
+    await openApp(page, '#/packageA/pages/famousOrder/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
+    expect(await fixture.log(ORDERS)).toEqual([])
+    await page.evaluate((user) => {
+      const app = window.__qelmora as unknown as {
+        pinia: { state: { value: { user: { accessToken: string; userInfo: object } } } }
+      }
+      Object.assign(app.pinia.state.value.user, { accessToken: 'tok', userInfo: user })
+    }, SAMPLE_USER)
+    await back(page)
+    await expect(topPage(page).locator('.famous-order__row')).toHaveCount(1)
+    expect((await fixture.log(ORDERS)).map((r) => r.query.userId)).toEqual(['10086'])
   })
 
   test("the consulted side: the card shop's awaiting orders, agreed once, refused after confirming", async ({
