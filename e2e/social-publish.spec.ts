@@ -70,6 +70,12 @@ test.describe('publish centre: videos', () => {
     await expect(view.getByText('暂无数据')).toBeVisible()
   })
 
+  test('signed out, the login page opens and no list is asked', async ({ page }) => {
+    await openApp(page, '#/packageA/pages/publish/index?tabIndex=1')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
+    expect(await fixture.log('/social/')).toEqual([])
+  })
+
   test('an upload becomes a draft about a second after its answer', async ({ page }) => {
     await signIn(page)
     await openApp(page, '#/packageA/pages/publish/index')
