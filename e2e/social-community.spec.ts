@@ -142,6 +142,16 @@ test.describe('fan group', () => {
     await row.getByRole('button', { name: '发消息' }).click()
     await expect(toast(page)).toHaveText('聊天功能暂未开放')
   })
+
+  test('signed out, a join opens the login page and sends nothing', async ({ page }) => {
+    await openApp(
+      page,
+      '#/packageA/pages/chatGroup/index?username=周明远&friendCircleId=g-3002&userDetailId=3002',
+    )
+    await topPage(page).getByRole('button', { name: '申请加入' }).click()
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
+    expect(await fixture.log('/social/api/v1/friend/circle/user/add')).toEqual([])
+  })
 })
 
 test.describe('community page', () => {
