@@ -5,8 +5,8 @@ import { routes } from './routes'
 const sources = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
 
 const BAR = /<(pq-nav-bar|PqNavBar)\b([^>]*)>/g
-// or a control of its own labelled as the way back
-const OWN_BACK = /@click(-left)?="navigateBackOrHome(\(\))?"|aria-label="返回"/
+// or a control of its own labelled as the way back, or the zone pages' bottom bar, which leads home
+const OWN_BACK = /@click(-left)?="navigateBackOrHome(\(\))?"|aria-label="返回"|<(PqTabbar|pq-tabbar)\b/
 
 function resolve(from: string, spec: string): string {
   if (spec.startsWith('@/')) return '/src/' + spec.slice(2)
