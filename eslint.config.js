@@ -26,6 +26,15 @@ const noDomains = (who) => ({
   group: ['@/domains/**', '../domains/**', '../../domains/**'],
   message: `${who} import no domain ${LAYOUT}`,
 })
+const ROUTE_TEXT = '/^\\/(pages|package[A-Za-z]*)\\//'
+const ROUTE_TEXTS = [
+  `Literal[value=${ROUTE_TEXT}]`,
+  `TemplateLiteral > TemplateElement:first-child[value.raw=${ROUTE_TEXT}]`,
+].map((selector) => ({
+  selector,
+  message:
+    "no route text here: take the address from the domain's route builder (src/domains/<domain>/routes.ts)",
+}))
 const direction = (files, ...patterns) => ({
   files,
   ignores: ['src/**/*.test.ts'],
@@ -137,6 +146,25 @@ export default tseslint.config(
     },
   ),
   direction(['src/*.{ts,vue}', 'src/test/**/*.{ts,vue}'], noPages('app files')),
+  {
+    // addresses come from the domains' route builders (src/domains/<domain>/routes.ts)
+    files: ['src/**/*.{ts,vue}'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/domains/*/routes.ts',
+      'src/framework/**',
+      // still to move onto builders: generic pieces that may not import a domain, and the ad links
+      'src/components/PqTabbar.vue',
+      'src/components/AgreementConsent.vue',
+      'src/api/modules/adv.ts',
+      'src/packageI/pages/metals/parts/services.ts',
+      'src/pages/mine/parts/shopTools.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...ROUTE_TEXTS],
+      'vue/no-restricted-syntax': ['error', ...ROUTE_TEXTS],
+    },
+  },
   {
     files: ['e2e/**/*.spec.ts'],
     rules: {

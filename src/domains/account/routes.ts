@@ -24,3 +24,5 @@ export const revokeUrl = (): RouteUrl => '/packageB/pages/revoke/index'
 export const addressListUrl = (q: { type?: string; id?: string } = {}) =>
   pageAddress('/packageB/pages/addressList/index', q)
 export const addressEditUrl = (): RouteUrl => '/packageD/pages/addressEdits/index'
+/** the user's own promotion QR code */
+export const recommendQrcodeUrl = (): RouteUrl => '/packageB/pages/recommendQrcode/index'

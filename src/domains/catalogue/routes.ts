@@ -14,7 +14,8 @@ export const provinceHallListUrl = (): RouteUrl => '/packageD/pages/provincailLi
 export const physicalShopOfTypeUrl = (q: { shopId: Id; shopType?: Id }) =>
   pageAddress('/pages/physicalShop/index', q)
 /** the mall's page of a shop */
-export const mallShopUrl = (q: { shopId: Id; shopType?: Id }) =>
+export const mallShopUrl = (q: { shopId?: Id; shopType?: Id } = {}) =>
   pageAddress('/packageI/pages/shoppingMall/physicalShop/index', q)
 export const shopListUrl = (q: { categoryData?: string; title?: string } = {}) =>
   pageAddress('/packageI/pages/physicalShopList/index', q)
+export const wholesaleAreaUrl = (): RouteUrl => '/pages/wholesaleArea/index'

@@ -12,7 +12,7 @@ export const walletUrl = (
     isCompany?: Id
     companyId?: Id
     companyType?: Id
-    canWithdraw?: boolean
+    canWithdraw?: Id | boolean
     walletRuleId?: Id
     id?: Id
   } = {},
