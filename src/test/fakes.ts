@@ -1,0 +1,79 @@
+// Unit-test fakes of the framework's feedback and of the request adapter, so that a test records what
+// the user was told and what was asked of the server instead of mocking @/framework by hand.
+import { vi } from 'vitest'
+import { setAdapters } from '@/framework/adapters'
+import * as feedback from '@/framework/feedback'
+import type { ModalOptions, ModalResult } from '@/framework/feedback'
+
+export interface FeedbackRecord {
+  /** every toast's title, oldest first */
+  toasts: string[]
+  /** every modal asked for, oldest first */
+  modals: ModalOptions[]
+  /** shows of the loading mask less its hides */
+  loading: number
+  /** how the next modals are answered (confirm by default) */
+  answerModals(result: Partial<ModalResult>): void
+}
+
+/** Records toasts, modals and the loading mask until vi.restoreAllMocks(). */
+export function recordFeedback(): FeedbackRecord {
+  let answer: ModalResult = { confirm: true, cancel: false }
+  const record: FeedbackRecord = {
+    toasts: [],
+    modals: [],
+    loading: 0,
+    answerModals(result) {
+      answer = { ...answer, ...result }
+    },
+  }
+  vi.spyOn(feedback, 'showToast').mockImplementation(
+    (o) => void record.toasts.push(typeof o === 'string' ? o : o.title),
+  )
+  vi.spyOn(feedback, 'showModal').mockImplementation(async (o) => {
+    record.modals.push(o)
+    return answer
+  })
+  vi.spyOn(feedback, 'showLoading').mockImplementation(() => void record.loading++)
+  vi.spyOn(feedback, 'hideLoading').mockImplementation(
+    () => void (record.loading = Math.max(0, record.loading - 1)),
+  )
+  return record
+}
+
+export interface SentRequest {
+  method: string
+  /** the path without the host, and its query */
+  path: string
+  query: URLSearchParams
+  body: unknown
+}
+
+type Reply = unknown | ((request: SentRequest) => unknown)
+
+/**
+ * The request adapter answering by path: `replies` maps a path to a body (or a function of the request);
+ * an unknown path gets { code: 200, data: null }. Every request is kept in `sent`.
+ */
+export function fakeRequests(replies: Record<string, Reply> = {}) {
+  const sent: SentRequest[] = []
+  setAdapters({
+    request: async (input, init) => {
+      const request = new Request(input as RequestInfo, init)
+      const url = new URL(request.url)
+      const text = request.method === 'GET' ? '' : await request.text()
+      let body: unknown = text
+      try {
+        body = text ? JSON.parse(text) : undefined
+      } catch {
+        // a form body stays text
+      }
+      const one: SentRequest = { method: request.method, path: url.pathname, query: url.searchParams, body }
+      sent.push(one)
+      const reply = url.pathname in replies ? replies[url.pathname] : { code: 200, data: null }
+      const answer = typeof reply === 'function' ? (reply as (r: SentRequest) => unknown)(one) : reply
+      return new Response(JSON.stringify(answer))
+    },
+  })
+  return { sent, paths: () => sent.map((r) => r.path) }
+}
