@@ -90,6 +90,12 @@ test.describe('coupon wallet', () => {
     await expect(topPage(page).locator('.coupon-use__name').first()).toHaveText('买1送1&满减#')
   })
 
+  test('signed out: the login page, and no coupons asked without an owner', async ({ page }) => {
+    await openApp(page, '#/packageC/pages/coupon/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/login/index')
+    expect(await logOf(LIST)).toEqual([])
+  })
+
   test('a coupon that does not read says so and draws no code', async ({ page }) => {
     await openApp(page, '#/packageB/pages/couponQrcode/index?coupon=%7B%22id%22%3A')
     await expect(topPage(page).getByText('票券信息有误')).toBeVisible()
@@ -155,6 +161,22 @@ test.describe('write-off', () => {
     await expect(button(page)).toHaveText('确认验券')
     await button(page).click()
     await expect(toast(page)).toHaveText('暂无可核销的门店')
+    expect(await logOf(USE)).toEqual([])
+  })
+
+  test('a user whose record cannot be read asks for no shops and keeps the current shop', async ({
+    page,
+  }) => {
+    await signIn(page, 'tok', { phone: '13800138000' })
+    await page.route('**/ups/api/v1/user/info*', (route) => route.abort())
+    const unread = page.waitForEvent('requestfailed', (r) => r.url().includes('/ups/api/v1/user/info'))
+    await openApp(page, '#/packageC/pages/couponWriteOff/index?cardId=77')
+    await unread
+    await expect(button(page)).toHaveText('确认验券')
+    await button(page).click()
+    await expect(toast(page)).toHaveText('暂无可核销的门店')
+    expect(await logOf('/product/api/v1/shop/list')).toEqual([])
+    expect(await stored(page, 'currentShop')).toBeFalsy()
     expect(await logOf(USE)).toEqual([])
   })
 
