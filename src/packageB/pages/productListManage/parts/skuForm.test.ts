@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPlainAmount, maxPointOptions, percentOf, withBegin, withEnd } from './skuForm'
+import { isPlainAmount, maxPointOptions, percentOf, ruleMaxRate, withBegin, withEnd } from './skuForm'
 
 describe('maxPointOptions', () => {
   it('steps whole percents in exact decimals, keeping the upper bound', () => {
@@ -21,6 +21,16 @@ describe('maxPointOptions', () => {
   it('offers nothing when the lower bound is above the upper one', () => {
     expect(maxPointOptions({ shopRebateRate: 0.4, maxScoreRate: 0.3 })).toEqual([])
   })
+})
+
+it.each([
+  [0.3, '0.30'],
+  [0.285, '0.29'],
+  [0.145, '0.15'],
+  [0, '0.00'],
+  [undefined, '0.00'],
+])('a rule with maxScoreRate %o holds %s as its maximum points rate', (maxScoreRate, held) => {
+  expect(ruleMaxRate({ maxScoreRate })).toBe(held)
 })
 
 it.each([

@@ -24,6 +24,9 @@ export function maxPointOptions(rule: Partial<MoneyRule>): PointOption[] {
   return options
 }
 
+/** The rule's maximum points rate with two decimals, rounded half up as written: 0.285 gives "0.29". */
+export const ruleMaxRate = (rule: Partial<MoneyRule>) => toBig(rule.maxScoreRate).toFixed(2)
+
 /** "30%" for "0.30": the rate as a whole percentage; empty without a rate. */
 export function percentOf(rate: unknown): string {
   if (rate === undefined || rate === null || rate === '') return ''
