@@ -280,3 +280,36 @@ test.describe('gifts', () => {
     expect(await bodies('/coupon/api/v1/coupon/update')).toEqual([{ id: 603, status: false }])
   })
 })
+
+test.describe('a call without answer', () => {
+  for (const [route, button, dialog] of [
+    ['activityList', '结束', '结束活动'],
+    ['giftList', '禁用', '禁用赠品'],
+  ] as const)
+    test(`"${button}" on ${route} says the network failed and keeps the card running`, async ({ page }) => {
+      await page.route('**/coupon/api/v1/coupon/update', (r) => r.abort())
+      await openApp(page, `#/packageE/pages/cut/${route}`)
+      const card = topPage(page).locator('.coupon-card').first()
+      await card.getByRole('button', { name: button }).click()
+      await expect(page.locator('.van-dialog')).toContainText(dialog)
+      await page.locator('.van-dialog__confirm').click()
+      await expect(toast(page)).toHaveText('网络异常，请检查网络后重试')
+      await expect(card).toContainText('进行中')
+      await expect(card.getByRole('button', { name: button })).toBeEnabled()
+    })
+
+  test('a gift create says the network failed and keeps the form', async ({ page }) => {
+    await page.clock.install({ time: new Date('2030-06-10T10:00:00+08:00') })
+    await page.route(`**${ADD}`, (r) => r.abort())
+    await openApp(page, '#/packageE/pages/cut/addGift')
+    await chooseOneDay(page, '赠品使用时间')
+    await chooseProduct(page, '压榨花生油')
+    const cover = topPage(page).locator('[data-pictures=cover]')
+    await cover.locator('input[type=file]').setInputFiles(PICTURE)
+    await expect(cover.locator('.van-uploader__preview-image')).toHaveCount(1)
+    await submit(page)
+    await expect(toast(page)).toHaveText('网络异常，请检查网络后重试')
+    await expect(field(page, '选择商品').locator('input')).toHaveValue(/压榨花生油/)
+    expect((await topOfStack(page))?.route).toBe('packageE/pages/cut/addGift')
+  })
+})
