@@ -7,6 +7,9 @@ it.each([
   [{ shopProductSku: { money: '5' }, maxMoney: 8 }, '-3'],
   [{ shopProductSku: { money: 5 }, maxMoney: 5 }, '0'],
   [{ maxMoney: 2 }, '0'],
+  // a difference that cannot be formed reads 0, not the price or a negative figure
+  [{ shopProductSku: { money: 12.8 } }, '0'],
+  [{ shopProductSku: { money: '面议' }, maxMoney: 2 }, '0'],
 ])('lowest price of %o is %s', (activity, price) => {
   expect(lowestPrice(activity)).toBe(price)
 })

@@ -1,11 +1,15 @@
 // Figures of the bargain and gift cards, in exact decimals.
-import { minus, toBig } from '@/utils/money'
+import { minus, PLAIN_DECIMAL, toBig } from '@/utils/money'
 import type { Coupon } from '@/api/types'
 
-/** The SKU's price less the largest cut; 0 when there is no price or nothing is left. */
+const isFigure = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim()))
+
+/** The SKU's price less the largest cut; 0 when either is missing or not a figure, or nothing is left. */
 export function lowestPrice(activity: Pick<Coupon, 'shopProductSku' | 'maxMoney'>): string {
   const money = activity.shopProductSku?.money
-  if (money === undefined || money === null || money === '') return '0'
+  if (!isFigure(money) || !isFigure(activity.maxMoney)) return '0'
   const lowest = minus(money, activity.maxMoney)
   return lowest.eq(0) ? '0' : lowest.toString()
 }
