@@ -4,6 +4,8 @@ import { escapeQueryValue as esc, pageAddress, type PageUrl, type RouteUrl } fro
 /** a shop's storefront */
 export const physicalShopUrl = (q: { shopId: string | number }) =>
   `/pages/physicalShop/index?shopId=${esc(q.shopId)}` as PageUrl
+/** the storefront's bare route, for links that carry its pairs beside it */
+export const physicalShopRoute = (): RouteUrl => '/pages/physicalShop/index'
 
 type Id = string | number
 
