@@ -1,8 +1,10 @@
 // The texts of the merchant QR codes: links to the platform's H5 site that name a page of the app in
 // `redirect_url`, its pairs standing beside it as pairs of the link (the app opened by the link reads
 // them back as the page's query).
-import { escapeQueryValue } from '@/framework'
+import { escapeQueryValue, HOME_URL } from '@/framework'
 import { h5SiteBase, pelqorH5SiteBase } from '@/api/settings'
+import { physicalShopRoute, shopPayUrl } from '@/domains/shop/routes'
+import { sharedVipRoute } from './routes'
 
 type Value = string | number
 
@@ -20,7 +22,7 @@ export function h5EntryLink(
 /** The shop's payment code: the on-site payment page of the shop. */
 export const paymentCodeText = (shopId: Value, shareCode: Value, base = h5SiteBase) =>
   h5EntryLink(
-    '/pages/physicalShopCheck/index',
+    shopPayUrl(),
     [
       ['qrcode', 1],
       ['shopId', shopId],
@@ -32,7 +34,7 @@ export const paymentCodeText = (shopId: Value, shareCode: Value, base = h5SiteBa
 /** The shop's share code: its storefront. */
 export const shopShareText = (shopId: Value, shareCode: Value, base = h5SiteBase) =>
   h5EntryLink(
-    '/pages/physicalShop/index',
+    physicalShopRoute(),
     [
       ['qrcode', 1],
       ['shopId', shopId],
@@ -43,8 +45,8 @@ export const shopShareText = (shopId: Value, shareCode: Value, base = h5SiteBase
 
 /** The user's promotion code: the home tab with the user's share code. */
 export const promotionText = (shareCode: Value, base = h5SiteBase) =>
-  h5EntryLink('/pages/index/index', [['shareCode', shareCode]], base)
+  h5EntryLink(HOME_URL, [['shareCode', shareCode]], base)
 
 /** A shop's VIP claim code, on the sibling brand's site; it carries no share code. */
 export const vipClaimLink = (shopId: Value, root = pelqorH5SiteBase) =>
-  `${root}/?redirect_url=/packageC/pages/getSharedVip/index&shopId=${escapeQueryValue(shopId)}`
+  `${root}/?redirect_url=${sharedVipRoute()}&shopId=${escapeQueryValue(shopId)}`

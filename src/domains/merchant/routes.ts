@@ -66,6 +66,8 @@ export const paymentAccessUrl = (q: { shopId?: Value; address?: Value }) =>
 export const myShopUrl = () => address('/packageC/pages/myShop/index')
 export const moneyQrcodeUrl = () => address('/packageB/pages/moneyQrcode/index')
 export const shopQrcodeUrl = () => address('/packageB/pages/shopQrcode/index')
+/** the VIP claim page's bare route, named by the claim link */
+export const sharedVipRoute = (): RouteUrl => '/packageC/pages/getSharedVip/index'
 
 // named by the bargain and gift cards, not in the route table: opening them tells the user they are not open
 export const activityDetailUrl = (q: { id: Value }) =>
