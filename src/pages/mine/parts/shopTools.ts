@@ -3,10 +3,10 @@ import { merchantPictures } from '@/api/settings'
 import type { Shop } from '@/api/types'
 
 export type ToolHandler = 'employeeList' | 'shopOrder' | 'editShop' | 'productManage'
-/** a page the tool opens: one of the app's, or one the app does not have (the tool says so) */
+/** a page the tool opens: one of the app's, or one the app does not have yet (the tool says so) */
 export type ToolTarget =
   | { page: 'moneyQrcode' | 'shopQrcode' | 'shopWallet' | 'bargain' }
-  | { missing: string }
+  | { missing: true }
   | { handler: ToolHandler }
 
 export interface ShopTool {
@@ -35,13 +35,13 @@ const GRIDS: Array<[string, Row[]]> = [
       ['员工管理', 'icon_shop_team', { handler: 'employeeList' }, 'own23'],
       ['店铺收款码', 'icon_shop_pay_code', { page: 'moneyQrcode' }, 'three'],
       ['店铺修改', 'icon_shop_edit', { handler: 'editShop' }],
-      ['收款设备绑定', 'icon_shop_bind_device', { missing: '/packageB/pages/deviceSetup/index' }, 'three'],
+      ['收款设备绑定', 'icon_shop_bind_device', { missing: true }, 'three'],
     ],
   ],
   [
     '店铺数据',
     [
-      ['扫码核销', 'icon_shop_scan', { missing: '/packageB/pages/scanVerify/index' }, 'twoOrThree'],
+      ['扫码核销', 'icon_shop_scan', { missing: true }, 'twoOrThree'],
       ['分享店铺', 'icon_shop_share', { page: 'shopQrcode' }],
       ['收益数据', 'icon_shop_data', { page: 'shopWallet' }],
       ['店铺订单', 'icon_shop_order', { handler: 'shopOrder' }],
@@ -51,15 +51,15 @@ const GRIDS: Array<[string, Row[]]> = [
     '店铺工具',
     [
       ['商品管理', 'icon_shop_goods_manage', { handler: 'productManage' }, 'twoOrThree'],
-      ['添加堂食商品', 'icon_shop_canteen', { missing: '/packageB/pages/addProduct/index' }, 'three'],
-      ['桌号管理', 'icon_shop_desk', { missing: '/packageB/pages/tableManage/index' }, 'three'],
-      ['打印设置', 'icon_shop_print', { missing: '/packageB/pages/printSetup/index' }, 'three'],
-      ['查看店铺', 'icon_shop_watch', { missing: '/packageB/pages/directStore/index' }],
+      ['添加堂食商品', 'icon_shop_canteen', { missing: true }, 'three'],
+      ['桌号管理', 'icon_shop_desk', { missing: true }, 'three'],
+      ['打印设置', 'icon_shop_print', { missing: true }, 'three'],
+      ['查看店铺', 'icon_shop_watch', { missing: true }],
       ['商家钱包', 'icon_shop_wallet', { page: 'shopWallet' }],
-      ['让利支付', 'icon_shop_pay', { missing: '/packageB/pages/payment/index' }, 'twoOrThree'],
-      ['客单价设置', 'icon_shop_money_setting', { missing: '/packageB/pages/unitPrice/index' }, 'three'],
-      ['物料中心', 'icon_shop_materials', { missing: '/packageB/pages/materialCenter/index' }, 'twoOrThree'],
-      ['营业设置', 'icon_shop_online', { missing: '/packageB/pages/businessSetup/index' }, 'three'],
+      ['让利支付', 'icon_shop_pay', { missing: true }, 'twoOrThree'],
+      ['客单价设置', 'icon_shop_money_setting', { missing: true }, 'three'],
+      ['物料中心', 'icon_shop_materials', { missing: true }, 'twoOrThree'],
+      ['营业设置', 'icon_shop_online', { missing: true }, 'three'],
     ],
   ],
   ['营销工具', [['帮帮砍', 'icon_shop_bbk', { page: 'bargain' }, 'twoOrThree']]],
