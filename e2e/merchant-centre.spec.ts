@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import {
   back,
   openApp,
@@ -46,6 +46,7 @@ async function openCentre(page: Page, shops: unknown[] = [LOCAL, ONLINE, NO_WALL
   await openApp(page, CENTRE)
 }
 
+const naturalWidth = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)
 const visibleTools = (page: Page) => topPage(page).locator('.pq-function-grid__label').allTextContents()
 
 test.describe('merchant centre', () => {
@@ -248,6 +249,8 @@ test.describe('my shops', () => {
     await expect(card('茶语时光体验店').locator('[data-status]')).toHaveText('体验门店店铺审核成功')
     await expect(card('茶语时光体验店')).toContainText('体验门店剩余时间19天')
     await expect(card('林小满的小店')).not.toContainText('体验门店')
+    // the pictures are filled in by the browser, not by a lazy-load plugin the app does not install
+    await expect.poll(() => naturalWidth(topPage(page).locator('[data-shop] img').first())).toBeGreaterThan(0)
   })
 
   test('pages twenty at a time, opens a shop’s form and reloads on coming back', async ({ page }) => {
@@ -307,6 +310,7 @@ test.describe('mini-shop unlock', () => {
     ])
     await expect(rows.locator('[data-cell]')).toHaveText(['已完成', '已完成', '已完成', '去完成', ''])
     await expect(rows.nth(4).locator('[data-lock]')).toBeVisible()
+    await expect.poll(() => naturalWidth(rows.first().locator('img'))).toBeGreaterThan(0)
     await rows.nth(4).locator('[data-cell]').click()
     await rows.nth(0).locator('[data-cell]').click()
     expect(await stackOf(page)).toHaveLength(1)
