@@ -1,5 +1,6 @@
 // Addresses of the order pages. Values that came from a user or the server are escaped.
 import { escapeQueryValue as esc, pageAddress, type PageUrl, type RouteUrl } from '@/framework'
+import { WalletRuleEnum } from '@/store/enums'
 
 export const productDetailUrl = (q: { shopId: string | number; productId: string | number }) =>
   `/packageG/pages/productDetail/index?shopId=${esc(q.shopId)}&productId=${esc(q.productId)}` as PageUrl
@@ -25,4 +26,5 @@ export const consignmentListUrl = (): RouteUrl => '/packageB/pages/wholesale-con
 export const consignmentDetailUrl = (): RouteUrl => '/packageB/pages/wholesale-consignment/detail'
 export const salesAgreementUrl = (): RouteUrl => '/packageG/pages/wholesaleAgreement/index'
 /** the voucher wallet, from the consignment strip (the wallet domain comes after this one) */
-export const voucherWalletUrl = () => pageAddress('/packageA/pages/wallet/index', { walletRuleId: 1105 })
+export const voucherWalletUrl = () =>
+  pageAddress('/packageA/pages/wallet/index', { walletRuleId: WalletRuleEnum.消费券 })

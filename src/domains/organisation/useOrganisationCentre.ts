@@ -6,6 +6,7 @@ import { baseApi } from '@/api/modules/base'
 import { moneyApi, type WalletListQuery } from '@/api/modules/money'
 import { orderApi } from '@/api/modules/order'
 import { useUserStore } from '@/store/modules/user'
+import { enums, WalletRuleEnum } from '@/store/enums'
 import { useLatest } from '@/composables/useLatest'
 import {
   agentRegion,
@@ -57,6 +58,12 @@ interface CentreTable {
   menu: (ctx: CentreContext) => CentreMenuItem[]
 }
 
+// the companies whose centre heads its card with the income wallet (the others with vouchers)
+const INCOME_WALLET_TYPES: readonly number[] = [
+  enums.company_type.Company_Department,
+  enums.company_type.OnlineCompony,
+  enums.company_type.OnlineTeam,
+]
 const byRule = (rule: number) => (wallets: Wallet[]) => wallets.find((w) => Number(w.walletRuleId) === rule)
 const walletRuleIdOf = (w: Wallet) => (w.walletRule as { id?: unknown } | undefined)?.id
 const withName = (company: Company | undefined) => (company?.name ? `（${company.name}）` : '')
@@ -96,7 +103,7 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
   team: {
     identity: (c) => `当前身份：社团${withName(c)}`,
     yuanLabels: false,
-    main: byRule(1101),
+    main: byRule(WalletRuleEnum.收入钱包),
     withdrawExtra: { withDrawalType: 2 },
     refresh: false,
     menu: ({ company, main }) => [
@@ -110,7 +117,7 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
     yuanLabels: true,
     // chosen by the page, which remembers the position it picked first
     main: (wallets) => wallets[0],
-    quota: byRule(1002),
+    quota: byRule(WalletRuleEnum.商店名额),
     withdrawExtra: {},
     refresh: true,
     menu: ({ main, quota }) => [
@@ -123,8 +130,8 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
   business: {
     identity: (c) => `当前身份：事业部${withName(c)}`,
     yuanLabels: false,
-    main: byRule(1105),
-    quota: byRule(1002),
+    main: byRule(WalletRuleEnum.消费券),
+    quota: byRule(WalletRuleEnum.商店名额),
     withdrawExtra: { companyType: 10 },
     refresh: true,
     menu: ({ company, main, quota }) => [
@@ -150,8 +157,8 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
   online: {
     identity: (c) => `当前身份：事业部${withName(c)}`,
     yuanLabels: false,
-    main: byRule(1101),
-    quota: (wallets) => wallets.find((w) => Number(walletRuleIdOf(w)) === 1003),
+    main: byRule(WalletRuleEnum.收入钱包),
+    quota: (wallets) => wallets.find((w) => Number(walletRuleIdOf(w)) === WalletRuleEnum.社团名额),
     withdrawExtra: { withDrawalType: 2 },
     refresh: true,
     menu: ({ company, main, quota }) => [
@@ -176,7 +183,7 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
   agent: {
     identity: (c) => `当前身份：${companyTypeName(c?.type)} ${withName(c)}`,
     yuanLabels: true,
-    main: byRule(1102),
+    main: byRule(WalletRuleEnum.企业钱包),
     withdrawExtra: { withDrawalType: 4 },
     ownerOnly: true,
     trade: '代理区域交易数据',
@@ -199,7 +206,9 @@ export const CENTRES: Readonly<Record<CentreKind, CentreTable>> = {
     identity: (c) => `当前身份：${companyTypeName(c?.type)} ${withName(c)}`,
     yuanLabels: true,
     main: (wallets, company) =>
-      [10, 16, 17].includes(companyTypeCode(company?.type)) ? byRule(1101)(wallets) : byRule(1105)(wallets),
+      INCOME_WALLET_TYPES.includes(companyTypeCode(company?.type))
+        ? byRule(WalletRuleEnum.收入钱包)(wallets)
+        : byRule(WalletRuleEnum.消费券)(wallets),
     withdrawExtra: { withDrawalType: 4 },
     trade: '公司交易数据',
     refresh: true,
@@ -271,7 +280,7 @@ export function useOrganisationCentre(kind: CentreKind) {
       objectId: company.value?.id,
       noPaging: true,
       detail: true,
-      ...(kind === 'team' ? { walletRuleId: 1101 } : {}),
+      ...(kind === 'team' ? { walletRuleId: WalletRuleEnum.收入钱包 } : {}),
     }
   }
 

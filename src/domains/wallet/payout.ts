@@ -2,7 +2,7 @@
 // a corporate card change back, and the pages between them.
 import { moneyApi } from '@/api/modules/money'
 import { baseApi } from '@/api/modules/base'
-import { enums } from '@/store/enums'
+import { enums, WalletRuleEnum } from '@/store/enums'
 import type { RequestOptions } from '@/api/http'
 import type { BankInfo, ObjectSign, PageResult, Wallet, WithdrawRequest } from '@/api/types'
 import {
@@ -98,7 +98,7 @@ const isCompanyWallet = (wallet: Wallet | null | undefined) =>
 
 /** Company wallets other than the income wallet pay out only to a signed account, against an invoice. */
 export function needsCompanySigning(wallet: Wallet | null | undefined): boolean {
-  return isCompanyWallet(wallet) && Number(wallet?.walletRuleId) !== 1101
+  return isCompanyWallet(wallet) && Number(wallet?.walletRuleId) !== WalletRuleEnum.收入钱包
 }
 
 /**
