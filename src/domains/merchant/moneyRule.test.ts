@@ -92,6 +92,19 @@ describe('estimateText', () => {
     entry.maxScoreRate = (rule as { maxScoreRate?: number }).maxScoreRate
     expect(estimateText(entry)).toBe(text)
   })
+
+  it('a chosen share of 0 replaces the rule’s only where a set share counts', () => {
+    const rule = ruleWith(
+      { maxScoreRate: 1 },
+      detail('Shop_Money_Rule', 'totalCashMoney*0.1'),
+      detail('Shop_Money_Rule_Score', 'totalBalanceMoney*0.5'),
+    )
+    const chosen = (share: string) => ({ moneyRule: rule, maxScoreRate: share }) as EditedMoneyRule
+    expect(estimateText(chosen('0.00'))).toBe('50.00')
+    expect(estimateText(chosen('0.00'), 'set')).toBe('')
+    expect(estimateText(chosen('0.30'), 'set')).toBe('22.00')
+    expect(estimateText(chosen(''), 'set')).toBe('50.00')
+  })
 })
 
 describe('choosing a rule', () => {

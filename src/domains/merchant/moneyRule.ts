@@ -63,14 +63,22 @@ function firstFormula(rule: Partial<MoneyRule>, kind: string): string | undefine
 }
 
 /**
+ * When the entry's own points share replaces the rule's: the shop form's entry once it is not 0; the SKU
+ * form's chosen share once one is set, so that a chosen 0 % counts.
+ */
+export type OwnPointsShare = 'nonZero' | 'set'
+
+/**
  * The estimated discount on 100 paid, "22.00"; '' without a rule, without a score or rebate share, or when
  * a formula cannot be evaluated.
  */
-export function estimateText(entry: EditedMoneyRule): string {
+export function estimateText(entry: EditedMoneyRule, own: OwnPointsShare = 'nonZero'): string {
   const rule = entry.moneyRule
   if (!rule || !Object.keys(rule).length) return ''
   let a = wholePart(rule.maxScoreRate)
-  if (!toBig(entry.maxScoreRate).eq(0)) a = toBig(entry.maxScoreRate)
+  const held = entry.maxScoreRate as unknown
+  const replaces = own === 'set' ? held !== undefined && held !== null && held !== '' : !toBig(held).eq(0)
+  if (replaces) a = toBig(held)
   const c = wholePart(rule.shopRebateRate)
   if (a.eq(0) && c.eq(0)) return ''
   const balance = a.times(100)
