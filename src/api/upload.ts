@@ -71,18 +71,20 @@ export function uploadAuthorization(): string {
 export interface ServerUploadOptions {
   /** another host's upload endpoint; the platform's own by default */
   url?: string
+  /** the Authorization header in place of `uploadAuthorization()` */
+  authorization?: string
 }
 
 /** Sends one file as the form field "object" and resolves with its stored path. */
 export async function uploadToServer(
   file: ChosenFile | Blob,
-  { url = uploadUrl }: ServerUploadOptions = {},
+  { url = uploadUrl, authorization }: ServerUploadOptions = {},
 ): Promise<string> {
   const { statusCode, data } = await sendFile({
     url,
     file,
     name: 'object',
-    header: { Authorization: uploadAuthorization() },
+    header: { Authorization: authorization ?? uploadAuthorization() },
   })
   let answer: ApiResponse<unknown> | undefined
   try {
