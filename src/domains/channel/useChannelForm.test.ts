@@ -66,6 +66,16 @@ vi.mock('@/framework', async (importOriginal) => ({
   },
 }))
 
+const uploads = vi.hoisted(() => ({ headers: [] as Array<string | undefined> }))
+vi.mock('@/api/upload', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/upload')>()),
+  uploadToServer: async (_file: Blob, o: { authorization?: string }) => {
+    uploads.headers.push(o.authorization)
+    return 'upload/front.png'
+  },
+}))
+
+const { storage } = await import('@/framework')
 const { useChannelForm } = await import('./useChannelForm')
 type Options = Parameters<typeof useChannelForm>[0]
 
@@ -152,6 +162,24 @@ describe('saving one field', () => {
     server.records = []
     await f.save('hjShopType', 0, { auto: true })
     expect(server.sent.filter((s) => s.startsWith('add'))).toEqual(['add hjShopType=0'])
+  })
+})
+
+describe('uploads', () => {
+  it.each([
+    ['tok', '', 'Bearer tok'],
+    ['', 'cookie-tok', 'Bearer cookie-tok'],
+    ['', '', 'Bearer '],
+  ])('login token %j, PQToken cookie %j: the header is %j', async (token, cookie, header) => {
+    if (token) storage.set('accessToken', token)
+    else storage.remove('accessToken')
+    document.cookie = cookie ? `PQToken=${cookie}` : 'PQToken=; expires=Thu, 01 Jan 1970 00:00:00 GMT'
+    uploads.headers = []
+    const f = form({ model: { hjidCardFrontImage: '' } })
+    await f.open({ shopId: '7' })
+    expect(await f.uploadPicture('hjidCardFrontImage', new Blob(['x']))).toBe(true)
+    expect(uploads.headers).toEqual([header])
+    storage.remove('accessToken')
   })
 })
 

@@ -20,6 +20,7 @@ import { shopApi } from '@/api/modules/shop'
 import type { Shop, ShopExternal } from '@/api/types'
 import { uploadToServer, UploadError } from '@/api/upload'
 import { formatDate } from '@/utils/dates'
+import { readCookie } from '@/utils/common'
 import { channelOf, type ChannelValue, type PaymentChannel } from './paymentChannels'
 import {
   joinRange,
@@ -111,6 +112,9 @@ export function useChannelForm(options: ChannelFormOptions) {
   const staffKeys = new Set(options.staffKeys ?? [])
   const secretKeys = new Set(options.secretKeys ?? [])
   const statusTexts = { ...ACCESS_STATUS_TEXTS, ...options.statusTexts }
+
+  // read once as the form is built: the login token, else the browser's PQToken cookie, else nothing
+  const uploadHeader = `Bearer ${storage.get<string>('accessToken') || readCookie('PQToken') || ''}`
 
   const shopId = ref('')
   const preview = ref(false)
@@ -317,7 +321,7 @@ export function useChannelForm(options: ChannelFormOptions) {
     let path: string
     showLoading({ title: '上传中', mask: true })
     try {
-      path = await uploadToServer(file, url ? { url } : {})
+      path = await uploadToServer(file, { url, authorization: uploadHeader })
     } catch (err) {
       hideLoading()
       showToast({ title: err instanceof UploadError ? err.message : '上传失败', icon: 'none' })
