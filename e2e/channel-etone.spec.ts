@@ -74,7 +74,13 @@ test.describe('opening and the live state', () => {
     await expect(topPage(page).locator('.channel-submit')).toHaveCount(0)
     await expect(input(page, 'eToneMerchantName')).toBeDisabled()
     const before = (await saves()).length
-    await topPage(page).getByRole('tab', { name: '企业商户' }).click()
+    const selected = topPage(page).getByRole('tab', { selected: true })
+    const kept = await selected.textContent()
+    await topPage(page)
+      .getByRole('tab', { name: kept === '企业商户' ? '个体商户' : '企业商户' })
+      .click()
+    // the strip keeps the type the locked form holds
+    await expect(selected).toHaveText(kept ?? '')
     await topPage(page).getByRole('button', { name: '开通易通支付(客服操作)' }).click()
     await expect(toast(page)).toHaveText('已成功开通eTone支付')
     expect((await appRequests('/product/api/v1/shop/10/payment/config/update')).map((r) => r.body)).toEqual([

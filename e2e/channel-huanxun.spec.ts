@@ -304,7 +304,13 @@ test.describe('live audit state', () => {
     await expect(topPage(page).locator('.channel-submit')).toHaveCount(0)
 
     const before = (await saves()).length
-    await topPage(page).getByRole('tab', { name: '企业商户' }).click()
+    const selected = topPage(page).getByRole('tab', { selected: true })
+    const kept = await selected.textContent()
+    await topPage(page)
+      .getByRole('tab', { name: kept === '企业商户' ? '个体商户' : '企业商户' })
+      .click()
+    // the strip keeps the type the locked form holds
+    await expect(selected).toHaveText(kept ?? '')
     await shown(page, 'hx_licenseExpiryDate').getByText('长期').click()
     await expect
       .poll(async () => (await saves()).slice(before).map((s) => s.fieldName))
