@@ -305,4 +305,15 @@ test.describe('staff', () => {
       .poll(async () => addressOf(await topOfStack(page)))
       .toBe('/packageB/pages/paymentAccess/index?shopId=7&paymentChannel=hj')
   })
+
+  test('"切换汇聚入网" switches a Shengpay shop to Huiju instead of sending it back', async ({ page }) => {
+    await seed(page, 7, { paymentChannel: 'sft' })
+    await openChannel(page, 'sft?shopId=7')
+    await topPage(page).getByRole('button', { name: '切换汇聚入网' }).click()
+    await expect.poll(saveLines).toContain('update paymentChannel="hj"')
+    await expect(topPage(page).getByRole('button', { name: '提交审核' })).toBeVisible()
+    expect(addressOf(await topOfStack(page))).toBe(
+      '/packageB/pages/paymentAccess/index?shopId=7&paymentChannel=hj',
+    )
+  })
 })

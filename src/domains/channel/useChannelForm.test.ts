@@ -224,6 +224,34 @@ describe('loading', () => {
   )
 })
 
+describe('a page opened for its own channel', () => {
+  it.each([
+    ['sft', '', false, ['update paymentChannel="hj" #1'], []],
+    ['', '7,8', false, ['add paymentChannel="hj"'], []],
+    // a money rule without this channel, or a preview, keeps the stored one
+    ['sft', '7', false, [], ['/packageB/pages/paymentAccess/sft?shopId=7']],
+    ['sft', '', true, [], []],
+  ] as const)(
+    'stored %j, allowed %j, preview %s: saves %j, redirects to %j',
+    async (channel, allowed, preview, saved, urls) => {
+      server.records = [
+        ...(channel ? [record(1, 'paymentChannel', channel)] : []),
+        ...(allowed ? [record(2, 'allowPayCompany', allowed)] : []),
+      ]
+      const openSelector = vi.fn()
+      const f = form({
+        dispatch: 'redirect',
+        openSelector,
+        model: { paymentChannel: '', allowPayCompany: '', accessStatus: '' },
+      })
+      await f.open({ shopId: '7', paymentChannel: 'hj', ...(preview ? { isPreview: 'true' } : {}) })
+      expect(server.sent.filter((l) => l.includes('paymentChannel'))).toEqual(saved)
+      expect(feedback.redirects).toEqual(urls)
+      expect(openSelector).not.toHaveBeenCalled()
+    },
+  )
+})
+
 describe('write-only keys', () => {
   const secret = () =>
     form({ model: { shengpaySubPrivateKey: '' }, secretKeys: ['shengpaySubPrivateKey'], updateToast: false })

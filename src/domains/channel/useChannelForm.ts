@@ -21,7 +21,7 @@ import type { Shop, ShopExternal } from '@/api/types'
 import { uploadToServer, UploadError } from '@/api/upload'
 import { formatDate } from '@/utils/dates'
 import { readCookie } from '@/utils/common'
-import { channelOf, type ChannelValue, type PaymentChannel } from './paymentChannels'
+import { allowedChannels, channelOf, type ChannelValue, type PaymentChannel } from './paymentChannels'
 import {
   joinRange,
   shownRange,
@@ -118,6 +118,8 @@ export function useChannelForm(options: ChannelFormOptions) {
 
   const shopId = ref('')
   const preview = ref(false)
+  /** the channel the opener asked for (the Shengpay form's switch to Huiju) */
+  let requested = ''
   const shop = shallowRef<Shop>()
   /** the shop's records as last loaded: the only source of record ids */
   const records = shallowRef<ShopExternal[]>([])
@@ -161,6 +163,7 @@ export function useChannelForm(options: ChannelFormOptions) {
   async function open(query: Query) {
     shopId.value = query.shopId ?? ''
     preview.value = query.isPreview === 'true'
+    requested = query.paymentChannel ?? ''
     if (!shopId.value) {
       await showModal({ title: '提示', content: '请先提交门店入驻', showCancel: false })
       await navigateBackOrHome()
@@ -233,6 +236,18 @@ export function useChannelForm(options: ChannelFormOptions) {
     const mode = options.dispatch ?? 'none'
     if (mode === 'none') return
     const stored = text(model.paymentChannel)
+    // asked for this page's channel, where the money rule allows it: the shop switches to it here instead
+    // of being sent back to the channel it had
+    if (
+      mode === 'redirect' &&
+      !preview.value &&
+      requested === own.value &&
+      stored !== own.value &&
+      allowedChannels(text(model.allowPayCompany)).includes(own)
+    ) {
+      await chooseChannel(own)
+      return
+    }
     if (!stored) {
       await nextTick()
       options.openSelector?.()
