@@ -303,7 +303,10 @@ test.describe('staff', () => {
     await topPage(page).getByRole('button', { name: '切换汇聚入网' }).click()
     await expect
       .poll(async () => addressOf(await topOfStack(page)))
-      .toBe('/packageB/pages/paymentAccess/index?shopId=7&paymentChannel=hj')
+      .toBe('/packageB/pages/paymentAccess/index?shopId=7&isPreview=true&paymentChannel=hj')
+    // still a preview: the Huiju page saves nothing of its own
+    await expect(topPage(page).locator('.channel-strip')).toBeVisible()
+    expect((await saves()).filter((s) => s.fieldName === 'paymentChannel')).toEqual([])
   })
 
   test('"切换汇聚入网" switches a Shengpay shop to Huiju instead of sending it back', async ({ page }) => {
