@@ -32,7 +32,7 @@ async function openWith(page: Page, url: string, seed: Seed = {}) {
       return fillText.call(this, text, x, y)
     }
     const drawImage = proto.drawImage as (...args: unknown[]) => void
-    proto.drawImage = function (...args: unknown[]) {
+    proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
       if (this.canvas.id === 'shareCanvas') drawn.push(['drawImage', ...args.slice(1)])
       return drawImage.apply(this, args)
     } as typeof proto.drawImage

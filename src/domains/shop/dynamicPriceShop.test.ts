@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, storage } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
@@ -72,7 +72,7 @@ describe('what a shop load keeps', () => {
     keepShopLoad({ ...shop, user: { shareCode: 'QM8K2D' } }, { onSite: true })
     useUserStore().accessToken = 'tok'
     keepShopLoad({ ...shop, user: { shareCode: 'QM8K2D' } }, { onSite: true })
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(sent.filter((path) => path === '/ups/api/v1/user/update')).toHaveLength(1)
+    // the store's account actions load on first use
+    await vi.waitFor(() => expect(sent.filter((path) => path === '/ups/api/v1/user/update')).toHaveLength(1))
   })
 })
