@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { floor2, formatMoney, formatMoneyGrouped, isSame, round2, sanitizeAmountInput, shortNumber, times, toBig, toNumber } from './money'
+import {
+  floor2,
+  formatMoney,
+  formatMoneyGrouped,
+  isSame,
+  round2,
+  sanitizeAmountInput,
+  shortNumber,
+  times,
+  toBig,
+  toNumber,
+} from './money'
 
 describe('reading server figures', () => {
   it.each([
