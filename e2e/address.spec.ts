@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, pullDown, stackOf, toast, topPage } from './app'
+import { dialog, openApp, pullDown, stackOf, toast, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const LIST = 'packageB/pages/addressList/index'
@@ -9,7 +9,6 @@ const API = '/ups/api/v1/user/address'
 
 const cards = (page: Page) => topPage(page).locator('.address-card')
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
-const dialog = (page: Page) => page.locator('.van-dialog')
 
 /** Remembers every answer that the list hands to checkout. */
 const listenAsCheckout = (page: Page) =>

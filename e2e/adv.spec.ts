@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, stackOf, topPage } from './app'
+import { openApp, routesOf, topOfStack, topPage } from './app'
 import { test } from './fixture'
 
 /** A tap on an advertising tile whose record is `ad`. */
@@ -7,8 +7,6 @@ const tap = (page: Page, ad: Record<string, unknown>) =>
   page.evaluate((ad) => {
     ;(window.__qelmora as unknown as { handleAdClick(ad: unknown): void }).handleAdClick(ad)
   }, ad)
-
-const top = async (page: Page) => (await stackOf(page)).at(-1)!
 
 test.describe('advertisement taps', () => {
   test('a tab page in the content switches to that tab', async ({ page }) => {
@@ -33,7 +31,7 @@ test.describe('advertisement taps', () => {
     const address = 'https://m.example.com/activity/2025?from=app&tag=年货#rules'
     await tap(page, { objectType: 0, webUrl: address, content: '{"pagePath":"pages/mine/index"}' })
     await expect(topPage(page)).toHaveAttribute('data-route', 'packageH/pages/webview/index')
-    expect(await top(page)).toEqual({ route: 'packageH/pages/webview/index', query: { url: address } })
+    expect(await topOfStack(page)).toEqual({ route: 'packageH/pages/webview/index', query: { url: address } })
     await expect(page).toHaveURL(/#\/packageH\/pages\/webview\/index\?url=https%3A%2F%2Fm\.example\.com/)
 
     await tap(page, { objectType: 0, webUrl: 'javascript:alert(document.cookie)' })
@@ -52,7 +50,7 @@ test.describe('advertisement taps', () => {
     }
     await tap(page, { objectType: 100, content: JSON.stringify(pictures), imageUrl: 'sample/goods-1.png' })
     await expect(topPage(page)).toHaveAttribute('data-route', 'packageB/pages/mine/imageShow')
-    const { route, query } = await top(page)
+    const { route, query } = (await topOfStack(page))!
     expect(route).toBe('packageB/pages/mine/imageShow')
     const content = JSON.parse(query.content) as typeof pictures
     expect(content.title).toBe('活动规则 & 说明')

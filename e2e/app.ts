@@ -104,7 +104,10 @@ export function signIn(page: Page, token = 'tok', user: object = SAMPLE_USER) {
 }
 
 /** The text of the toast on screen. */
-export const toast = (page: Page) => page.locator('.van-toast__text')
+export const toast = (page: Page) => page.locator('.van-toast:visible .van-toast__text')
+
+/** The dialog on screen. */
+export const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 /** Scrolls the visible page to its top and then to its end, as a finger does. */
 export const scrollToEnd = (page: Page) => scrollBoxToEnd(topPage(page).locator('.qm-page__body'))

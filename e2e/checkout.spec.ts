@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { answersTo, openApp, signIn, stackOf, stored, topOfStack, topPage, touchPath } from './app'
-import { fixture, test } from './fixture'
+import { answersTo, openApp, signIn, stackOf, stored, toast, topOfStack, topPage, touchPath } from './app'
+import { fixture, ok, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
 const CHECKOUT = 'packageG/pages/productCheckout/index'
@@ -17,7 +17,6 @@ type Body = Record<string, unknown> & { orderProductSkus: Record<string, unknown
 const checkout = (page: Page) => topPage(page).locator('.checkout')
 const footer = (page: Page) => checkout(page).locator('.checkout__footer')
 const submit = (page: Page) => footer(page).getByRole('button', { name: '提交订单' })
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const bodies = async (path: string) => (await fixture.log<Body>(path)).map((r) => r.body)
 const lastBody = async (path: string) => (await bodies(path)).at(-1)!
 
@@ -58,12 +57,9 @@ async function deleteAddress(page: Page, name: string) {
 }
 
 /** A priced order as the server would answer it, with the lines checkout sent. */
-const pricedAnswer = (lines: unknown, payMoney: number, delay = 0) => ({
-  delay,
-  body: {
-    code: 200,
-    msg: 'success',
-    data: {
+const pricedAnswer = (lines: unknown, payMoney: number, delay = 0) =>
+  ok(
+    {
       orderMonies: [
         { name: '商品金额', money: payMoney, type: 1 },
         { name: '运费', money: 0, type: 3 },
@@ -72,8 +68,8 @@ const pricedAnswer = (lines: unknown, payMoney: number, delay = 0) => ({
       payMoney,
       orderProductSkus: lines,
     },
-  },
-})
+    { delay },
+  )
 
 /** A finger drawing through the points on the element, once it has come to rest. */
 async function drawOn(page: Page, target: Locator, points: [number, number][]) {
@@ -187,7 +183,7 @@ test.describe('retail', () => {
   })
 
   test('without a default address it asks for one and sends no order', async ({ page }) => {
-    await fixture.script({ path: ADDRESS_LIST, answers: [{ body: { code: 200, msg: 'success', data: [] } }] })
+    await fixture.script({ path: ADDRESS_LIST, answers: [ok([])] })
     await openCheckout(page)
     await expect(checkout(page).locator('.checkout__address')).toHaveText('请选择收货地址')
     expect(await lastBody(MONEY)).not.toHaveProperty('addressId')
@@ -484,7 +480,7 @@ test.describe('opened with an order in storage', () => {
   }
 
   test("a code order needs no delivery address: it is sent to the shop's address", async ({ page }) => {
-    await fixture.script({ path: ADDRESS_LIST, answers: [{ body: { code: 200, msg: 'success', data: [] } }] })
+    await fixture.script({ path: ADDRESS_LIST, answers: [ok([])] })
     await openWith(page, draft({ codeOrder: true }), 'shopType=2&shopId=1&productId=501')
     await expect.poll(async () => (await fixture.log(MONEY)).length).toBe(1)
     expect((await lastBody(MONEY)).addressId).toBe(6001)

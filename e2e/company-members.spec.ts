@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, scrollToEnd, signIn, toast, topPage } from './app'
-import { fixture, logOf, test } from './fixture'
-
-const dialog = (page: Page) => page.locator('.van-dialog')
+import { dialog, openApp, scrollToEnd, signIn, toast, topPage } from './app'
+import { fixture, logOf, ok, test } from './fixture'
 
 const MEMBERS = '/base/api/v1/company/user/list'
 const WALLET = '/money/api/v1/wallet/info'
@@ -20,16 +18,10 @@ async function openAsAdministrator(page: Page) {
     method: 'GET',
     path: COMPANIES,
     answers: [
-      {
-        body: {
-          code: 200,
-          msg: 'success',
-          data: [
-            { id: 301, name: '华东事业部', type: 10, userId: 10086 },
-            { id: 307, name: '杭州临平子公司', type: 12, userId: 10086 },
-          ],
-        },
-      },
+      ok([
+        { id: 301, name: '华东事业部', type: 10, userId: 10086 },
+        { id: 307, name: '杭州临平子公司', type: 12, userId: 10086 },
+      ]),
     ],
   })
   await openApp(page, '#/pages/mine/index')

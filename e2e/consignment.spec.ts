@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { drag, openApp, routesOf, scrollBoxToEnd, signIn, topOfStack, topPage } from './app'
-import { fixture, test } from './fixture'
+import { fixture, ok, pageOf, test } from './fixture'
 
 const QUEUE = '#/packageB/pages/wholesale-consignment/index'
 const DETAIL = '#/packageB/pages/wholesale-consignment/detail'
@@ -104,7 +104,7 @@ test.describe('the queue page', () => {
 
     await fixture.script({
       path: LIST,
-      answers: [{ body: { code: 200, data: { records: [], current: 1, pages: 0, total: 0 }, msg: '' } }],
+      answers: [pageOf([], 0)],
     })
     await topPage(page).locator('.van-tab', { hasText: '已自提' }).click()
     await expect(tabList(page, '已自提')).toContainText('暂无已自提的商品')
@@ -225,20 +225,17 @@ test.describe('the detail page', () => {
     await fixture.script({
       path: INFO,
       answers: [
-        {
-          body: {
-            code: 200,
-            msg: '',
-            data: {
-              id: 9101,
-              status: 1,
-              quantity: 8,
-              quantitySold: 2,
-              wholesalePrice: '59.90',
-              wholesaleOrder: { orderNo: 'PF20240601109999', quantity: 12, createTime: 1717207200 },
-            },
+        ok(
+          {
+            id: 9101,
+            status: 1,
+            quantity: 8,
+            quantitySold: 2,
+            wholesalePrice: '59.90',
+            wholesaleOrder: { orderNo: 'PF20240601109999', quantity: 12, createTime: 1717207200 },
           },
-        },
+          { extra: { msg: '' } },
+        ),
       ],
     })
     await openDetail(page, 'id=9101')

@@ -96,6 +96,21 @@ export const answer = (data: unknown, code = 200, msg = 'success'): ScriptAnswer
   body: { code, msg, data },
 })
 
+/** A success answer with its data; `more` adds a delay or a status, `more.extra` fields beside data. */
+export const ok = (
+  data: unknown,
+  { extra, ...more }: Partial<ScriptAnswer> & { extra?: object } = {},
+): ScriptAnswer => ({
+  body: { code: 200, msg: 'success', data, ...extra },
+  ...more,
+})
+
+/** The server refusing with its code and text. */
+export const refused = (code: number, msg: string, more: Partial<ScriptAnswer> = {}): ScriptAnswer => ({
+  ...answer(null, code, msg),
+  ...more,
+})
+
 /** One page of a paged list, as the platform answers it. */
 export const pageOf = (records: unknown[], pages = 1, current = 1) =>
   answer({ records, total: records.length, current, pages })

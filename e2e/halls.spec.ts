@@ -61,14 +61,13 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 })
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
-const top = (page: Page) => topPage(page)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 
 // the mall shop page asks for the position: granted, no permission dialog comes up
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 26.07, longitude: 119.3 } })
 
 test.describe('mall page', () => {
-  const strips = (page: Page) => top(page).locator('.zone-strip')
+  const strips = (page: Page) => topPage(page).locator('.zone-strip')
 
   test('asks the preferred zones with none of the app headers, also signed in, and draws a strip per zone', async ({
     page,
@@ -147,11 +146,11 @@ test.describe('mall page', () => {
       const answered = answersTo(page, CONFIG)
       await openApp(page, MALL)
       await expect.poll(answered).toBe(1)
-      await expect(top(page).locator('.pq-advertisement__swipe')).toBeVisible()
+      await expect(topPage(page).locator('.pq-advertisement__swipe')).toBeVisible()
       for (const slogan of ['全球品牌严选', '会员专享优惠', '正品品质保障'])
-        await expect(top(page).getByText(slogan)).toBeVisible()
-      await expect(top(page).locator('.category-grid__tile').first()).toBeVisible()
-      await expect(top(page).locator('.product-card').first()).toBeVisible()
+        await expect(topPage(page).getByText(slogan)).toBeVisible()
+      await expect(topPage(page).locator('.category-grid__tile').first()).toBeVisible()
+      await expect(topPage(page).locator('.product-card').first()).toBeVisible()
       await expect(strips(page)).toHaveCount(0)
       await expect(toast(page)).toHaveCount(0)
       await expect(page.locator('.van-dialog')).toHaveCount(0)
@@ -168,7 +167,7 @@ test.describe('mall page', () => {
     // from here on, only the test moves the page's clock
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await pullDown(page)
-    const spinner = top(page).locator('.qm-page__refresh .van-pull-refresh__loading')
+    const spinner = topPage(page).locator('.qm-page__refresh .van-pull-refresh__loading')
     await expect(spinner).toBeVisible()
     await page.clock.runFor(900)
     await expect(spinner).toBeVisible()
@@ -180,7 +179,7 @@ test.describe('mall page', () => {
 
   test('the search bar opens the zone page without a query', async ({ page }) => {
     await openApp(page, MALL)
-    await top(page).locator('.mall-search-bar').click()
+    await topPage(page).locator('.mall-search-bar').click()
     await expect
       .poll(() => topOfStack(page))
       .toEqual({ route: 'packageI/pages/shoppingMall/DomesticZone', query: {} })
@@ -188,8 +187,8 @@ test.describe('mall page', () => {
 })
 
 test.describe('one city, one product', () => {
-  const pages = (page: Page) => top(page).locator('.one-city__page')
-  const home = (page: Page) => top(page).getByText('Qelmora · 家乡')
+  const pages = (page: Page) => topPage(page).locator('.one-city__page')
+  const home = (page: Page) => topPage(page).getByText('Qelmora · 家乡')
 
   test('asks the banner and seven provinces; seven records give two carousel pages; 更多 opens the list', async ({
     page,
@@ -208,7 +207,7 @@ test.describe('one city, one product', () => {
       '省馆6',
       '省馆7',
     ])
-    await top(page).locator('.one-city__more').click()
+    await topPage(page).locator('.one-city__more').click()
     await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageD/pages/provincailList/index')
   })
 
@@ -225,8 +224,8 @@ test.describe('one city, one product', () => {
     await page.evaluate(() =>
       window.__qelmora.navigateTo({ url: '/packageMarketing/pages/exchangeZone/index' }),
     )
-    await expect(top(page).locator('.pq-advertisement__swipe')).toBeVisible()
-    await expect(top(page).getByText('会员专享优惠')).toBeVisible()
+    await expect(topPage(page).locator('.pq-advertisement__swipe')).toBeVisible()
+    await expect(topPage(page).getByText('会员专享优惠')).toBeVisible()
     await expect(home(page)).toHaveCount(0)
   })
 
@@ -239,7 +238,7 @@ test.describe('one city, one product', () => {
     await expect
       .poll(() => eventsOf(page))
       .toContain('pullDownRefresh packageMarketing/pages/exchangeZone/index')
-    await expect(top(page).locator('.qm-page__refresh .van-loading')).toHaveCount(0)
+    await expect(topPage(page).locator('.qm-page__refresh .van-loading')).toHaveCount(0)
     await page.clock.runFor(1000)
     expect(await fixture.log(ADS)).toHaveLength(2)
   })
@@ -258,14 +257,14 @@ test.describe('one city, one product', () => {
 })
 
 test.describe('province halls', () => {
-  const tiles = (page: Page) => top(page).locator('.province-tile')
-  const cards = (page: Page) => top(page).locator('.mall-card')
+  const tiles = (page: Page) => topPage(page).locator('.province-tile')
+  const cards = (page: Page) => topPage(page).locator('.mall-card')
 
   test('the list asks every hall at once and lays 20 out in 10 rows of two', async ({ page }) => {
     await fixture.script({ path: ADS, answers: [pageOf(ads(20))] })
     await openApp(page, LIST)
     await expect(tiles(page)).toHaveCount(20)
-    await expect(top(page).locator('.van-nav-bar__title')).toHaveText('省馆')
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('省馆')
     expect(await rawQueries(ADS)).toEqual(['type=6007&pageIndex=1&pageSize=999'])
     const rows = new Map<number, number>()
     for (const box of await tiles(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top)))
@@ -296,15 +295,15 @@ test.describe('province halls', () => {
           name: '福建馆',
         },
       })
-    await expect(top(page).locator('.van-nav-bar__title')).toHaveText('福建馆')
-    await expect(top(page).locator('.hall__remark')).toHaveText('闽山闽水物华新')
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('福建馆')
+    await expect(topPage(page).locator('.hall__remark')).toHaveText('闽山闽水物华新')
     await expect.poll(() => fixture.log(PRODUCTS)).toHaveLength(1)
     expect((await rawQueries(ADS)).slice(1)).toEqual(['type=6007'])
     expect(await rawQueries(PRODUCTS)).toEqual([
       'type=6007&pageIndex=1&pageSize=15&detail=true&publishStatus=1&shopType=2',
     ])
-    await expect(top(page).getByText('品牌甄选')).toBeVisible()
-    await expect(top(page).locator('.hall-products__search')).toHaveCount(0)
+    await expect(topPage(page).getByText('品牌甄选')).toBeVisible()
+    await expect(topPage(page).locator('.hall-products__search')).toHaveCount(0)
   })
 
   test("the hall's tiles open shop lists and mall shops; a link without address opens nothing", async ({
@@ -359,11 +358,11 @@ test.describe('province halls', () => {
     await expect(first.locator('.mall-card__money')).toHaveText('￥59')
     await expect(first.locator('.mall-card__market')).toHaveText('市场价：￥89')
     await expect(cards(page)).toHaveCount(15)
-    await expect(top(page).getByText('上拉加载更多')).toBeVisible()
+    await expect(topPage(page).getByText('上拉加载更多')).toBeVisible()
 
     await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(18)
-    await expect(top(page).getByText('没有更多了')).toBeVisible()
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible()
     expect((await fixture.log(PRODUCTS)).map((r) => r.query.pageIndex)).toEqual(['1', '2'])
     await scrollToEnd(page)
     expect(await fixture.log(PRODUCTS)).toHaveLength(2)
@@ -380,7 +379,7 @@ test.describe('province halls', () => {
 
   test('a hall whose filter is no JSON asks nothing and its list reads 没有更多了', async ({ page }) => {
     await openApp(page, `${HALL}?content=${encodeURIComponent('{bad')}&name=福建馆`)
-    await expect(top(page).getByText('没有更多了')).toBeVisible()
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible()
     expect(await fixture.log(ADS)).toHaveLength(0)
     expect(await fixture.log(PRODUCTS)).toHaveLength(0)
   })

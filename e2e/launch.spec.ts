@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, stackOf } from './app'
-import { fixture, test } from './fixture'
+import { fixture, ok, test } from './fixture'
 
 const KEYS = ['shopId', 'shareCode', 'productId', 'orderNo', 'orderId']
 const VERSION = '/base/api/v1/app/version/info'
@@ -135,14 +135,7 @@ test.describe('version check', () => {
   const offer = (required = false) =>
     fixture.script({
       path: VERSION,
-      answers: [
-        {
-          body: {
-            code: 200,
-            data: { versionNo: '2.2.1', required, remark: '', path: 'https://d.example.com/a' },
-          },
-        },
-      ],
+      answers: [ok({ versionNo: '2.2.1', required, remark: '', path: 'https://d.example.com/a' })],
       repeat: true,
     })
   const snoozeAgo = (page: Page, hours: number) =>

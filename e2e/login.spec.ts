@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, toast, topPage } from './app'
-import { fixture, test } from './fixture'
+import { fixture, ok, test } from './fixture'
 
 const LOGIN = '#/packageH/pages/login/index'
 const paths = async (prefix: string) => (await fixture.log(prefix)).map((r) => `${r.method} ${r.path}`)
@@ -48,7 +48,7 @@ test('a password login sends the digest, loads the user and relaunches to the ho
   await fill(page, '13800138000', '123456')
   await fixture.script({
     path: '/auth/api/v1/auth/login',
-    answers: [{ body: { code: 200, data: { accessToken: 'tok-pwd' }, msg: 'success' } }],
+    answers: [ok({ accessToken: 'tok-pwd' })],
   })
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
@@ -72,7 +72,7 @@ test('a success without a token signs nobody in and asks for no user record', as
   await fill(page, '13800138000', '123456')
   await fixture.script({
     path: '/auth/api/v1/auth/login',
-    answers: [{ body: { code: 200, data: {}, msg: 'success' } }],
+    answers: [ok({})],
   })
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect(toast(page)).toHaveText('登录失败，请稍后重试')

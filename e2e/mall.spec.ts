@@ -40,11 +40,10 @@ const product = (id: number, fields: Record<string, unknown> = {}) => ({
 const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => product(from + i))
 
 const scriptProducts = (...answers: ScriptAnswer[]) => fixture.script({ path: PRODUCTS, answers })
-const top = (page: Page) => topPage(page)
-const barTitle = (page: Page) => top(page).locator('.van-nav-bar__title')
+const barTitle = (page: Page) => topPage(page).locator('.van-nav-bar__title')
 
 test.describe('mall shop', () => {
-  const cards = (page: Page) => top(page).locator('.mall-card')
+  const cards = (page: Page) => topPage(page).locator('.mall-card')
 
   test('asks for the shop, its categories and 全部 of the online products, whatever shopType it was given', async ({
     page,
@@ -60,10 +59,10 @@ test.describe('mall shop', () => {
     expect(await rawQueries(PRODUCTS)).toEqual([
       'pageIndex=1&pageSize=20&detail=true&categoryId=&shopId=9&dynamicPrice=false&shopType=2',
     ])
-    await expect(top(page).locator('.shop-headline__name')).toHaveText('优品汇官方旗舰店')
-    await expect(top(page).locator('.shop-headline__type')).toHaveText('旗舰店')
-    await expect(top(page).locator('.mall-shop__indicator')).toHaveText('1/3')
-    await expect(top(page).locator('.shop-tab__item')).toHaveText([
+    await expect(topPage(page).locator('.shop-headline__name')).toHaveText('优品汇官方旗舰店')
+    await expect(topPage(page).locator('.shop-headline__type')).toHaveText('旗舰店')
+    await expect(topPage(page).locator('.mall-shop__indicator')).toHaveText('1/3')
+    await expect(topPage(page).locator('.shop-tab__item')).toHaveText([
       '全部',
       '休闲零食',
       '茶叶冲饮',
@@ -93,13 +92,13 @@ test.describe('mall shop', () => {
   }) => {
     await openApp(page, `${MALL_SHOP}?shopId=9`)
     await expect(cards(page).first()).toBeVisible()
-    await top(page).locator('.shop-tab__item', { hasText: '茶叶冲饮' }).click()
+    await topPage(page).locator('.shop-tab__item', { hasText: '茶叶冲饮' }).click()
     await expect.poll(() => fixture.log(PRODUCTS)).toHaveLength(2)
     const [, tea] = await fixture.log(PRODUCTS)
     expect(tea.query).toMatchObject({ pageIndex: '1', categoryId: '201002000', shopId: '9', shopType: '2' })
     await expect(cards(page).first()).toContainText('西湖龙井')
 
-    await top(page).locator('.shop-tab__item', { hasText: '全部' }).click()
+    await topPage(page).locator('.shop-tab__item', { hasText: '全部' }).click()
     await expect(cards(page)).toHaveCount(20)
     expect(await fixture.log(PRODUCTS)).toHaveLength(2)
 
@@ -107,7 +106,7 @@ test.describe('mall shop', () => {
     await cards(page).first().click()
     await expect.poll(async () => (await stackOf(page)).at(-1)?.route).toBe('packageH/pages/login/index')
     await page.evaluate(() => window.__qelmora.navigateBack())
-    await top(page).locator('.mall-shop__search').click()
+    await topPage(page).locator('.mall-shop__search').click()
     await expect
       .poll(async () => (await stackOf(page)).at(-1))
       .toEqual({ route: 'packageA/pages/productSearch/index', query: { shopId: '9' } })
@@ -117,7 +116,7 @@ test.describe('mall shop', () => {
     page,
   }) => {
     const scrollProducts = () =>
-      top(page)
+      topPage(page)
         .locator('.mall-shop__products')
         .evaluate((el) => {
           el.scrollTop = 0
@@ -129,10 +128,10 @@ test.describe('mall shop', () => {
     await expect(cards(page)).toHaveCount(20)
     await scrollProducts()
     await expect(cards(page)).toHaveCount(27)
-    await expect(top(page).getByText('没有更多了')).toBeVisible()
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible()
     await scrollProducts()
     // a later tab's request shows that the end of the last page asked nothing
-    await top(page).locator('.shop-tab__item', { hasText: '时令水果' }).click()
+    await topPage(page).locator('.shop-tab__item', { hasText: '时令水果' }).click()
     await expect.poll(() => fixture.log(PRODUCTS)).toHaveLength(3)
     expect((await fixture.log(PRODUCTS)).map((r) => [r.query.pageIndex, r.query.categoryId])).toEqual([
       ['1', ''],
@@ -160,11 +159,11 @@ test('mall shop: a refused location permission offers the settings', async ({ pa
   )
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect.poll(() => settingsOpened(page)).toBe(1)
-  await expect(top(page).locator('.mall-card').first()).toBeVisible()
+  await expect(topPage(page).locator('.mall-card').first()).toBeVisible()
 })
 
 test.describe('mall search', () => {
-  const names = (page: Page) => top(page).locator('.mall-card__name').allTextContents()
+  const names = (page: Page) => topPage(page).locator('.mall-card__name').allTextContents()
 
   test('lists every online product, searches only when asked, and appends page 2 after page 1', async ({
     page,
@@ -176,14 +175,14 @@ test.describe('mall search', () => {
     )
     await openApp(page, SEARCH)
     await expect(barTitle(page)).toHaveText('商城')
-    await expect(top(page).locator('.mall-card')).toHaveCount(3)
+    await expect(topPage(page).locator('.mall-card')).toHaveCount(3)
     expect(await rawQueries(PRODUCTS)).toEqual(['pageIndex=1&pageSize=30&keywords=&shopType=2'])
 
     // typing alone asks nothing: the one request after it is the search's
-    await top(page).locator('.van-search input').fill('橙')
-    await expect(top(page).locator('.mall-card')).toHaveCount(3)
-    await top(page).locator('.shop-search-box__action').click()
-    await expect(top(page).locator('.mall-card')).toHaveCount(4)
+    await topPage(page).locator('.van-search input').fill('橙')
+    await expect(topPage(page).locator('.mall-card')).toHaveCount(3)
+    await topPage(page).locator('.shop-search-box__action').click()
+    await expect(topPage(page).locator('.mall-card')).toHaveCount(4)
     expect(await fixture.log(PRODUCTS)).toHaveLength(2)
     expect((await fixture.log(PRODUCTS))[1].query).toEqual({
       pageIndex: '1',
@@ -191,10 +190,10 @@ test.describe('mall search', () => {
       keywords: '橙',
       shopType: '2',
     })
-    await expect(top(page).locator('.mall-card')).toHaveCount(4)
+    await expect(topPage(page).locator('.mall-card')).toHaveCount(4)
 
     await scrollToEnd(page)
-    await expect(top(page).locator('.mall-card')).toHaveCount(6)
+    await expect(topPage(page).locator('.mall-card')).toHaveCount(6)
     expect((await fixture.log(PRODUCTS))[2].query).toMatchObject({ pageIndex: '2', keywords: '橙' })
     const shown = await names(page)
     expect(shown.slice(0, 4).sort()).toEqual(['样品11', '样品12', '样品13', '样品14'])
@@ -208,7 +207,7 @@ test.describe('mall search', () => {
       pageOf(products(31, 5), 2, 2),
     )
     await openApp(page, SEARCH)
-    const cards = top(page).locator('.mall-card')
+    const cards = topPage(page).locator('.mall-card')
     await expect(cards).toHaveCount(30)
     await scrollToEnd(page)
     await expect(toast(page)).toHaveText('服务繁忙')
@@ -219,14 +218,14 @@ test.describe('mall search', () => {
 
   test('nothing found reads 暂无商品~; the clear mark searches everything again', async ({ page }) => {
     await openApp(page, SEARCH)
-    await expect(top(page).locator('.mall-card').first()).toBeVisible()
-    await top(page).locator('.van-search input').fill('没有这种东西')
-    await top(page).locator('.van-search input').press('Enter')
-    await expect(top(page).getByText('暂无商品~')).toBeVisible()
-    await top(page).locator('.van-field__clear').tap()
+    await expect(topPage(page).locator('.mall-card').first()).toBeVisible()
+    await topPage(page).locator('.van-search input').fill('没有这种东西')
+    await topPage(page).locator('.van-search input').press('Enter')
+    await expect(topPage(page).getByText('暂无商品~')).toBeVisible()
+    await topPage(page).locator('.van-field__clear').tap()
     await expect.poll(() => fixture.log(PRODUCTS)).toHaveLength(3)
     expect((await fixture.log(PRODUCTS))[2].query).toMatchObject({ pageIndex: '1', keywords: '' })
-    await expect(top(page).locator('.mall-card').first()).toBeVisible()
+    await expect(topPage(page).locator('.mall-card').first()).toBeVisible()
   })
 })
 
@@ -242,23 +241,23 @@ test.describe('brand list', () => {
     await scriptProducts(pageOf(products(1, 3)), pageOf(products(31, 2)))
     await openApp(page, `${BRANDS}?row=${encodeURIComponent(row)}`)
     await expect(barTitle(page)).toHaveText('品牌列表')
-    await expect(top(page).getByText('品牌甄选')).toBeVisible()
-    await expect(top(page).locator('.mall-card')).toHaveCount(3)
+    await expect(topPage(page).getByText('品牌甄选')).toBeVisible()
+    await expect(topPage(page).locator('.mall-card')).toHaveCount(3)
     expect(await rawQueries(PRODUCTS)).toEqual([
       'pageIndex=1&pageSize=10&keywords=&shopTypes=2&categoryId=12',
     ])
-    await expect(top(page).locator('.brands-list__picture')).toHaveAttribute(
+    await expect(topPage(page).locator('.brands-list__picture')).toHaveAttribute(
       'src',
       'https://oss.example.com/brand/banner.png',
     )
 
-    await top(page).locator('.brands-list__input').fill('坚果')
-    await top(page).locator('.brands-list__go').click()
+    await topPage(page).locator('.brands-list__input').fill('坚果')
+    await topPage(page).locator('.brands-list__go').click()
     await expect.poll(() => fixture.log(PRODUCTS)).toHaveLength(2)
     expect((await fixture.log(PRODUCTS))[1].query).toMatchObject({ pageIndex: '1', keywords: '坚果' })
 
     await pullDown(page)
-    await expect(top(page).locator('.brands-list__input')).toHaveValue('')
+    await expect(topPage(page).locator('.brands-list__input')).toHaveValue('')
     await expect.poll(() => fixture.log(PRODUCTS), { timeout: 3000 }).toHaveLength(3)
     expect((await fixture.log(PRODUCTS))[2].rawQuery).toBe(
       'pageIndex=1&pageSize=10&keywords=&shopTypes=2&categoryId=12',
@@ -268,7 +267,7 @@ test.describe('brand list', () => {
   test('a row without a readable filter asks for nothing and has no title', async ({ page }) => {
     const bad = JSON.stringify({ image: 'https://oss.example.com/brand/banner.png', content: '{bad' })
     await openApp(page, `${BRANDS}?row=${encodeURIComponent(bad)}`)
-    await expect(top(page).locator('.brands-list__picture')).toHaveAttribute(
+    await expect(topPage(page).locator('.brands-list__picture')).toHaveAttribute(
       'src',
       'https://oss.example.com/brand/banner.png',
     )
@@ -297,16 +296,16 @@ test.describe('new-products zone', () => {
       await scriptProducts(subsidised)
       await openApp(page, `${ZONE}?title=${encodeURIComponent('臻选新品')}&${pair}`)
       await expect(barTitle(page)).toHaveText('臻选新品')
-      const card = top(page).locator('.product-card').first()
+      const card = topPage(page).locator('.product-card').first()
       await expect(card).toBeVisible()
       await expect(card.getByText('绿积分')).toHaveCount(shown ? 1 : 0)
     })
 })
 
 test.describe('online mall', () => {
-  const cards = (page: Page) => top(page).locator('.rights-card')
+  const cards = (page: Page) => topPage(page).locator('.rights-card')
   const sortOption = (page: Page, label: string) =>
-    top(page).locator('.product-sort-bar__option', { hasText: label })
+    topPage(page).locator('.product-sort-bar__option', { hasText: label })
   const sortsSent = async () =>
     (await fixture.log(PRODUCTS)).map((r) => {
       const sortJson = r.query.sortJson
@@ -321,7 +320,7 @@ test.describe('online mall', () => {
     expect(await rawQueries(PRODUCTS)).toEqual([
       'pageIndex=1&pageSize=20&detail=true&shopId=2&categoryId=12&dynamicPrice=false',
     ])
-    await expect(top(page).locator('.product-sort-bar__label')).toHaveText('权益商品')
+    await expect(topPage(page).locator('.product-sort-bar__label')).toHaveText('权益商品')
   })
 
   test('价格 flips between up and down, each from page 1; another sort and 价格 starts up', async ({
@@ -382,12 +381,12 @@ test.describe('online mall', () => {
   }) => {
     await scriptProducts(pageOf(products(1, 4), 3, 3))
     await openApp(page, RIGHTS)
-    await expect(top(page).getByText('没有更多了')).toBeVisible()
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible()
     // this reach-bottom asks nothing: the next request is the pull-down's page 1
     await scrollToEnd(page)
 
     await pullDown(page)
-    await expect(top(page).getByText('暂无商品')).toBeVisible()
+    await expect(topPage(page).getByText('暂无商品')).toBeVisible()
     await expect(cards(page)).toHaveCount(0)
     const pulled = Date.now()
     expect(await fixture.log(PRODUCTS)).toHaveLength(1)
@@ -408,7 +407,7 @@ test.describe('online mall', () => {
 
     await fixture.reset()
     await openApp(page, `${RIGHTS}?content=${encodeURIComponent('{bad')}`)
-    await expect(top(page).getByText('暂无商品')).toBeVisible()
+    await expect(topPage(page).getByText('暂无商品')).toBeVisible()
     expect(await fixture.log(CATEGORIES)).toHaveLength(1)
     expect(await fixture.log(PRODUCTS)).toHaveLength(0)
   })
@@ -419,7 +418,7 @@ test.describe('online mall', () => {
     await openApp(page, RIGHTS)
     await expect(cards(page)).toHaveCount(20)
     await scrollToEnd(page)
-    await expect(top(page).getByText('加载更多...')).toBeVisible()
+    await expect(topPage(page).getByText('加载更多...')).toBeVisible()
     await scrollToEnd(page)
     await sortOption(page, '新品').click()
     // the slow page 2 has ended (dropped) and the new page 1 has come

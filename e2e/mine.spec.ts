@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { back, openApp, signIn, stackOf, toast, topOfStack, topPage } from './app'
-import { fixture, logOf, sent, test } from './fixture'
+import { fixture, logOf, ok, sent, test } from './fixture'
 
 const MINE = '#/pages/mine/index'
 const CONFIG = '/base/api/v1/system/config/info'
@@ -117,17 +117,11 @@ test('signed in: the loads of a show, the balance card and the entries the user 
   await fixture.script({
     path: CONFIG,
     answers: [
-      {
-        body: {
-          code: 200,
-          data: {
-            id: 1,
-            fieldName: 'app_android',
-            fieldValue: JSON.stringify({ version: '2.1.0', showTeam: false }),
-          },
-          msg: 'success',
-        },
-      },
+      ok({
+        id: 1,
+        fieldName: 'app_android',
+        fieldValue: JSON.stringify({ version: '2.1.0', showTeam: false }),
+      }),
     ],
   })
   await expectOpens(page, '事业中心', 'packageA/pages/pbManage/businessCenter', { wallet_rule_id: '1101' })
@@ -140,18 +134,12 @@ test('club and online-division centres carry their company ids in both modes', a
     path: '/base/api/v1/company/list',
     repeat: true,
     answers: [
-      {
-        body: {
-          code: 200,
-          msg: 'success',
-          data: [
-            { id: 401, type: '17' },
-            { id: 402, type: 16 },
-            { id: 403, type: 17 },
-            { id: 404, type: 14 },
-          ],
-        },
-      },
+      ok([
+        { id: 401, type: '17' },
+        { id: 402, type: 16 },
+        { id: 403, type: 17 },
+        { id: 404, type: 14 },
+      ]),
     ],
   })
   await signIn(page)

@@ -1,8 +1,8 @@
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { drag, openApp, scrollBoxToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test } from './fixture'
+import { dialog, drag, openApp, scrollBoxToEnd, signIn, toast, topOfStack, topPage } from './app'
+import { fixture, ok, test } from './fixture'
 
 const ORDERS = '#/packageB/pages/order/index'
 const COMMENT = '#/packageB/pages/comment/index'
@@ -16,13 +16,10 @@ const UPLOAD = '/base/api/v1/ali/sendFile'
 const STATS = '/order/api/v1/consignment/queue/stats'
 const ALL = '10,11,20,30,40,50,60,61,62,70,80,90,91,92'
 
-const top = async (page: Page) => (await stackOf(page)).at(-1)
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`qm:${k}`) ?? 'null'), key)
 const tabList = (page: Page, tab: string) => topPage(page).locator(`.order-list__scroll[data-tab="${tab}"]`)
 const card = (page: Page, id: number) => topPage(page).locator(`.order-card[data-order="${id}"]`)
-const dialog = (page: Page) => page.locator('.van-dialog')
-const toast = (page: Page) => page.locator('.van-toast__text')
 const listRequests = async () => (await fixture.log(LIST)).map((r) => r.query)
 
 const scrollListToEnd = (page: Page, tab: string) => scrollBoxToEnd(tabList(page, tab))
@@ -83,7 +80,7 @@ test.describe('the order list', () => {
 
     await paid.locator('.order-card__goods').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageB/pages/order/detail',
         query: { orderId: '503', orderNo: 'QM202406011000000503' },
@@ -157,7 +154,7 @@ test.describe('the order list', () => {
   }) => {
     await fixture.script({
       path: STATS,
-      answers: [{ body: { code: 200, data: { totalEarnings: 1234.5 }, msg: '' } }],
+      answers: [ok({ totalEarnings: 1234.5 })],
     })
     await openOrders(page, 'orderType=wholesale&status=30')
     await expect(topPage(page).locator('.pq-nav-bar__title')).toHaveText('我的采购')
@@ -183,7 +180,7 @@ test.describe('the order list', () => {
     await expect(strip).toContainText('出售中¥0.00')
     await strip.getByText('余额明细').click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({ route: 'packageA/pages/wallet/index', query: { walletRuleId: '1105' } })
   })
 })
@@ -262,7 +259,7 @@ test.describe('order actions', () => {
     await openOrders(page, 'orderType=retail&status=0')
     await card(page, 503).getByRole('button', { name: '立即支付' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({ route: 'packageD/pages/payment/index', query: { type: 'orderList', order: 'true' } })
     const order = await stored(page, 'orderJson')
     expect(order).toMatchObject({
@@ -282,8 +279,8 @@ test.describe('the review page', () => {
   }) => {
     await openOrders(page, 'orderType=retail&status=60')
     await card(page, 501).getByRole('button', { name: '评价' }).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageB/pages/comment/index')
-    expect((await top(page))?.query).toEqual({ orderId: '501', orderNo: 'QM202405242130050501' })
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageB/pages/comment/index')
+    expect((await topOfStack(page))?.query).toEqual({ orderId: '501', orderNo: 'QM202405242130050501' })
     const view = topPage(page)
     await expect(view.locator('.pq-nav-bar__title')).toHaveText('评价')
     await expect(view.locator('.qm-system-bar')).toHaveCount(0)
@@ -312,7 +309,7 @@ test.describe('the review page', () => {
       commentResources: [],
       sharedResources: [],
     })
-    await expect.poll(async () => (await top(page))?.route).toBe('packageB/pages/order/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageB/pages/order/index')
   })
 
   test('a refused review says so and stays', async ({ page }) => {
@@ -326,7 +323,7 @@ test.describe('the review page', () => {
     await topPage(page).getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('提交评价失败')
     expect((await fixture.log<{ remark: string }>(COMMENT_ADD))[0].body.remark).toBe('该用户觉得商品非常好')
-    expect((await top(page))?.route).toBe('packageB/pages/comment/index')
+    expect((await topOfStack(page))?.route).toBe('packageB/pages/comment/index')
     await expect(topPage(page).getByRole('button', { name: '提交' })).toBeEnabled()
   })
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, signIn, stackOf, topOfStack, topPage } from './app'
-import { fixture, test } from './fixture'
+import { openApp, signIn, stackOf, toast, topOfStack, topPage } from './app'
+import { fixture, ok, test } from './fixture'
 
 const PAYMENT = '#/packageD/pages/payment/index'
 const DETAIL = '#/packageB/pages/order/detail'
@@ -12,8 +12,6 @@ const PAY = '/order/api/v1/order/pay'
 const UPDATE = '/order/api/v1/order/update'
 const EXPRESS = '/base/api/v1/manager/express/company/record/info'
 
-const ok = (data: unknown, more: object = {}) => ({ body: { code: 200, data, msg: 'success', ...more } })
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const payment = (page: Page) => topPage(page).locator('.payment')
 const confirm = (page: Page) => payment(page).getByRole('button', { name: '确认支付' })
 const bodies = async (path: string) => (await fixture.log(path)).map((r) => r.body)
@@ -162,7 +160,7 @@ test.describe('payment page', () => {
     await fixture.script({
       method: 'POST',
       path: PAY,
-      answers: [{ ...ok(null, { succeed: true }), delay: 300 }],
+      answers: [ok(null, { extra: { succeed: true }, delay: 300 })],
     })
     await confirm(page).dblclick()
     await expect(toast(page)).toHaveText('支付成功')
@@ -178,7 +176,12 @@ test.describe('payment page', () => {
 
   test('a balance payment the server did not settle fails and can be paid again', async ({ page }) => {
     await openPayment(page, {})
-    await fixture.script({ method: 'POST', path: PAY, answers: [ok(null, { succeed: false })], repeat: true })
+    await fixture.script({
+      method: 'POST',
+      path: PAY,
+      answers: [ok(null, { extra: { succeed: false } })],
+      repeat: true,
+    })
     const input = payment(page).locator('.payment__voucher input')
     await input.fill('5')
     await confirm(page).click()
@@ -219,7 +222,7 @@ test.describe('payment page', () => {
       await fixture.script({
         method: 'POST',
         path: PAY,
-        answers: [ok({ prePayId: 'T123' }, { succeed: false })],
+        answers: [ok({ prePayId: 'T123' }, { extra: { succeed: false } })],
       })
       await confirm(page).click()
       await expect.poll(() => payCalls(page)).toEqual([['tradePay', 'T123']])
@@ -240,7 +243,7 @@ test.describe('payment page', () => {
     await fixture.script({
       method: 'POST',
       path: PAY,
-      answers: [ok({ qr_code: 'https://qr.alipay.com/bax01?x=1' }, { succeed: false })],
+      answers: [ok({ qr_code: 'https://qr.alipay.com/bax01?x=1' }, { extra: { succeed: false } })],
     })
     await confirm(page).click()
     await expect
@@ -265,7 +268,7 @@ test.describe('payment page', () => {
     await fixture.script({
       method: 'POST',
       path: PAY,
-      answers: [ok({ pay_info: '{"prepayid":"wx2025","sign":"S1GN"}' }, { succeed: false })],
+      answers: [ok({ pay_info: '{"prepayid":"wx2025","sign":"S1GN"}' }, { extra: { succeed: false } })],
     })
     await confirm(page).click()
     await expect
@@ -317,7 +320,7 @@ test.describe('payment page', () => {
     await fixture.script({
       method: 'POST',
       path: PAY,
-      answers: [ok('{"prepayid":"wx1"}', { succeed: false })],
+      answers: [ok('{"prepayid":"wx1"}', { extra: { succeed: false } })],
     })
     await confirm(page).click()
     await expect(page.locator('.van-dialog')).toContainText('当前环境不支持微信操作!')

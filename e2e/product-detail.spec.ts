@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, routesOf, signIn, stackOf, stored, topOfStack, topPage } from './app'
-import { fixture, test } from './fixture'
+import { answersTo, openApp, routesOf, signIn, stackOf, stored, toast, topOfStack, topPage } from './app'
+import { fixture, ok, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
 const INFO = '/product/api/v1/shop/product/info'
@@ -13,7 +13,6 @@ const TASKERS = '/coupon/api/v1/user/coupon/tasker/list'
 
 const sheet = (page: Page) => page.locator('.product-detail__sheet')
 const actions = (page: Page) => topPage(page).locator('.product-detail__actions')
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 /** Opens a product page and waits until its placeholder has gone. */
 async function openProduct(page: Page, query: string) {
@@ -327,10 +326,7 @@ test.describe('bargain', () => {
     await fixture.script({ path: INFO, answers: [{ body: answer }] })
     await fixture.script({
       path: COUPON_INFO,
-      answers: [
-        { delay: 2500, body: { code: 200, msg: 'success', data: { id: 77, money: '7.50' } } },
-        { body: { code: 200, msg: 'success', data: { id: 99, money: '1.00' } } },
-      ],
+      answers: [ok({ id: 77, money: '7.50' }, { delay: 2500 }), ok({ id: 99, money: '1.00' })],
     })
     await openProduct(page, 'shopId=1&productId=593')
     await actions(page).getByText('直接购买').click()
@@ -356,7 +352,7 @@ test.describe('bargain', () => {
     const [asked] = await fixture.log(TASKERS)
     expect(asked.rawQuery).toBe('userCouponId=77&status=2&noPaging=true&detail=true')
 
-    await fixture.script({ path: TASKERS, answers: [{ body: { code: 200, msg: 'success', data: [] } }] })
+    await fixture.script({ path: TASKERS, answers: [ok([])] })
     await popup.getByText('刷新').click()
     await expect(popup.getByText('暂无砍价记录')).toBeVisible()
   })

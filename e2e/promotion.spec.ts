@@ -12,7 +12,7 @@ import {
   topOfStack,
   topPage,
 } from './app'
-import { fixture, logOf, test } from './fixture'
+import { fixture, logOf, ok, test } from './fixture'
 
 const OTHER_USER = {
   ...SAMPLE_USER,
@@ -37,13 +37,7 @@ test.describe('my promotion', () => {
     await fixture.script({
       path: '/order/api/v1/user/statistics/user/info',
       answers: [
-        {
-          body: {
-            code: 200,
-            msg: 'success',
-            data: { recommendUser: { todayCount: 2, totalCount: 20, todayMoney: '168.00', monthMoney: 0 } },
-          },
-        },
+        ok({ recommendUser: { todayCount: 2, totalCount: 20, todayMoney: '168.00', monthMoney: 0 } }),
       ],
     })
     await openApp(page, '#/packageA/pages/myRecommend/index')
@@ -145,7 +139,7 @@ test.describe('promoted users', () => {
     await fixture.script({
       method: 'GET',
       path: WALLETS,
-      answers: [{ delay: 600, body: { code: 200, msg: 'success', data: wallets } }],
+      answers: [ok(wallets, { delay: 600 })],
     })
     await openApp(page, '#/packageA/pages/myRecommend/userList')
     const view = topPage(page)

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
 import { answersTo, openApp, routesOf, stored, topPage } from './app'
-import { fixture, test } from './fixture'
+import { fixture, ok, test } from './fixture'
 
 const REGISTER = '/auth/api/v1/auth/register'
 const SHARE_CODE = '/ups/api/v1/user/shareCode'
@@ -93,7 +93,7 @@ test.describe('registration by SMS code', () => {
     const answered = answersTo(page, SHARE_CODE)
     await fixture.script({
       path: SHARE_CODE,
-      answers: [{ delay: 1200, body: { code: 200, data: 'QMLATE', msg: 'success' } }],
+      answers: [ok('QMLATE', { delay: 1200 })],
     })
     await open(page)
     await field(page, '请输入手机号').fill('13700137000')

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, routesOf, SAMPLE_USER, signIn, stackOf, topPage } from './app'
-import { fixture, test } from './fixture'
+import { answersTo, openApp, routesOf, SAMPLE_USER, signIn, stackOf, toast, topPage } from './app'
+import { fixture, ok, test } from './fixture'
 
 const ON_SITE = '#/pages/physicalShopCheck/index'
 const LARGE = '#/packageA/pages/largeOrderCheck/index'
@@ -18,7 +18,6 @@ const CREDIT = '全现金结算（返购物金不参与补贴）'
 
 test.beforeEach(() => fixture.reset())
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const stored = (page: Page, key: string) =>
   page.evaluate((key) => {
     const raw = localStorage.getItem(`qm:${key}`)
@@ -240,7 +239,7 @@ test.describe('large order', () => {
     await fixture.script({
       method: 'POST',
       path: MONEY,
-      answers: [{ body: { code: 200, msg: 'success', data: { payMoney: 1000 } } }],
+      answers: [ok({ payMoney: 1000 })],
       repeat: true,
     })
     await openApp(page, `${LARGE}?shopId=2`)
@@ -291,10 +290,7 @@ test.describe('large order', () => {
     await fixture.script({
       method: 'POST',
       path: MONEY,
-      answers: [
-        { body: { code: 200, msg: 'success', data: { payMoney: 1 } }, delay: 1500 },
-        { body: { code: 200, msg: 'success', data: { payMoney: 12 } } },
-      ],
+      answers: [ok({ payMoney: 1 }, { delay: 1500 }), ok({ payMoney: 12 })],
     })
     const answered = answersTo(page, MONEY)
     await openApp(page, `${LARGE}?shopId=2`)

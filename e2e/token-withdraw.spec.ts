@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, pullDown, signIn, stackOf, topPage } from './app'
-import { fixture, test, type LoggedRequest, type ScriptAnswer } from './fixture'
+import { answersTo, dialog, openApp, pullDown, signIn, stackOf, toast, topOfStack, topPage } from './app'
+import { fixture, logOf, ok, test } from './fixture'
 
 const WALLET = '/money/api/v1/wallet/info'
 const BANK = '/money/api/v1/bank/info'
@@ -14,16 +14,7 @@ const CREATE = '/base/api/v1/fadada/sign-task/create'
 const DETAIL = '/base/api/v1/fadada/sign-task/app/get-detail'
 const ACTOR_URL = '/base/api/v1/fadada/sign-task/actor/get-url'
 
-const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
-const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
 const bodiesOf = async (prefix: string) => (await fixture.log(prefix)).map((r) => r.body)
-const answer = (data: unknown, extra: Partial<ScriptAnswer> = {}): ScriptAnswer => ({
-  body: { code: 200, msg: 'success', data },
-  ...extra,
-})
-const toast = (page: Page) => page.locator('.van-toast:visible .van-toast__text')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const top = async (page: Page) => (await stackOf(page)).at(-1)
 
 /** A token wallet of 10086 with the figures the cases need. */
 const TOKEN_WALLET = {
@@ -47,8 +38,8 @@ const ADDRESS = { id: 701, type: 401, account: '0x5e1a9c3f7b2d4e6a8c0b', objectT
 const TOKEN_PAGE = '#/packageA/pages/wallet/withdrawToken?walletId=9006&objectType=11&objectId=10086'
 
 async function openTokenPage(page: Page, address: object | null = ADDRESS) {
-  await fixture.script({ path: WALLET, answers: [answer(TOKEN_WALLET)], repeat: true })
-  await fixture.script({ path: BANK, answers: [answer(address)] })
+  await fixture.script({ path: WALLET, answers: [ok(TOKEN_WALLET)], repeat: true })
+  await fixture.script({ path: BANK, answers: [ok(address)] })
   await signIn(page)
   const lines = await openApp(page, TOKEN_PAGE)
   await expect.poll(async () => (await fixture.log(BANK)).length).toBe(1)
@@ -77,7 +68,7 @@ test.describe('token withdrawal page', () => {
     await expect(view.getByText('未绑定提豆地址，点击绑定后可继续提现')).toBeVisible()
     await dialog(page).getByRole('button', { name: '去绑定' }).click()
     await expect
-      .poll(() => top(page))
+      .poll(() => topOfStack(page))
       .toEqual({
         route: 'packageA/pages/wallet/bindTokenAddress',
         query: { objectType: '11', objectId: '10086' },
@@ -108,7 +99,7 @@ test.describe('token withdrawal page', () => {
     const quoted = answersTo(page, QUOTE)
     await fixture.script({
       path: QUOTE,
-      answers: [answer({ moneyRmb: 54 }, { delay: 1200 }), answer({ moneyRmb: 45 })],
+      answers: [ok({ moneyRmb: 54 }, { delay: 1200 }), ok({ moneyRmb: 45 })],
     })
     await amountField(page).fill('60')
     await amountField(page).fill('50')
@@ -166,7 +157,7 @@ test.describe('token withdrawal page', () => {
 
   test('a withdrawal goes out once under "提交中" and the wallet reloads 2 s later', async ({ page }) => {
     await openTokenPage(page)
-    await fixture.script({ path: ADD, answers: [{ body: { code: 200, msg: '', data: null }, delay: 600 }] })
+    await fixture.script({ path: ADD, answers: [ok(null, { extra: { msg: '' }, delay: 600 })] })
     const view = topPage(page)
     await amountField(page).fill('50')
     await view.getByPlaceholder('验证码').fill('123456')
@@ -200,9 +191,7 @@ test.describe('token withdrawal page', () => {
     await fixture.script({
       path: '/base/api/v1/system/config/info',
       repeat: true,
-      answers: [
-        answer({ id: 1, fieldName: 'app_android', fieldValue: JSON.stringify({ version: '2.2.0' }) }),
-      ],
+      answers: [ok({ id: 1, fieldName: 'app_android', fieldValue: JSON.stringify({ version: '2.2.0' }) })],
     })
     await signIn(page)
     await openApp(page, '#/pages/mine/index')
@@ -238,7 +227,7 @@ test.describe('binding pages', () => {
     await view.getByPlaceholder('请输入提豆地址').fill('0x7d2c41e9a0b35f86')
     await view.getByPlaceholder('验证码').fill('123456')
     await view.getByRole('button', { name: '确认绑定' }).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/withdrawToken')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/wallet/withdrawToken')
     const [update] = await fixture.log(UPDATE)
     expect(update.rawBody).toBe(
       JSON.stringify({
@@ -277,7 +266,7 @@ test.describe('binding pages', () => {
     await expect(cash.getByText('银行卡提现')).toBeVisible()
     await expect.poll(async () => (await fixture.log(BANK)).length).toBe(2)
     await cash.locator('.withdraw-page__entry-right').first().click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/bindZfb')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/wallet/bindZfb')
     await expect.poll(async () => (await fixture.log(BANK)).length).toBe(3)
     expect((await logOf(BANK)).at(-1)).toBe(`GET ${BANK}?type=2`)
 
@@ -299,7 +288,7 @@ test.describe('binding pages', () => {
     await account.fill('lin.xiaoman@example.com')
     await view.getByPlaceholder('验证码').fill('123456')
     await view.getByRole('button', { name: '确认修改' }).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/withdraw')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/wallet/withdraw')
     const [update] = await fixture.log(UPDATE)
     expect(update.rawBody).toBe(
       JSON.stringify({
@@ -335,7 +324,7 @@ const heldRecord = (fields: object = {}) => ({
   user: { id: 10001, username: '13900139000' },
   ...fields,
 })
-const page1 = (records: object[]) => answer({ records, total: records.length, current: 1, pages: 1 })
+const page1 = (records: object[]) => ok({ records, total: records.length, current: 1, pages: 1 })
 
 async function openContract(page: Page, records?: object[], address = CONTRACT_PAGE) {
   if (records) await fixture.script({ path: SIGNS, answers: [page1(records)] })
@@ -372,7 +361,7 @@ test.describe('bank change contract page', () => {
     await openContract(page, [heldRecord()])
     await expect(mainButton(page)).toHaveText('创建合同')
     await mainButton(page).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/webview/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/webview/index')
 
     const [created] = await fixture.log<Record<string, unknown>>(CREATE)
     expect(created.body).toEqual({
@@ -400,7 +389,7 @@ test.describe('bank change contract page', () => {
     expect(await bodiesOf(ACTOR_URL)).toEqual([
       { signTaskId: 'ST-NEW-0001', actorId: '参与方2', userPhone: '13900139000' },
     ])
-    expect((await top(page))?.query.url).toMatch(
+    expect((await topOfStack(page))?.query.url).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/site\/sign\.html\?signTaskId=ST-NEW-0001$/,
     )
     const steps = (await fixture.log('/base/'))
@@ -411,7 +400,7 @@ test.describe('bank change contract page', () => {
     await page.evaluate(() => window.__qelmora.navigateBack())
     await expect(mainButton(page)).toHaveText('去签约')
     await mainButton(page).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/webview/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/webview/index')
     expect(await fixture.log(CREATE)).toHaveLength(1)
     expect(await fixture.log(ACTOR_URL)).toHaveLength(2)
   })
@@ -423,7 +412,7 @@ test.describe('bank change contract page', () => {
     await openContract(page)
     await expect(mainButton(page)).toHaveText('创建合同')
     await mainButton(page).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageH/pages/webview/index')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageH/pages/webview/index')
     const signing = page.frameLocator('iframe.pq-web-view')
     await signing.getByRole('button', { name: '完成签署' }).click()
     await expect(signing.getByText('签署完成，请返回应用并下拉刷新')).toBeVisible()
@@ -461,7 +450,7 @@ test.describe('bank change contract page', () => {
   })
 
   test('a finished task sends the held form with the typed code, not the first one', async ({ page }) => {
-    await fixture.script({ path: DETAIL, answers: [answer({ signTaskStatus: 'task_finished' })] })
+    await fixture.script({ path: DETAIL, answers: [ok({ signTaskStatus: 'task_finished' })] })
     await openContract(page, [heldRecord({ contractNo: 'ST-2025-0301', contractStatus: 'task_finished' })])
     await expect(mainButton(page)).toHaveText('确认修改')
     await topPage(page).getByPlaceholder('验证码').fill('123456')
@@ -519,7 +508,7 @@ test.describe('bank change contract page', () => {
     test(`a held form ${remark} that is no JSON gives 数据异常 and keeps the page`, async ({ page }) => {
       const lines = await openContract(page, [heldRecord({ remark })])
       await expect(toast(page)).toHaveText('数据异常')
-      expect((await top(page))?.route).toBe('packageA/pages/wallet/bankApply')
+      expect((await topOfStack(page))?.route).toBe('packageA/pages/wallet/bankApply')
       await expect(mainButton(page)).toBeVisible()
       const line = lines.find((l) => l.startsWith('Failed to fetch apply list:'))
       expect(line).toBe('Failed to fetch apply list: SyntaxError')

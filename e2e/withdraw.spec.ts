@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { answersTo, openApp, scrollToEnd, signIn, stackOf, topPage } from './app'
-import { fixture, test, type LoggedRequest, type ScriptAnswer } from './fixture'
+import { answersTo, dialog, openApp, scrollToEnd, signIn, stackOf, toast, topOfStack, topPage } from './app'
+import { fixture, logOf, ok, test } from './fixture'
 
 const WALLET = '/money/api/v1/wallet/info'
 const BANK = '/money/api/v1/bank/info'
@@ -11,16 +11,6 @@ const SIGNS = '/base/api/v1/object/sign/list'
 const BRANCHES = '/money/api/v1/bank/code/list'
 const UPDATE = '/money/api/v1/bank/update'
 const RECORDS = '/money/api/v1/withdraw/list'
-
-const sent = (r: LoggedRequest) => `${r.method} ${r.path}${r.rawQuery ? '?' + r.rawQuery : ''}`
-const logOf = async (prefix: string) => (await fixture.log(prefix)).map(sent)
-const answer = (data: unknown, extra: Partial<ScriptAnswer> = {}): ScriptAnswer => ({
-  body: { code: 200, msg: 'success', data },
-  ...extra,
-})
-const toast = (page: Page) => page.locator('.van-toast:visible .van-toast__text')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const top = async (page: Page) => (await stackOf(page)).at(-1)
 
 const COMPANY_USER = { id: 10001, phone: '13900139000', username: '13900139000', realName: '周明远' }
 const signInCompanyOwner = (page: Page) => signIn(page, 'fx-10001-e2e', COMPANY_USER)
@@ -51,7 +41,7 @@ const CARD = {
 const WITHDRAW = '#/packageA/pages/wallet/withdraw?walletId=9001&objectType=11&objectId=10086'
 
 async function openWithdraw(page: Page, address = WITHDRAW, wallet: object = INCOME_WALLET) {
-  await fixture.script({ path: WALLET, answers: [answer(wallet)], repeat: true })
+  await fixture.script({ path: WALLET, answers: [ok(wallet)], repeat: true })
   await signIn(page)
   await openApp(page, address)
   const view = topPage(page)
@@ -102,7 +92,7 @@ test.describe('cash withdrawal page', () => {
   })
 
   test('withDrawalType=2 ticks Alipay; kinds never bound offer their binding', async ({ page }) => {
-    await fixture.script({ path: BANK, answers: [answer(null), answer(null)] })
+    await fixture.script({ path: BANK, answers: [ok(null), ok(null)] })
     const view = await openWithdraw(page, `${WITHDRAW}&withDrawalType=2`)
     await expect(view.locator('.withdraw-page__entry--selected')).toHaveText(/支付宝提现/)
     await expect(view.locator('.withdraw-page__entry')).toHaveText([/绑定支付宝/, /绑定银行卡/])
@@ -115,12 +105,14 @@ test.describe('cash withdrawal page', () => {
     await view.locator('.withdraw-page__entry-left').first().click()
     await expect(view.locator('.withdraw-page__entry--selected')).toHaveText(/支付宝提现/)
     await view.locator('.withdraw-page__entry-right').first().click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/bindZfb')
-    expect((await top(page))?.query).toEqual({})
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/wallet/bindZfb')
+    expect((await topOfStack(page))?.query).toEqual({})
     await page.evaluate(() => window.__qelmora.navigateBack())
     await view.locator('.withdraw-page__entry-right').nth(1).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/bindCorporateAccount')
-    expect((await top(page))?.query).toEqual({
+    await expect
+      .poll(async () => (await topOfStack(page))?.route)
+      .toBe('packageA/pages/wallet/bindCorporateAccount')
+    expect((await topOfStack(page))?.query).toEqual({
       walletId: '9001',
       objectType: '11',
       objectId: '10086',
@@ -144,7 +136,7 @@ test.describe('cash withdrawal page', () => {
   test('each amount is quoted with the whole form and only the latest quote counts', async ({ page }) => {
     await fixture.script({
       path: QUOTE,
-      answers: [answer({ moneyRmb: 9.5 }, { delay: 1000 }), answer({ moneyRmb: 47.5 })],
+      answers: [ok({ moneyRmb: 9.5 }, { delay: 1000 }), ok({ moneyRmb: 47.5 })],
     })
     await openWithdraw(page)
     const quotesEnded = answersTo(page, QUOTE)
@@ -214,7 +206,7 @@ test.describe('cash withdrawal page', () => {
     test(`an account that cannot be paid stops the submission: ${text}`, async ({ page }) => {
       await fixture.script({
         path: BANK,
-        answers: kind === 2 ? [answer(account), answer(CARD)] : [answer(ALIPAY_ACCOUNT), answer(account)],
+        answers: kind === 2 ? [ok(account), ok(CARD)] : [ok(ALIPAY_ACCOUNT), ok(account)],
       })
       await openWithdraw(page, `${WITHDRAW}&withDrawalType=${kind}`)
       await amountField(page).fill('50')
@@ -271,8 +263,10 @@ test.describe('cash withdrawal page', () => {
     const [, reload] = await fixture.log(WALLET)
     expect(reload.time - adds[0].time).toBeGreaterThanOrEqual(2000)
     await page.getByText('查看提现列表').click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/withdrawRecord')
-    expect((await top(page))?.query).toEqual({ walletId: '9001' })
+    await expect
+      .poll(async () => (await topOfStack(page))?.route)
+      .toBe('packageA/pages/wallet/withdrawRecord')
+    expect((await topOfStack(page))?.query).toEqual({ walletId: '9001' })
   })
 })
 
@@ -280,7 +274,7 @@ test('in review mode the withdrawal page draws nothing, though it loads', async 
   await fixture.script({
     path: '/base/api/v1/system/config/info',
     repeat: true,
-    answers: [answer({ id: 1, fieldName: 'app_android', fieldValue: JSON.stringify({ version: '2.2.0' }) })],
+    answers: [ok({ id: 1, fieldName: 'app_android', fieldValue: JSON.stringify({ version: '2.2.0' }) })],
   })
   await signIn(page)
   await openApp(page, '#/pages/mine/index')
@@ -314,16 +308,16 @@ test.describe('company withdrawals', () => {
     [null, '请绑定银行卡'],
   ] as const)
     test(`a company's private or missing card asks for a corporate one: ${text}`, async ({ page }) => {
-      await fixture.script({ path: BANK, answers: [answer(null), answer(card)] })
+      await fixture.script({ path: BANK, answers: [ok(null), ok(card)] })
       await openWithdraw(page, COMPANY_WITHDRAW, COMPANY_WALLET)
       await expect(dialog(page).locator('.van-dialog__header')).toHaveText('提示')
       await expect(dialog(page).locator('.van-dialog__message')).toHaveText(text)
       await expect(dialog(page).getByRole('button')).toHaveText(['取消', '确定'])
       await dialog(page).getByRole('button', { name: '确定' }).click()
       await expect
-        .poll(async () => (await top(page))?.route)
+        .poll(async () => (await topOfStack(page))?.route)
         .toBe('packageA/pages/wallet/bindCorporateAccount')
-      expect((await top(page))?.query).toEqual({
+      expect((await topOfStack(page))?.query).toEqual({
         walletId: '9307',
         companyType: '11',
         objectType: '12',
@@ -370,14 +364,16 @@ test.describe('company withdrawals', () => {
     const [added] = await fixture.log<{ invoiceImage: string }>(ADD)
     expect(added.body.invoiceImage).not.toBe('')
 
-    await fixture.script({ path: SIGNS, answers: [answer({ records: [], current: 1, pages: 0 })] })
+    await fixture.script({ path: SIGNS, answers: [ok({ records: [], current: 1, pages: 0 })] })
     await amountField(page).fill('200')
     await confirmButton(page).click()
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('温馨提示')
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('提现账号尚未签约,点击确定去签约')
     await dialog(page).getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/bindCorporateAccount')
-    expect((await top(page))?.query).toMatchObject({ walletRuleId: '1102', isSign: 'true' })
+    await expect
+      .poll(async () => (await topOfStack(page))?.route)
+      .toBe('packageA/pages/wallet/bindCorporateAccount')
+    expect((await topOfStack(page))?.query).toMatchObject({ walletRuleId: '1102', isSign: 'true' })
   })
 })
 
@@ -448,7 +444,7 @@ test.describe('bank account page', () => {
   })
 
   test('a company without a company type binds a corporate card only', async ({ page }) => {
-    await fixture.script({ path: BANK, answers: [answer(null)] })
+    await fixture.script({ path: BANK, answers: [ok(null)] })
     await signInCompanyOwner(page)
     await openApp(page, `${BANK_PAGE}?walletId=9307&objectType=12&objectId=303&walletRuleId=1102`)
     const view = topPage(page)
@@ -464,7 +460,7 @@ test.describe('bank account page', () => {
       path: SIGNS,
       repeat: true,
       answers: [
-        answer({
+        ok({
           records: [
             { id: 1, status: 20 },
             { id: 2, status: 10 },
@@ -477,14 +473,14 @@ test.describe('bank account page', () => {
     await signInCompanyOwner(page)
     const query = 'walletId=9307&objectType=12&objectId=303&walletRuleId=1102'
     await openApp(page, `${BANK_PAGE}?${query}`)
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/bankApply')
-    expect((await top(page))?.query).toEqual(Object.fromEntries(new URLSearchParams(query)))
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/wallet/bankApply')
+    expect((await topOfStack(page))?.query).toEqual(Object.fromEntries(new URLSearchParams(query)))
   })
 
   test('branch search, the checks in order, and a save that puts the withdrawal page in its place', async ({
     page,
   }) => {
-    await fixture.script({ path: BANK, answers: [answer(null)] })
+    await fixture.script({ path: BANK, answers: [ok(null)] })
     await signIn(page)
     const query = 'walletId=9001&objectType=11&objectId=10086&walletRuleId=1101'
     await openApp(page, `${BANK_PAGE}?${query}`)
@@ -527,7 +523,7 @@ test.describe('bank account page', () => {
 
     await view.getByPlaceholder('验证码').fill('123456')
     await save.click()
-    await expect.poll(async () => (await top(page))?.route).toBe('packageA/pages/wallet/withdraw')
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/wallet/withdraw')
     const stack = await stackOf(page)
     expect(stack).toHaveLength(1)
     expect(stack[0].query).toEqual(Object.fromEntries(new URLSearchParams(query)))

@@ -12,7 +12,6 @@ const CATEGORIES = '/base/api/v1/category/list'
 const PRODUCTS_V2 = '/product/api/v2/shop/product/list'
 const SHOPS = '/product/api/v1/shop/list'
 
-const top = (page: Page) => topPage(page)
 const decoded = async (path: string) => (await rawQueries(path)).map(decodeURIComponent)
 /** the page on top once it is not the one the test started on */
 const opened = (page: Page, from: string) =>
@@ -40,8 +39,8 @@ const ad = (id: number, fields: Record<string, unknown>) => ({
 })
 
 test.describe('exchange zone', () => {
-  const cards = (page: Page) => top(page).locator('.mall-card')
-  const tiles = (page: Page) => top(page).locator('.exchange-zone__name')
+  const cards = (page: Page) => topPage(page).locator('.mall-card')
+  const tiles = (page: Page) => topPage(page).locator('.exchange-zone__name')
   const product = (id: number) => ({
     id,
     shopId: 3,
@@ -88,7 +87,7 @@ test.describe('exchange zone', () => {
       'pageIndex=1&pageSize=15&detail=true&publishStatus=1&shopType=2&scoreWalletRuleId=1104',
     ])
     await expect(cards(page).first()).toContainText('消费积分抵扣')
-    await expect(top(page).locator('.van-nav-bar__title')).toHaveText('兑换专区')
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('兑换专区')
 
     expect(await stackOf(page)).toHaveLength(1)
     await tiles(page).first().click()
@@ -116,7 +115,7 @@ test.describe('exchange zone', () => {
     await expect(cards(page)).toHaveCount(15)
     await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(18)
-    await expect(top(page).locator('.paged-list-footer')).toHaveText('没有更多了')
+    await expect(topPage(page).locator('.paged-list-footer')).toHaveText('没有更多了')
     await scrollToEnd(page)
     // to product detail and back
     await cards(page).nth(16).click()
@@ -153,8 +152,8 @@ test.describe('exchange zone', () => {
   }) => {
     await openApp(page, EXCHANGE)
     await expect(cards(page).first()).toBeVisible()
-    await top(page).getByPlaceholder('请输入商品名称').fill('茶')
-    await top(page).getByRole('button', { name: '搜索' }).click()
+    await topPage(page).getByPlaceholder('请输入商品名称').fill('茶')
+    await topPage(page).getByRole('button', { name: '搜索' }).click()
     await expect(cards(page)).toHaveCount(2)
     await expect(cards(page).locator('.mall-card__name')).toHaveText([/茶/, /茶/])
     const [, search] = await decoded(PRODUCTS_V2)
@@ -180,8 +179,8 @@ test.describe('exchange zone', () => {
     })
     await openApp(page, EXCHANGE)
     await expect(cards(page)).toHaveCount(15)
-    await top(page).getByPlaceholder('请输入商品名称').fill('茶')
-    await top(page).getByRole('button', { name: '搜索' }).click()
+    await topPage(page).getByPlaceholder('请输入商品名称').fill('茶')
+    await topPage(page).getByRole('button', { name: '搜索' }).click()
     await expect(cards(page).first()).toContainText('兑换品40')
     await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(17)
@@ -207,8 +206,8 @@ test.describe('exchange zone', () => {
     await expect(cards(page)).toHaveCount(15)
     await scrollToEnd(page)
     await expect.poll(() => fixture.log(PRODUCTS_V2)).toHaveLength(2)
-    await top(page).getByRole('button', { name: '搜索' }).click()
-    await expect(top(page).locator('.paged-list-footer')).toHaveText('加载失败，点击重试')
+    await topPage(page).getByRole('button', { name: '搜索' }).click()
+    await expect(topPage(page).locator('.paged-list-footer')).toHaveText('加载失败，点击重试')
     // the page-2 request under way ended too, dropped by the search
     await expect.poll(ended).toBe(3)
     await expect(cards(page)).toHaveCount(0)
@@ -216,8 +215,8 @@ test.describe('exchange zone', () => {
 })
 
 test.describe('shop list', () => {
-  const rows = (page: Page) => top(page).locator('.c-shop__row')
-  const tabs = (page: Page) => top(page).locator('.van-tab')
+  const rows = (page: Page) => topPage(page).locator('.c-shop__row')
+  const tabs = (page: Page) => topPage(page).locator('.van-tab')
   const SHOP_QUERY =
     'pageIndex=1&pageSize=10&detail=true&otherColumns=moneyRuleDetails,vipReserveRoleCount,coupons,codeShopProductSkus'
 
@@ -237,7 +236,7 @@ test.describe('shop list', () => {
     await fixture.script({ path: CATEGORIES, answers: [pageOf([])] })
     await openApp(page, SHOP_LIST)
     await expect(rows(page).first()).toBeVisible()
-    await expect(top(page).locator('.van-nav-bar__title')).toHaveText('店铺列表')
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('店铺列表')
     expect(await rawQueries(CATEGORIES)).toEqual(['pageSize=1000&type=1&parentId=0'])
     expect(await decoded(SHOPS)).toEqual([`${SHOP_QUERY}&shopTypes=3,20,21&categoryId=&keywords=`])
     await expect(tabs(page)).toHaveCount(0)
@@ -250,19 +249,19 @@ test.describe('shop list', () => {
     )
     await expect(rows(page).first()).toBeVisible()
     // a title that does not decode again stays as it came
-    await expect(top(page).locator('.van-nav-bar__title')).toHaveText('满100%返')
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('满100%返')
     await expect(tabs(page)).toHaveText(['全部', '美食餐饮', '休闲娱乐', '丽人美发', '生活服务'])
     expect(await rawQueries(CATEGORIES)).toEqual(['pageSize=1000&type=1&parentId=500000000'])
     expect(await decoded(SHOPS)).toEqual([`${SHOP_QUERY}&shopTypes=2,3&categoryId=500000000&keywords=`])
 
-    await top(page).locator('.van-search input').fill('面')
+    await topPage(page).locator('.van-search input').fill('面')
     await expect.poll(() => fixture.log(SHOPS)).toHaveLength(2)
     expect((await decoded(SHOPS))[1]).toBe(`${SHOP_QUERY}&shopTypes=2,3&categoryId=500000000&keywords=面`)
 
     await tabs(page).filter({ hasText: '美食餐饮' }).click()
     await expect.poll(() => fixture.log(SHOPS)).toHaveLength(3)
     expect((await decoded(SHOPS))[2]).toBe(`${SHOP_QUERY}&shopTypes=2,3&categoryId=500001000&keywords=`)
-    await expect(top(page).locator('.van-search input')).toHaveValue('')
+    await expect(topPage(page).locator('.van-search input')).toHaveValue('')
     await expect(rows(page).locator('.c-shop__name')).toHaveText(['街角咖啡', '蜀香园川菜馆'])
     expect(await fixture.log(SHOPS)).toHaveLength(3)
   })
@@ -298,7 +297,7 @@ test.describe('shop list', () => {
     const ended = answersTo(page, SHOPS)
     await openApp(page, SHOP_LIST)
     await expect.poll(() => fixture.log(SHOPS)).toHaveLength(1)
-    await top(page).locator('.van-search input').fill('面')
+    await topPage(page).locator('.van-search input').fill('面')
     await expect(rows(page).locator('.c-shop__name')).toHaveText(['拉面馆'])
     await expect.poll(ended).toBe(2)
     await expect(rows(page).locator('.c-shop__name')).toHaveText(['拉面馆'])
@@ -310,7 +309,7 @@ test.describe('shop list', () => {
     await expect(rows(page)).toHaveCount(10)
     await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(14)
-    await expect(top(page).locator('.paged-list-footer')).toHaveText('没有更多了')
+    await expect(topPage(page).locator('.paged-list-footer')).toHaveText('没有更多了')
     await scrollToEnd(page)
     expect((await fixture.log(SHOPS)).map((r) => r.query.pageIndex)).toEqual(['1', '2'])
   })
@@ -450,7 +449,7 @@ test.describe('shop list', () => {
 })
 
 test.describe('zone homes', () => {
-  const icons = (page: Page) => top(page).locator('.zone-home__icon-name')
+  const icons = (page: Page) => topPage(page).locator('.zone-home__icon-name')
 
   test('the preferred home asks its slots, orders its icons and opens the promoted shop', async ({
     page,
@@ -466,9 +465,9 @@ test.describe('zone homes', () => {
       'pageIndex=1&pageSize=10&type=1006',
       'pageIndex=1&pageSize=10&type=4000',
     ])
-    await expect(top(page)).toContainText('全 球 美 妆 集 合 店')
-    await expect(top(page)).toContainText('Global beauty collection store')
-    await top(page).locator('.zone-home__promotion').nth(1).click()
+    await expect(topPage(page)).toContainText('全 球 美 妆 集 合 店')
+    await expect(topPage(page)).toContainText('Global beauty collection store')
+    await topPage(page).locator('.zone-home__promotion').nth(1).click()
     await opened(page, 'packageI/pages/vqIndex/index').toEqual({
       route: 'pages/physicalShop/index',
       query: { shopId: '95' },
@@ -482,11 +481,11 @@ test.describe('zone homes', () => {
       'pageIndex=1&pageSize=10&type=1007',
       'pageIndex=1&pageSize=10&type=1008',
     ])
-    await expect(top(page)).not.toContainText('全 球 美 妆 集 合 店')
+    await expect(topPage(page)).not.toContainText('全 球 美 妆 集 合 店')
   })
 
   test.describe('taps', () => {
-    const banners = (page: Page) => top(page).locator('.zone-home__banner')
+    const banners = (page: Page) => topPage(page).locator('.zone-home__banner')
     const cases: Array<[string, 'banner' | 'icon', Record<string, unknown>, unknown]> = [
       [
         'banner 13: a shop by id',
@@ -562,7 +561,7 @@ test.describe('zone homes', () => {
 })
 
 test.describe('ecology page', () => {
-  const tiles = (page: Page) => top(page).locator('.pq-service-grid__name')
+  const tiles = (page: Page) => topPage(page).locator('.pq-service-grid__name')
 
   test('shows the twelve services; web and mini-program tiles and the unbuilt pages open nothing', async ({
     page,
@@ -584,12 +583,12 @@ test.describe('ecology page', () => {
     ])
     for (const name of ['酒店', '加油', '充电宝', '超市', '二手市场'])
       await tiles(page).filter({ hasText: name }).click()
-    await expect(top(page).locator('.pq-tabbar__item')).toHaveText(['零售区', '批发区', '兑换区'])
+    await expect(topPage(page).locator('.pq-tabbar__item')).toHaveText(['零售区', '批发区', '兑换区'])
     expect(await routesAfterTaps(page)).toEqual(['packageI/pages/metals/index', 'packageB/pages/about/index'])
   })
 
   test('a pull-down ends after 500 ms and sends no request', async ({ page }) => {
-    const head = top(page).locator('.van-pull-refresh__head')
+    const head = topPage(page).locator('.van-pull-refresh__head')
     await page.clock.install()
     await openApp(page, ECOLOGY)
     await expect(tiles(page).first()).toBeVisible()
@@ -610,7 +609,7 @@ test('the home grid leads to the local-life shop list and holds tiles to the zon
   page,
 }) => {
   await openApp(page, '#/pages/index/index')
-  const tiles = top(page).locator('.category-grid__tile')
+  const tiles = topPage(page).locator('.category-grid__tile')
   await expect(tiles.filter({ hasText: '兑换专区' })).toHaveCount(1)
   for (const name of ['优选', '医美联盟', '生态'])
     await expect(tiles.filter({ hasText: name })).toHaveCount(1)
@@ -619,7 +618,7 @@ test('the home grid leads to the local-life shop list and holds tiles to the zon
     route: 'packageI/pages/physicalShopList/index',
     query: { categoryData: '{"categoryId":500000000}' },
   })
-  await expect(top(page).locator('.van-tab')).toHaveText([
+  await expect(topPage(page).locator('.van-tab')).toHaveText([
     '全部',
     '美食餐饮',
     '休闲娱乐',
