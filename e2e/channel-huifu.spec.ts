@@ -276,7 +276,9 @@ test.describe('handing in', () => {
     await expect(input(page, 'huifuAbbreviation')).toHaveValue('街角咖啡')
     await topPage(page).getByText('同意资料申报由平台工作人员办理').click()
     await submitButton(page).dblclick()
-    await expect(toast(page)).toHaveText('提交成功，请等待短信通知。')
+    // the first count: the reload after the state's add saves the account type again, and that
+    // "提交成功" may stand in for the countdown's opening text until the first second
+    await expect(toast(page)).toHaveText('提交成功，请等待短信通知 。 \n 5s后返回首页')
     await expect
       .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
       .toBe('pages/index/index')
