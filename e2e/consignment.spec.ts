@@ -13,7 +13,7 @@ const tabList = (page: Page, tab: string) =>
   topPage(page).locator(`.consignment-queue__scroll[data-tab="${tab}"]`)
 const cards = (page: Page, tab = '全部') =>
   tabList(page, tab).locator('.consignment-card:not(.consignment-card--placeholder)')
-const dialog = (page: Page) => page.locator('.stop-sale__body')
+const stopSale = (page: Page) => page.locator('.stop-sale__body')
 const confirmButton = (page: Page) => page.locator('.stop-sale__button--confirm')
 const listPages = async (statuses: string) =>
   (await fixture.log(LIST)).filter((r) => r.query.statuses === statuses).map((r) => r.query.pageIndex)
@@ -265,8 +265,8 @@ test.describe('the detail page', () => {
 
     await pauseClock(page)
     await topPage(page).getByText('停售并发货').click()
-    await expect(dialog(page)).toContainText('温馨提示')
-    await expect(dialog(page)).toContainText(
+    await expect(stopSale(page)).toContainText('温馨提示')
+    await expect(stopSale(page)).toContainText(
       '申请停止销售后，您的采购商品将按照销售协议相关条款，立即在平台停止销售，我们会按您的默认收货地址给您快递包邮到家！',
     )
     await expect(confirmButton(page)).toHaveText('3s 确认停止')
@@ -304,7 +304,7 @@ test.describe('the detail page', () => {
     await expect(confirmButton(page)).toHaveText('1s 确认停止')
     await page.getByText('我再想想').click()
     await page.clock.runFor(500)
-    await expect(dialog(page)).toBeHidden()
+    await expect(stopSale(page)).toBeHidden()
     await topPage(page).getByText('停售并发货').click()
     await expect(confirmButton(page)).toHaveText('3s 确认停止')
   })
@@ -317,7 +317,7 @@ test.describe('the detail page', () => {
     await page.route(`**${PICKUP}`, (route) => route.abort('internetdisconnected'))
     await confirmButton(page).click()
     await expect.poll(() => toasts(page)).toContain('操作失败，请重试')
-    await expect(dialog(page)).toBeVisible()
+    await expect(stopSale(page)).toBeVisible()
 
     await page.unroute(`**${PICKUP}`)
     await confirmButton(page).click()
@@ -337,7 +337,7 @@ test.describe('the detail page', () => {
     await confirmButton(page).click()
     await expect.poll(() => toasts(page)).toContain('该商品正在结算中')
     expect(await toasts(page)).not.toContain('操作失败，请重试')
-    await expect(dialog(page)).toBeVisible()
+    await expect(stopSale(page)).toBeVisible()
   })
 
   test('"查看代售协议" hands the purchase to the agreement page, read-only', async ({ page }) => {

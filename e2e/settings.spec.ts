@@ -1,7 +1,7 @@
 import crypto from 'node:crypto'
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, signIn, stored, topOfStack, topPage } from './app'
+import { openApp, routesOf, signIn, stored, toast, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const SETTING = 'packageB/pages/setting/index'
@@ -17,7 +17,6 @@ const storedKeys = (page: Page) =>
 const row = (page: Page, title: string) => topPage(page).locator('.van-cell').filter({ hasText: title })
 const input = (page: Page, label: string) => row(page, label).locator('input')
 const button = (page: Page, name: string | RegExp) => topPage(page).getByRole('button', { name })
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 /** Two taps within one tick, before the page could disable the button. */
 const doubleTap = (page: Page, name: string) =>
@@ -79,7 +78,7 @@ test.describe('settings page', () => {
     await openApp(page, `#/${SETTING}`)
     await input(page, '昵称').fill('违规昵称')
     await input(page, '用户真实姓名').click()
-    await expect(toast(page, '昵称包含敏感词')).toBeVisible()
+    await expect(toast(page).filter({ hasText: '昵称包含敏感词' })).toBeVisible()
     expect((await fixture.log('/ups/api/v1/user')).map((r) => r.path)).toEqual([UPDATE])
     await expect(input(page, '昵称')).toHaveValue('违规昵称')
   })
@@ -236,14 +235,16 @@ test.describe('password change', () => {
     await field(page, '再次确认密码').fill('qm 20')
     await expect(submit).toBeDisabled()
     // the rule only warns: a space is still sent
-    await expect(toast(page, '密码不正确，密码由6-18位数字、英文或特殊字符组成!')).toBeVisible()
+    await expect(
+      toast(page).filter({ hasText: '密码不正确，密码由6-18位数字、英文或特殊字符组成!' }),
+    ).toBeVisible()
     await field(page, '再次确认密码').fill('qm 20?')
     await expect(submit).toBeEnabled()
     await submit.click()
-    await expect(toast(page, '密码不一致')).toBeVisible()
+    await expect(toast(page).filter({ hasText: '密码不一致' })).toBeVisible()
     await field(page, '再次确认密码').fill('qm 20!')
     await submit.click()
-    await expect(toast(page, '请输入验证码')).toBeVisible()
+    await expect(toast(page).filter({ hasText: '请输入验证码' })).toBeVisible()
 
     await button(page, '获取验证码').click()
     await expect(button(page, /秒后重新获取/)).toBeVisible()
@@ -253,7 +254,7 @@ test.describe('password change', () => {
     await field(page, '请输入验证码').fill('123456')
     await fixture.script({ path: RETRIEVE, answers: [{ delay: 600 }] })
     await doubleTap(page, '确定')
-    await expect(toast(page, '密码修改成功')).toBeVisible()
+    await expect(toast(page).filter({ hasText: '密码修改成功' })).toBeVisible()
     await expect.poll(() => routesOf(page)).toEqual([SETTING])
     expect((await fixture.log(RETRIEVE)).map((r) => r.body)).toEqual([
       {
@@ -271,7 +272,7 @@ test.describe('password change', () => {
     await field(page, '再次确认密码').fill('abc123')
     await field(page, '请输入验证码').fill('654321')
     await button(page, '确定').click()
-    await expect(toast(page, '验证码错误')).toBeVisible()
+    await expect(toast(page).filter({ hasText: '验证码错误' })).toBeVisible()
     expect(await routesOf(page)).toEqual([SETTING, 'packageB/pages/resetPassword/index'])
     await expect(field(page, '请输入6~18位密码')).toHaveValue('abc123')
     await expect(button(page, '确定')).toBeEnabled()
@@ -297,7 +298,7 @@ test.describe('account cancellation', () => {
     await codeField(page).fill('123456')
     await fixture.script({ path: REVOKE, answers: [{ delay: 600 }] })
     await doubleTap(page, '确定')
-    await expect(toast(page, '注销账号成功')).toBeVisible()
+    await expect(toast(page).filter({ hasText: '注销账号成功' })).toBeVisible()
     await expect.poll(() => routesOf(page)).toEqual(['pages/mine/index'])
     expect((await fixture.log(REVOKE)).map((r) => r.body)).toEqual([{ phone: '13800138000', code: '123456' }])
     expect(await storedKeys(page)).toEqual([])
@@ -312,7 +313,7 @@ test.describe('account cancellation', () => {
     await openFromSettings(page)
     await codeField(page).fill('654321')
     await button(page, '确定').click()
-    await expect(toast(page, '验证码错误')).toBeVisible()
+    await expect(toast(page).filter({ hasText: '验证码错误' })).toBeVisible()
     expect(await routesOf(page)).toEqual([SETTING, 'packageB/pages/revoke/index'])
     expect(await stored(page, 'accessToken')).toBe('tok')
     await expect(button(page, '确定')).toBeEnabled()
