@@ -154,7 +154,6 @@ export default tseslint.config(
       'src/domains/*/routes.ts',
       'src/framework/**',
       // still to move onto builders: generic pieces that may not import a domain, and the ad links
-      'src/components/PqTabbar.vue',
       'src/components/AgreementConsent.vue',
       'src/api/modules/adv.ts',
       'src/packageI/pages/metals/parts/services.ts',
