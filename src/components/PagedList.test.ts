@@ -110,4 +110,28 @@ describe('PagedList', () => {
     await flushPromises()
     expect(fetch).toHaveBeenCalledTimes(2)
   })
+
+  // the kit's load-more line: first-text, more-text and the empty text as the group-buy and order lists set them
+  const LOAD_MORE = { emptyText: '没有更多了', firstText: '加载中...', moreText: '上拉加载更多' }
+  it.each<[string, PageAnswer<Row>, string]>([
+    ['more pages to come', { records: rowsOf(1, 1), current: 1, pages: 2 }, '上拉加载更多'],
+    ['the last page', { records: rowsOf(1, 1), current: 2, pages: 2 }, '没有更多了'],
+    ['a list that has nothing', { records: [], current: 1, pages: 0 }, '没有更多了'],
+  ])('as a load-more line, after %s reads "%s"', async (_, answer, text) => {
+    const { wrapper, list } = listPage(LOAD_MORE, [answer])
+    await list().reset()
+    await flushPromises()
+    expect(wrapper.find('.paged-list-footer').text()).toBe(text)
+  })
+
+  it('as a load-more line, reads "加载中..." while a later page is under way', async () => {
+    const { wrapper, page, list } = listPage(LOAD_MORE, [
+      { records: rowsOf(1, 1), current: 1, pages: 2 },
+      new Promise<never>(() => {}) as unknown as PageAnswer<Row>,
+    ])
+    await list().reset()
+    firePage(page, 'reachBottom')
+    await nextTick()
+    expect(wrapper.find('.paged-list-footer').text()).toBe('加载中...')
+  })
 })
