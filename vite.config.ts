@@ -33,11 +33,22 @@ function toVw(_: string, n: string) {
   return `${vw}vw`
 }
 
-// One lazily loaded chunk per package of pages: `virtual:page-package/packageA` holds all its pages.
+// A package of pages is a small lazily loaded list, `virtual:page-package/packageA`, of loaders of its
+// pages: each page is its own chunk, fetched on its first opening, and code that pages share sits in
+// chunks of its own.
+const firstScripts = new Set<string>()
 function pagePackages(): Plugin {
   const prefix = 'virtual:page-package/'
   return {
     name: 'page-packages',
+    generateBundle: {
+      // before the preload lists are written (resolveDependencies below)
+      order: 'pre',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.isEntry) firstScripts.add(chunk.fileName)
+      },
+    },
     resolveId(id) {
       if (id.startsWith(prefix)) return '\0' + id
     },
@@ -48,7 +59,7 @@ function pagePackages(): Plugin {
       // a page's own pieces sit in parts/ beside it and come with the page that imports them
       const skipParts = name === 'pages' ? '!/src/pages/**/parts/**' : `!/src/${name}/pages/**/parts/**`
       if (name !== 'pages')
-        return `export default import.meta.glob(${JSON.stringify([`/src/${name}/pages/**/*.vue`, skipParts])}, { eager: true })`
+        return `export default import.meta.glob(${JSON.stringify([`/src/${name}/pages/**/*.vue`, skipParts])})`
       // the main package: the entry page and the home tab come with the first load, its other pages
       // (the other tabs among them) on their first opening, so a cold start stays small
       const first = ['/src/pages/launch/index.vue', '/src/pages/index/index.vue']
@@ -59,6 +70,11 @@ function pagePackages(): Plugin {
       ].join('\n')
     },
   }
+}
+
+function pageChunkName(moduleId: string | null) {
+  const page = moduleId && /\/src\/(?:(package[A-Za-z]+)\/)?pages\/(.+)\.vue$/.exec(moduleId)
+  return page ? `${page[1] ?? 'pages'}-${page[2].replaceAll('/', '-')}` : null
 }
 
 export default defineConfig({
@@ -90,15 +106,24 @@ export default defineConfig({
   build: {
     manifest: true,
     target: 'es2020',
+    rolldownOptions: {
+      // a page's own chunk is named after its route (packageB-order-detail), the others as the bundler names them
+      output: {
+        chunkFileNames: (chunk) => `assets/${pageChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+      },
+    },
     modulePreload: {
       // no polyfill in the first load: a browser without modulepreload still loads every module, only
       // without the head start
       polyfill: false,
       // A dynamic import lists the chunks to fetch with it, and every list sits in the code that imports.
-      // The entry page and the home tab are part of the first script (main.ts); a later page lists only
-      // its style sheets (needed before it shows) and fetches its scripts as it loads.
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      // The entry page and the home tab are part of the first script (main.ts); what the first script
+      // imports later lists only its style sheets (needed before it shows) and fetches its scripts as it
+      // loads. Elsewhere (a package's list of pages) a page's scripts come in one round trip with it.
+      resolveDependencies: (_file, deps, { hostType, hostId }) =>
+        hostType === 'html'
+          ? deps
+          : deps.filter((dep) => (firstScripts.has(hostId) ? dep.endsWith('.css') : !firstScripts.has(dep))),
     },
   },
   test: {

@@ -11,7 +11,7 @@ export const HOME_HASH = '#/pages/index/index'
 export const HOME_MARK = 'page-rendered:pages/index/index'
 export const SCRIPT_BUDGET = 78 * 1024
 export const STYLE_BUDGET = 15 * 1024
-// each package of pages is one download when its first page opens
+// a package's list of pages, and each page, is one download when its first page opens
 export const PACKAGE_CHUNK_BUDGET = 40 * 1024
 // no request for this long means the first load is over
 const IDLE_MS = 500
@@ -66,19 +66,27 @@ function kindOf(contentType, resourceType) {
   return null
 }
 
-/** Files of a package of pages, from the build's manifest, with the file name as a fallback. */
+// A package's list of its pages, or a page's own chunk (the main package's later pages too).
+const PACKAGE_SOURCE = /^(virtual:page-package\/package|src\/(package[A-Za-z]+\/)?pages\/.+\.vue$)/
+const PACKAGE_FILE = /^(package[A-Za-z]+|pages)-.*\.m?js$/
+
+/** The package chunks, from the build's manifest, with the file name as a fallback. */
 export function packageChunkFiles(distDir) {
   const files = new Set()
   const manifestFile = path.join(distDir, '.vite', 'manifest.json')
   if (fs.existsSync(manifestFile)) {
     for (const e of Object.values(JSON.parse(fs.readFileSync(manifestFile, 'utf8'))))
-      if (/^virtual:page-package\/package/.test(e.src ?? '') && /\.m?js$/.test(e.file)) files.add(e.file)
+      if (PACKAGE_SOURCE.test(e.src ?? '') && e.isDynamicEntry && /\.m?js$/.test(e.file)) files.add(e.file)
   }
   const assets = path.join(distDir, 'assets')
   if (fs.existsSync(assets))
-    for (const f of fs.readdirSync(assets)) if (/^package.*\.m?js$/i.test(f)) files.add(`assets/${f}`)
+    for (const f of fs.readdirSync(assets)) if (PACKAGE_FILE.test(f)) files.add(`assets/${f}`)
   return [...files].sort()
 }
+
+/** What the package chunk line counts. */
+export const packageChunksCounted = (n) =>
+  `budget ${kib(PACKAGE_CHUNK_BUDGET)} each, over ${n} ${n === 1 ? 'chunk' : 'chunks'}: each package's list of pages and each page's own chunk`
 
 // The bytes the server sends for a file when asked for gzip, as a browser asks.
 function servedBytes(serverUrl, file) {
@@ -200,7 +208,7 @@ export function formatHomeTab(result, { largest = 5 } = {}) {
   const lines = [
     `home tab script: ${kib(result.scriptBytes)} in ${count(result.scripts)} (budget ${kib(SCRIPT_BUDGET)})`,
     `home tab styles: ${kib(result.styleBytes)} in ${count(result.styles)} (budget ${kib(STYLE_BUDGET)})`,
-    `largest package chunk: ${pkg ? `${pkg.file} ${kib(pkg.bytes)}` : 'none'} (budget ${kib(PACKAGE_CHUNK_BUDGET)} each)`,
+    `largest package chunk: ${pkg ? `${pkg.file} ${kib(pkg.bytes)}` : 'none'} (${packageChunksCounted(result.packageChunks.length)})`,
   ]
   for (const [title, list] of [
     ['scripts', result.scripts],

@@ -13,6 +13,8 @@ import {
   formatHomeTab,
   kib,
   measureHomeTab,
+  packageChunkFiles,
+  packageChunksCounted,
   overBudget as overBrowserBudget,
 } from './first-load.js'
 
@@ -162,13 +164,7 @@ export function measureFirstLoad(distDir = path.join(repoRoot, 'dist'), { homeSr
   const largest = (files) => sized(files).reduce((a, b) => (b.gzip > (a?.gzip ?? -1) ? b : a), null)
 
   const allJs = walk(distDir).filter((f) => /\.m?js$/.test(f))
-  // A package chunk holds pages of one package (src/packageX/...): manifest first, file name as fallback.
-  const packageFiles = new Set(
-    Object.values(manifest ?? {})
-      .filter((e) => /^virtual:page-package\/package/.test(e.src ?? '') && /\.m?js$/.test(e.file))
-      .map((e) => e.file),
-  )
-  for (const f of allJs) if (/^package/i.test(path.posix.basename(f))) packageFiles.add(f)
+  const packageFiles = packageChunkFiles(distDir)
 
   const jsFiles = sized(js)
   const cssFiles = sized(css)
@@ -190,7 +186,7 @@ export function formatFirstLoad(result) {
   return [
     `first-load JS: ${kib(result.jsGzip)} gzip (budget ${kib(FIRST_LOAD_JS_BUDGET)})`,
     `first-load CSS: ${kib(result.cssGzip)} gzip (budget ${kib(FIRST_LOAD_CSS_BUDGET)})`,
-    `largest package chunk: ${pkg ? `${pkg.file} ${kib(pkg.gzip)} gzip` : 'none'} (budget ${kib(PACKAGE_CHUNK_BUDGET)} each)`,
+    `largest package chunk: ${pkg ? `${pkg.file} ${kib(pkg.gzip)} gzip` : 'none'} (${packageChunksCounted(result.packageChunks.length)})`,
   ]
 }
 

@@ -70,7 +70,7 @@ describe.concurrent.each([
     expect(status).toBe(0)
     expect(stdout).toMatch(new RegExp(`: 1\\d\\.\\d KiB.*\\(budget ${kib(SCRIPT_BUDGET)}\\)$`, 'm'))
     expect(stdout).toMatch(new RegExp(`: \\d\\.\\d KiB.*\\(budget ${kib(STYLE_BUDGET)}\\)$`, 'm'))
-    expect(stdout).toMatch(/^largest package chunk: assets\/packageG-c3\.js 1\d\.\d KiB/m)
+    expect(stdout).toMatch(/^largest package chunk: assets\/packageG-c3\.js 1\d\.\d KiB.*over 1 chunk:/m)
   })
 
   it.each([
@@ -81,8 +81,23 @@ describe.concurrent.each([
       { pkg: budgetKib(PACKAGE_CHUNK_BUDGET) + 1 },
       /package chunk assets\/packageG-c3\.js is 4\d\.\d KiB.*, the budget is 40\.0 KiB/,
     ],
-  ])('fails a build whose %s is over', async (_, sizes, message) => {
-    const { status, stderr } = await run(dist(sizes), ...flags)
+    [
+      'page chunk the manifest names',
+      {},
+      /package chunk assets\/detail-f6\.js is 4\d\.\d KiB.*, the budget is 40\.0 KiB/,
+      {
+        'assets/detail-f6.js': `/*${noise(budgetKib(PACKAGE_CHUNK_BUDGET) + 1)}*/`,
+        '.vite/manifest.json': JSON.stringify({
+          'src/packageB/pages/order/detail.vue': {
+            file: 'assets/detail-f6.js',
+            src: 'src/packageB/pages/order/detail.vue',
+            isDynamicEntry: true,
+          },
+        }),
+      },
+    ],
+  ])('fails a build whose %s is over', async (_, sizes, message, extra = {}) => {
+    const { status, stderr } = await run(dist(sizes, extra), ...flags)
     expect(status).toBe(1)
     expect(stderr).toMatch(/^size budget exceeded: /m)
     expect(stderr).toMatch(message)
