@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { addressOf, answersTo, openApp, scrollToEnd, toast, topOfStack, topPage } from './app'
-import { fixture, test, type ScriptAnswer } from './fixture'
+import { answer, fixture, test } from './fixture'
 
 const INFO = '/life/hotel/info'
 const ROOMS = '/life/hotel/detail_list'
@@ -9,7 +9,6 @@ const CREATE = '/life/hotel/create'
 const PAY = '/life/hotel/pay'
 const DETAIL = '#/packageF/pages/hotel/hotelCorrelation/hotelDeail'
 const STAY = 'start_date=2030-05-30&end_date=2030-06-02'
-const lifeAnswer = (data: unknown, code = 200): ScriptAnswer => ({ body: { code, msg: 'success', data } })
 const bodies = async (path: string) => (await fixture.log(path)).map((r) => r.body)
 
 /** Replaces the map, contacts and payment adapters; `calls` collects what they were asked. */
@@ -68,7 +67,7 @@ test.describe('hotel detail', () => {
   })
 
   test('pages the rooms at the end of the list until an empty page', async ({ page }) => {
-    await fixture.script({ path: ROOMS, answers: [{}, lifeAnswer(null, 500), {}] })
+    await fixture.script({ path: ROOMS, answers: [{}, answer(null, 500), {}] })
     await openApp(page, `${DETAIL}?id=101&${STAY}`)
     const view = topPage(page)
     await expect(view.locator('.hotel-room')).toHaveCount(10)
@@ -143,7 +142,7 @@ test.describe('hotel booking', () => {
     await fixture.script({
       path: QUOTE,
       answers: [
-        lifeAnswer({
+        answer({
           name: '高级大床房',
           total_money: 300,
           openplatformGoodsRuleDTO: {
@@ -184,7 +183,7 @@ test.describe('hotel booking', () => {
     await expect(rooms(page)).toHaveText('2')
     await expect.poll(async () => (await bodies(QUOTE)).length).toBe(2)
     await expect(view.locator('.hotel-pay__money')).toHaveText('￥2394')
-    await fixture.script({ path: QUOTE, answers: [lifeAnswer(null, 500)] })
+    await fixture.script({ path: QUOTE, answers: [answer(null, 500)] })
     await view.getByLabel('增加').click()
     await expect.poll(async () => (await bodies(QUOTE)).length).toBe(3)
     await expect(rooms(page)).toHaveText('2')
@@ -196,8 +195,8 @@ test.describe('hotel booking', () => {
     await fixture.script({
       path: QUOTE,
       answers: [
-        { ...lifeAnswer({ name: '高级大床房', total_money: 2394 }), delay: 600 },
-        lifeAnswer({ name: '高级大床房', total_money: 3591 }),
+        { ...answer({ name: '高级大床房', total_money: 2394 }), delay: 600 },
+        answer({ name: '高级大床房', total_money: 3591 }),
       ],
     })
     const answered = answersTo(page, QUOTE)

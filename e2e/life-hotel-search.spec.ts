@@ -11,13 +11,12 @@ import {
   topOfStack,
   topPage,
 } from './app'
-import { fixture, test, type ScriptAnswer } from './fixture'
+import { answer, fixture, test } from './fixture'
 
 const REGEO = '/amap/v3/geocode/regeo'
 const REGION = '/life/com/getRegion'
 const SEARCH = '/life/hotel/index'
 const HOME = '/packageF/pages/hotel/index/index'
-const lifeAnswer = (data: unknown, code = 200): ScriptAnswer => ({ body: { code, msg: 'success', data } })
 
 /** Today's and tomorrow's "yyyy-MM-dd", "MM-dd" and weekday in the page's own time zone. */
 const stayOfToday = (page: Page) =>
@@ -122,7 +121,7 @@ test.describe('hotel home', () => {
   })
 
   test('refused provinces are told', async ({ page }) => {
-    await fixture.script({ path: REGION, answers: [lifeAnswer(null, 500)] })
+    await fixture.script({ path: REGION, answers: [answer(null, 500)] })
     await openHome(page)
     await expect(toast(page)).toHaveText('获取省份数据失败')
   })

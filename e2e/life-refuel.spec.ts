@@ -1,12 +1,11 @@
 import { expect, type Page } from '@playwright/test'
 import { addressOf, openApp, openWithLocation, scrollToEnd, stored, toast, topOfStack, topPage } from './app'
-import { fixture, logOf, rawQueries, test, type ScriptAnswer } from './fixture'
+import { answer, fixture, logOf, rawQueries, test, type ScriptAnswer } from './fixture'
 
 const STATIONS = '/life/refuel/getPetrolStation'
 const CONFIRM = '/life/refuel/confirm'
 const CREATE = '/life/refuel/create'
 const PAY = '/life/refuel/pay'
-const lifeAnswer = (data: unknown, code = 200): ScriptAnswer => ({ body: { code, msg: 'success', data } })
 
 /** The second stand-in station: oils at 7.9, "7.52" and 7.6; 92# on guns 1 and 3. */
 const STATION = {
@@ -77,7 +76,7 @@ test.describe('refuel stations', () => {
     await keep(page, { latitude: 30.6, longitude: 104 })
     await fixture.script({
       path: STATIONS,
-      answers: [{}, lifeAnswer(null, 500), {}],
+      answers: [{}, answer(null, 500), {}],
     })
     await openApp(page, '#/packageF/pages/refuel/search/index')
     const view = topPage(page)
@@ -145,7 +144,7 @@ test.describe('refuel confirmation', () => {
     await fixture.script({
       path: CONFIRM,
       answers: [
-        lifeAnswer({
+        answer({
           statis: { immediately_reduce_money: 5, service_charge: 0, real_money: 100, orderAmount: 300 },
           user_score: 30,
         }),
@@ -164,7 +163,7 @@ test.describe('refuel confirmation', () => {
     const view = await openConfirm(page)
     await view.locator('.refuel-confirm__choice').first().click()
     const quote = (real: number, delay: number): ScriptAnswer => ({
-      ...lifeAnswer({ statis: { real_money: real, orderAmount: real }, user_score: 30 }),
+      ...answer({ statis: { real_money: real, orderAmount: real }, user_score: 30 }),
       delay,
     })
     await fixture.script({ path: CONFIRM, answers: [quote(200, 600), quote(300, 0)] })
