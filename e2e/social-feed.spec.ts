@@ -59,8 +59,9 @@ test.describe('short-video feed', () => {
       () => document.querySelectorAll('.short-video__nickname')[1]?.textContent,
     )
     await view.locator('.short-video__author').nth(1).click()
+    // the card page's chunk may still be on its way
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/businessCard/index')
     const top = await topOfStack(page)
-    expect(top?.route).toBe('packageA/pages/businessCard/index')
     expect(top?.query.nickname).toBe(author?.trim().slice(1))
     expect(Object.keys(top?.query ?? {})).toEqual(['userId', 'avatar', 'nickname'])
   })
