@@ -97,6 +97,8 @@ test.describe('page stack', () => {
     })
 
   test('redirect replaces the top page, back pops it, switchTab closes the pages above', async ({ page }) => {
+    // signed in, so that the coupon wallet opens no login page over itself
+    await signIn(page)
     await openApp(page)
     const q = window_q(page)
     await q.navigateTo('/packageC/pages/myShop/index')
@@ -136,6 +138,7 @@ test.describe('page stack', () => {
   })
 
   test("the browser's back button goes back one page", async ({ page }) => {
+    await signIn(page)
     await openApp(page)
     const q = window_q(page)
     await q.navigateTo('/packageC/pages/myShop/index')
@@ -266,7 +269,8 @@ test.describe('page bars and events', () => {
   test('reach-bottom fires once each time the page comes within 50 px of its end, and again once it grew', async ({
     page,
   }) => {
-    await openApp(page, '#/packageC/pages/coupon/index')
+    // a page of fixed content: a list's next page would grow it on its own
+    await openApp(page, '#/packageJ/pages/placeholder/index')
     const body = topPage(page).locator('.qm-page__body')
     await body.evaluate((el) => {
       const filler = document.createElement('div')
