@@ -11,4 +11,9 @@ describe('route files', () => {
     const strays = pageFiles.filter((f) => !f.includes('/parts/') && !paths.has(routeOf(f)))
     expect(strays).toEqual([])
   })
+
+  it('every route of the table is a file at its path', () => {
+    const files = new Set(pageFiles.map(routeOf))
+    expect(routes.map((r) => r.path).filter((path) => !files.has(path))).toEqual([])
+  })
 })
