@@ -118,6 +118,10 @@ export const pageOf = (records: unknown[], pages = 1, current = 1) =>
 /** The raw query of each logged request to `path`, oldest first. */
 export const rawQueries = async (path: string) => (await fixture.log(path)).map((r) => r.rawQuery)
 
+/** The body of each logged request to paths starting with `prefix`, oldest first. */
+export const bodiesOf = async <Body = unknown>(prefix: string) =>
+  (await fixture.log<Body>(prefix)).map((r) => r.body)
+
 /**
  * `test` for every spec: the worker's own server (serving DIST_DIR, or dist/) is the page's baseURL, and
  * every test starts from a reset server, whichever test of whichever file ran before it on that worker.

@@ -1,13 +1,12 @@
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
 import { openApp, scrollToEnd, signIn, stackOf, toast, topOfStack, topPage } from './app'
-import { answer, fixture, logOf, pageOf, test } from './fixture'
+import { answer, bodiesOf, fixture, logOf, pageOf, test } from './fixture'
 
 const PICTURE = path.resolve('fixture-server/files/sample/goods-1.png')
 const LIST = '/coupon/api/v1/coupon/list'
 const ADD = '/coupon/api/v1/coupon/add'
 const PRODUCTS = '/product/api/v1/shop/product/list'
-const bodies = async (p: string) => (await fixture.log(p)).map((r) => r.body)
 const field = (page: Page, label: string) => topPage(page).locator('.van-field', { hasText: label })
 const submit = (page: Page) => topPage(page).getByRole('button', { name: '提交' }).click()
 
@@ -124,7 +123,7 @@ test.describe('activity form', () => {
     await expect(toast(page)).toHaveText('提交成功')
     const product = (await fixture.log(PRODUCTS))[0]
     expect(product).toBeTruthy()
-    expect(await bodies(ADD)).toEqual([
+    expect(await bodiesOf(ADD)).toEqual([
       {
         name: '砍价活动-有机小番茄 500g',
         shopId: 2,
@@ -208,7 +207,7 @@ test.describe('activity list', () => {
     await expect(page.locator('.van-dialog')).toContainText('确定要结束该活动吗？结束后将无法恢复。')
     await page.locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('活动已结束')
-    expect(await bodies('/coupon/api/v1/coupon/update')).toEqual([{ id: 725, status: false }])
+    expect(await bodiesOf('/coupon/api/v1/coupon/update')).toEqual([{ id: 725, status: false }])
     await expect(cards(page).first()).toContainText('已结束')
     await expect(cards(page).first().getByRole('button')).toHaveCount(0)
     // a card names a detail page the app does not have
@@ -246,7 +245,7 @@ test.describe('gifts', () => {
     await expect(cover.locator('.van-uploader__preview-image')).toHaveCount(1)
     await submit(page)
     await expect(toast(page)).toHaveText('提交成功')
-    const [gift] = (await bodies(ADD)) as Array<Record<string, unknown>>
+    const [gift] = (await bodiesOf(ADD)) as Array<Record<string, unknown>>
     expect(gift).toEqual({
       name: '赠品-压榨花生油 5L',
       shopId: 2,
@@ -277,7 +276,7 @@ test.describe('gifts', () => {
     await page.locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('赠品已禁用')
     await expect(cards.first()).toContainText('已结束')
-    expect(await bodies('/coupon/api/v1/coupon/update')).toEqual([{ id: 603, status: false }])
+    expect(await bodiesOf('/coupon/api/v1/coupon/update')).toEqual([{ id: 603, status: false }])
   })
 })
 

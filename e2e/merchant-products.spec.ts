@@ -1,10 +1,9 @@
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
 import { openApp, scrollToEnd, signIn, toast, topOfStack, topPage } from './app'
-import { answer, fixture, logOf, test } from './fixture'
+import { answer, bodiesOf, fixture, logOf, test } from './fixture'
 
 const PICTURE = path.resolve('fixture-server/files/sample/goods-1.png')
-const bodies = async (p: string) => (await fixture.log(p)).map((r) => r.body as Record<string, unknown>)
 const tab = (page: Page, name: string) => topPage(page).locator('.van-tab', { hasText: name })
 const row = (page: Page, name: string) => topPage(page).locator('.manage-list__row', { hasText: name })
 
@@ -69,12 +68,14 @@ test.describe('product list', () => {
     await row(page, '现摘红富士苹果').getByRole('button', { name: '下架' }).click()
     await expect(tab(page, '已下架')).toHaveClass(/van-tab--active/)
     await expect(row(page, '现摘红富士苹果').locator('button')).toHaveText(['上架', '编辑'])
-    expect(await bodies(SHOP_SKU_UPDATE)).toEqual([{ id: 2002, productId: 303, publishStatus: 0, status: 0 }])
+    expect(await bodiesOf(SHOP_SKU_UPDATE)).toEqual([
+      { id: 2002, productId: 303, publishStatus: 0, status: 0 },
+    ])
 
     await row(page, '赣南脐橙').getByRole('button', { name: '上架' }).click()
     await expect(tab(page, '已上架')).toHaveClass(/van-tab--active/)
     await expect(row(page, '赣南脐橙')).toBeVisible()
-    expect((await bodies(SHOP_SKU_UPDATE))[1]).toEqual({
+    expect((await bodiesOf(SHOP_SKU_UPDATE))[1]).toEqual({
       id: 2001,
       productId: 301,
       publishStatus: 1,
@@ -90,7 +91,7 @@ test.describe('product list', () => {
 
     await row(page, '奶香瓜子').getByRole('button', { name: '撤销审核申请' }).click()
     await expect(tab(page, '已下架')).toHaveClass(/van-tab--active/)
-    expect(await bodies('/product/api/v1/manager/product/sku/update')).toEqual([
+    expect(await bodiesOf('/product/api/v1/manager/product/sku/update')).toEqual([
       { id: 3041, productId: 304, publishStatus: 0, status: 0 },
     ])
   })
@@ -191,7 +192,7 @@ test.describe('product editor', () => {
 
     await next.dblclick()
     await expect(toast(page)).toHaveText('新增成功')
-    const [added] = await bodies('/product/api/v1/manager/product/add')
+    const [added] = await bodiesOf<Record<string, unknown>>('/product/api/v1/manager/product/add')
     expect(await logOf('/product/api/v1/manager/product/add')).toHaveLength(1)
     const [mainUpload] = (await fixture.log('/base/api/v1/ali/sendFile')).slice(-1)
     expect(added).toMatchObject({
@@ -218,7 +219,7 @@ test.describe('product editor', () => {
     await expect(field(page, '二级分类').locator('input')).toHaveValue('水果')
     await topPage(page).getByRole('button', { name: '下一步' }).click()
     await expect(toast(page)).toHaveText('修改成功')
-    const [updated] = await bodies('/product/api/v1/manager/product/update')
+    const [updated] = await bodiesOf<Record<string, unknown>>('/product/api/v1/manager/product/update')
     expect(updated).toMatchObject({ id: '301', categoryId: 111, name: '赣南脐橙 5斤装' })
     expect(updated).not.toHaveProperty('supplierId')
     expect(await topOfStack(page)).toMatchObject({
@@ -262,7 +263,7 @@ test.describe('specifications', () => {
     })
 
     // the product SKU is created once, though the shop SKU took two tries
-    expect(await bodies('/product/api/v1/manager/product/sku/add')).toEqual([
+    expect(await bodiesOf('/product/api/v1/manager/product/sku/add')).toEqual([
       {
         count: '50',
         money: '59.9',
@@ -274,7 +275,7 @@ test.describe('specifications', () => {
         productSkuAttributes: [expect.objectContaining({ name: '规格' })],
       },
     ])
-    const shopSkus = await bodies('/product/api/v1/manager/shop/product/sku/add')
+    const shopSkus = await bodiesOf('/product/api/v1/manager/shop/product/sku/add')
     expect(shopSkus).toHaveLength(2)
     expect(shopSkus[1]).toEqual({
       codeOrder: true,
@@ -340,7 +341,7 @@ test.describe('specifications', () => {
     await expect
       .poll(async () => (await topOfStack(page))?.route)
       .toBe('packageB/pages/productListManage/index')
-    const [, update] = await bodies(SHOP_SKU_UPDATE)
+    const [, update] = await bodiesOf(SHOP_SKU_UPDATE)
     expect(update).toMatchObject({
       id: 2002,
       productSkuId: 3031,
@@ -353,7 +354,7 @@ test.describe('specifications', () => {
       limitOffsetDay: 7,
       externalData: { recommendUserShopEmployeeMoney: '0.5', maxOrderScoreRate: '0.30' },
     })
-    expect((await bodies('/product/api/v1/manager/product/sku/update'))[0]).toMatchObject({
+    expect((await bodiesOf('/product/api/v1/manager/product/sku/update'))[0]).toMatchObject({
       id: 3031,
       productId: 303,
       image: 'sample/goods-3.png',
@@ -393,7 +394,7 @@ test.describe('specifications', () => {
     await expect(begin).toHaveValue('2026-02-04')
     await confirm(page)
     await expect(toast(page)).toHaveText('修改成功')
-    expect((await bodies(SHOP_SKU_UPDATE))[0]).toMatchObject({
+    expect((await bodiesOf(SHOP_SKU_UPDATE))[0]).toMatchObject({
       limitBeginTime: 1770134400,
       limitEndTime: 1770307199,
     })

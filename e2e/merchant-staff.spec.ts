@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, scrollToEnd, signIn, toast, topPage } from './app'
-import { answer, fixture, logOf, pageOf, test } from './fixture'
+import { answer, bodiesOf, fixture, logOf, pageOf, test } from './fixture'
 
 const STAFF = '/product/api/v1/manager/user/shop/list'
 const SALES = '/product/api/v1/shop/sales/list'
-const bodies = async (p: string) => (await fixture.log(p)).map((r) => r.body)
 
 /** Every toast text shown from now on, in order: a page's own text may be followed by the server's. */
 async function recordToasts(page: Page) {
@@ -117,7 +116,7 @@ test.describe('staff', () => {
     await topPage(page).locator('.van-field', { hasText: '员工手机号' }).locator('input').fill('13900139000')
     await topPage(page).getByRole('button', { name: '新增员工' }).dblclick()
     await expect(toast(page)).toHaveText('新增成功')
-    expect(await bodies('/product/api/v1/user/shop/add')).toEqual([
+    expect(await bodiesOf('/product/api/v1/user/shop/add')).toEqual([
       { roleId: 104, shopId: 2, userPhone: '13900139000' },
     ])
     await expect(rows(page).first()).toContainText('用户昵称: 周建平')
@@ -188,7 +187,7 @@ test.describe('sales team', () => {
     await confirm.dblclick()
     await expect(toast(page)).toHaveText('请稍后')
     await expect(toast(page)).toHaveText('添加成功')
-    expect(await bodies('/product/api/v1/shop/sales/add')).toEqual([
+    expect(await bodiesOf('/product/api/v1/shop/sales/add')).toEqual([
       { userPhone: '13900139000', shopId: 2, level: 2 },
     ])
     await expect(rows(page)).toHaveCount(7)
@@ -220,7 +219,7 @@ test.describe('sales team', () => {
     await pick(page, '总监')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(toast(page)).toHaveText('更新成功')
-    expect(await bodies('/product/api/v1/shop/sales/update')).toEqual([{ id: 801, shopId: 2, level: 3 }])
+    expect(await bodiesOf('/product/api/v1/shop/sales/update')).toEqual([{ id: 801, shopId: 2, level: 3 }])
     await expect(rows(page).first().locator('.sales-team__level')).toHaveText('总监')
   })
 
