@@ -1,60 +1,17 @@
 // The base service: categories, advertisements, SMS, configuration, e-signing, organisations, regions.
-import { getActivePinia } from 'pinia'
-import { getSystemInfo } from '@/framework'
 import { advertising_enum } from '../codes'
 import { apiClient, type Query, type RequestOptions } from '../http'
-import type {
-  Address,
-  Advertisement,
-  ApiResponse,
-  Category,
-  Company,
-  PageResult,
-  RegionNode,
-  SystemConfigEntry,
-} from '../types'
+import {
+  getAdvertisingList,
+  getCategoryList,
+  getSystemConfigInfo,
+  hiddenCategoryIds,
+  platformConfigField,
+  withSystemConfig,
+} from './firstScreen'
+import type { Address, Company, PageResult, RegionNode } from '../types'
 
-/** The name of this platform's entry in the server's system configuration. */
-export function platformConfigField(
-  platform: string = getSystemInfo().platform,
-  fallback = 'mini_project',
-): string {
-  platform = String(platform ?? '').toLowerCase()
-  if (platform === 'ios') return 'app_ios'
-  if (platform === 'android') return 'app_android'
-  return fallback
-}
-
-/** The review mode's hidden categories, as texts; read without creating the configuration store. */
-export function hiddenCategoryIds(): string[] {
-  const list = (getActivePinia()?.state.value.config as { hiddenCategory?: unknown } | undefined)
-    ?.hiddenCategory
-  return Array.isArray(list) ? list.map(String) : []
-}
-
-/** In review mode the server answers for this platform's entry; the caller's own record carries the key. */
-export function withSystemConfig<Q extends object>(query: Q): Q {
-  if (hiddenCategoryIds().length) (query as { systemConfig?: string }).systemConfig = platformConfigField()
-  return query
-}
-
-async function getCategoryList<T = PageResult<Category>>(
-  query: Query = {},
-  options?: RequestOptions,
-): Promise<ApiResponse<T>> {
-  const hidden = hiddenCategoryIds()
-  withSystemConfig(query)
-  const res = await apiClient.get<T>('/base/api/v1/category/list', query, options)
-  if (!hidden.length) return res
-  const holder = res as unknown as { data: unknown }
-  const paged = !query.noPaging
-  const list = paged ? (holder.data as { records?: unknown } | null)?.records : holder.data
-  if (!Array.isArray(list)) return res
-  const kept = list.filter((c: Category) => !hidden.includes(String(c?.categoryId ?? c?.id)))
-  if (paged) (holder.data as { records: unknown }).records = kept
-  else holder.data = kept
-  return res
-}
+export { hiddenCategoryIds, platformConfigField, withSystemConfig }
 
 export const baseApi = {
   /** bank branch search for the eTone channel form (the path of moneyApi.bankCodeList) */
@@ -93,8 +50,7 @@ export const baseApi = {
   /** categories; in review mode the query names the platform */
   getCategoryList,
   /** advertisements of one slot */
-  getAdvertisingList: <T = Advertisement[]>(query?: Query, options?: RequestOptions) =>
-    apiClient.get<T>('/base/api/v1/advertising/list', query, options),
+  getAdvertisingList,
   advertising_enum,
   /** send an SMS verification code */
   smsSend: <T = unknown>(body?: unknown, options?: RequestOptions) =>
@@ -109,8 +65,7 @@ export const baseApi = {
   aliAddFile: <T = unknown>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/base/api/v1/ali/addFile', body, options),
   /** one system configuration entry; its fieldValue is JSON text */
-  getSystemConfigInfo: <T = SystemConfigEntry>(query?: Query, options?: RequestOptions) =>
-    apiClient.get<T>('/base/api/v1/system/config/info', query, options),
+  getSystemConfigInfo,
   /** WeChat web-page signature */
   getWxSdkConfig: <T = unknown>(body?: unknown, options?: RequestOptions) =>
     apiClient.post<T>('/base/api/v1/wx/getJsSdkSign', body, options),

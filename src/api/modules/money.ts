@@ -10,7 +10,7 @@ import type {
   WalletFlow,
 } from '../types'
 import type { BankCode, BankInfo, TokenWithdrawRequest, WithdrawRecord, WithdrawRequest } from '../types'
-import { pagedOrList } from './listed'
+import { walletList } from './firstScreen'
 
 type Id = number | string
 
@@ -123,7 +123,7 @@ export const moneyApi = {
   moneyRuleList: (query?: MoneyRuleListQuery, options?: RequestOptions) =>
     apiClient.get<MoneyRule[]>('/money/api/v1/money/rule/list', query, options),
   /** wallets of an owner */
-  walletList: pagedOrList<Wallet, WalletListQuery>('/money/api/v1/wallet/list'),
+  walletList,
   /** one wallet */
   walletInfo: (query?: WalletInfoQuery, options?: RequestOptions) =>
     apiClient.get<Wallet | null>('/money/api/v1/wallet/info', query, options),

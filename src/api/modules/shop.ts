@@ -16,6 +16,7 @@ import type {
   UserInfo,
 } from '../types'
 import { withSystemConfig } from './base'
+import { getShopProductList } from './firstScreen'
 import { pagedOrList } from './listed'
 
 type Id = number | string
@@ -145,10 +146,7 @@ export const shopApi = {
   getShopInfo: (query: ShopInfoQuery, options?: RequestOptions) =>
     apiClient.get<Shop | null>('/product/api/v1/shop/info', query, options),
   /** shop products; in review mode the query names the platform */
-  getShopProductList: pagedOrList<ShopProduct, ShopProductListQuery>(
-    '/product/api/v1/shop/product/list',
-    withSystemConfig,
-  ),
+  getShopProductList,
   /** wholesale quota of shop product SKUs; in review mode the query names the platform */
   getShopProductSkuWholesaleQuotaList: (query: ListQuery = {}, options?: RequestOptions) =>
     apiClient.get<ApiRecord[]>(

@@ -4,7 +4,7 @@ import type { Advertisement } from '@/api/types'
 import CategoryGrid from './CategoryGrid.vue'
 
 const api = vi.hoisted(() => ({ getAdvertisingList: vi.fn(), handleAdClick: vi.fn() }))
-vi.mock('@/api/modules/base', () => ({ baseApi: { getAdvertisingList: api.getAdvertisingList } }))
+vi.mock('@/api/modules/firstScreen', () => ({ getAdvertisingList: api.getAdvertisingList }))
 vi.mock('@/api/modules/adv', () => ({ handleAdClick: api.handleAdClick }))
 
 const tile = (i: number, sortId: number | null = i): Advertisement => ({

@@ -2,7 +2,7 @@
 // review mode and in the user display mode until the server or the mine tab says otherwise.
 import { defineStore } from 'pinia'
 import { APP_VERSION, storage } from '@/framework'
-import { baseApi, platformConfigField } from '@/api/modules/base'
+import { getSystemConfigInfo, platformConfigField } from '@/api/modules/firstScreen'
 import {
   cardDefaultAvatar,
   cardDefaultCoverImage,
@@ -68,7 +68,7 @@ export const useConfigStore = defineStore('config', {
     /** Fetches and applies this platform's configuration; null on any failure, switches untouched. */
     async fetchSystemConfig(fallback = 'mini_project'): Promise<SystemConfig | null> {
       try {
-        const res = await baseApi.getSystemConfigInfo({ fieldName: platformConfigField(undefined, fallback) })
+        const res = await getSystemConfigInfo({ fieldName: platformConfigField(undefined, fallback) })
         const text = res?.data?.fieldValue
         const config = (text ? JSON.parse(text) : {}) as SystemConfig
         this.applySystemConfig(config)
