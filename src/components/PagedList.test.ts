@@ -86,6 +86,19 @@ describe('PagedList', () => {
     expect(wrapper.findAll('.grid > .row')).toHaveLength(2)
   })
 
+  it('with footer false draws the rows without any footer, whatever the state', async () => {
+    const { wrapper, list } = listPage({ footer: false })
+    const asked = list().reset()
+    await nextTick()
+    expect(wrapper.find('.paged-list-footer').exists()).toBe(false)
+    await asked
+    await flushPromises()
+    expect([texts(wrapper), wrapper.find('.paged-list-footer').exists()]).toEqual([
+      ['0:第10行', '1:第11行'],
+      false,
+    ])
+  })
+
   it('hands all rows to the rows slot for a grid of its own', async () => {
     const { wrapper, list } = listPage({}, undefined, {
       rows: ({ rows }: { rows: Row[] }) => h('i', { class: 'grid' }, rows.map((r) => r.id).join(',')),
@@ -107,6 +120,24 @@ describe('PagedList', () => {
       scrollTop: { value: 560, writable: true },
     })
     await wrapper.find('.paged-list').trigger('scroll')
+    await flushPromises()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it("with scrollBox, the page's box reaching the end asks the next page, and the page bottom does not", async () => {
+    const box = document.createElement('div')
+    Object.defineProperties(box, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 400 },
+      scrollTop: { value: 560 },
+    })
+    const { page, fetch, list } = listPage({ scrollBox: box })
+    await list().reset()
+    await flushPromises()
+    firePage(page, 'reachBottom')
+    await flushPromises()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    box.dispatchEvent(new Event('scroll'))
     await flushPromises()
     expect(fetch).toHaveBeenCalledTimes(2)
   })
