@@ -8,19 +8,13 @@ import { WalletRuleEnum } from './enums'
 // numbers, and 1001–1003 are also advertisement slots and a shop id.
 const RAW = Object.values(WalletRuleEnum).filter((code) => code > 1100)
 const ENUM_FILES = ['store/enums.ts', 'api/codes.ts']
-// new pages whose authors still move them onto the enum
-const PENDING = ['packageB/pages/productListManage/productAttributes.vue']
 
 const root = join(process.cwd(), 'src')
 const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
   .map((f) => f.split(sep).join('/'))
   .filter(
     (f) =>
-      /\.(ts|vue)$/.test(f) &&
-      !f.endsWith('.test.ts') &&
-      !f.endsWith('.d.ts') &&
-      !ENUM_FILES.includes(f) &&
-      !PENDING.includes(f),
+      /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.endsWith('.d.ts') && !ENUM_FILES.includes(f),
   )
 // comments may name a code
 const code = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1')

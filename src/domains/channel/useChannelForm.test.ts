@@ -222,6 +222,20 @@ describe('loading', () => {
       expect(openSelector).toHaveBeenCalledTimes(opened)
     },
   )
+
+  it.each([
+    [[], 'eTone'],
+    [[record(1, 'paymentChannel', 'hj')], 'hj'],
+  ])(
+    "a form told so takes the query's channel until a stored one replaces it (%j)",
+    async (records, channel) => {
+      server.records = records
+      const f = form({ loadOnOpen: 'copy', queryChannel: true })
+      await f.open({ shopId: '7', paymentChannel: 'eTone' })
+      expect(f.model.paymentChannel).toBe(channel)
+      expect(server.sent.filter((l) => l.includes('paymentChannel'))).toEqual([])
+    },
+  )
 })
 
 describe('a page opened for its own channel', () => {

@@ -76,6 +76,8 @@ export interface ChannelFormOptions {
   dispatch?: 'redirect' | 'selector' | 'none'
   /** shows the channel selector (it appears 500 ms later) */
   openSelector?: () => void
+  /** the query's `paymentChannel` stands in the model until a stored record replaces it */
+  queryChannel?: boolean
 }
 
 export const ACCESS_STATUS_TEXTS: Record<string, string> = {
@@ -164,6 +166,7 @@ export function useChannelForm(options: ChannelFormOptions) {
     shopId.value = query.shopId ?? ''
     preview.value = query.isPreview === 'true'
     requested = query.paymentChannel ?? ''
+    if (options.queryChannel && requested) model.paymentChannel = requested
     if (!shopId.value) {
       await showModal({ title: '提示', content: '请先提交门店入驻', showCancel: false })
       await navigateBackOrHome()
@@ -485,6 +488,7 @@ export function useChannelForm(options: ChannelFormOptions) {
     set,
     forget,
     hasRecord,
+    storedValue,
     findExternalId,
     save,
     removePicture,
