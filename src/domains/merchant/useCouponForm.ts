@@ -1,19 +1,24 @@
 // What the bargain and gift forms share: the shop they create for, the window picked on the calendar, the
 // product picked from the shop, and the way back once the server has it.
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { navigateBack, onLoad, showToast } from '@/framework'
 import type { ShopProduct } from '@/api/types'
-import { calendarBounds, windowOf, type BargainWindow } from './bargainWindow'
+import { calendarBounds, windowOf } from './bargainWindow'
 import { currentShopId } from './currentShop'
 
 const BACK_DELAY_MS = 1500
 
-export interface CouponFormBase extends BargainWindow {
-  selectedProduct: string
-  limitShopProductSkuId: ShopProduct['id'] | undefined
-}
+/** The form holds the window and the product, and the page's own fields in `fields`. */
+export function useCouponForm<Fields extends object>(fields: Fields) {
+  const form = reactive({
+    activityTime: '',
+    limitBeginTime: 0,
+    limitEndTime: 0,
+    selectedProduct: '',
+    limitShopProductSkuId: undefined as ShopProduct['id'] | undefined,
+    ...fields,
+  })
 
-export function useCouponForm(form: CouponFormBase) {
   const shopId = ref<string | number>()
   onLoad((query) => {
     shopId.value = query.shopId || currentShopId()
@@ -49,6 +54,7 @@ export function useCouponForm(form: CouponFormBase) {
   }
 
   return {
+    form,
     shopId,
     minDate,
     maxDate,
