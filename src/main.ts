@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { eventBus, exposeForTests, provideMainPages, setAdapters } from '@/framework'
 import { apiClient, connectSession, deviceApiClient } from '@/api/http'
-import { handleAdClick } from '@/api/modules/adv'
+import { openAd } from '@/api/modules/adTap'
 import { userSessionLink } from '@/store/modules/user'
 import { wxShare } from '@/domains/account/wechatShare'
 import App from './App.vue'
@@ -19,5 +19,5 @@ connectSession(userSessionLink(pinia))
 // Vant's components are imported where they are used; its function APIs through the framework
 app.config.globalProperties.$wxShare = wxShare
 // browser tests stand in for the phone's login providers, payments and maps through setAdapters
-exposeForTests({ apiClient, deviceApiClient, eventBus, handleAdClick, pinia, setAdapters, wxShare })
+exposeForTests({ apiClient, deviceApiClient, eventBus, handleAdClick: openAd, pinia, setAdapters, wxShare })
 app.mount('#app')

@@ -5,7 +5,7 @@ import CategoryGrid from './CategoryGrid.vue'
 
 const api = vi.hoisted(() => ({ getAdvertisingList: vi.fn(), handleAdClick: vi.fn() }))
 vi.mock('@/api/modules/firstScreen', () => ({ getAdvertisingList: api.getAdvertisingList }))
-vi.mock('@/api/modules/adv', () => ({ handleAdClick: api.handleAdClick }))
+vi.mock('@/api/modules/adTap', () => ({ openAd: api.handleAdClick }))
 
 const tile = (i: number, sortId: number | null = i): Advertisement => ({
   id: i,
