@@ -153,11 +153,10 @@ export default tseslint.config(
       'src/**/*.test.ts',
       'src/domains/*/routes.ts',
       'src/framework/**',
-      // still to move onto builders: generic pieces that may not import a domain, and the ad links
-      'src/components/AgreementConsent.vue',
+      // the ad dispatch, which components and api/ import (they may import no domain), opens its fixed
+      // destinations by the server record's codes; the ecology tiles' addresses are pages this app does not have
       'src/api/modules/adv.ts',
       'src/packageI/pages/metals/parts/services.ts',
-      'src/pages/mine/parts/shopTools.ts',
     ],
     rules: {
       'no-restricted-syntax': ['error', ...ROUTE_TEXTS],
