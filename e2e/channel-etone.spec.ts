@@ -1,7 +1,21 @@
-import { expect, type Page } from '@playwright/test'
-import { stored, toast, topOfStack, topPage } from './app'
+import { expect } from '@playwright/test'
+import { stored, toast, topPage } from './app'
 import { answer, fixture, test } from './fixture'
-import { appRequests, input, openChannel, pick, saveLines, saves, seed, SHOP_INFO } from './channel-form'
+import {
+  appRequests,
+  expectHandedOver,
+  input,
+  openChannel,
+  pick,
+  saveLines,
+  saves,
+  seed,
+  SHOP_INFO,
+  shown,
+  statusSaves,
+  submitButton,
+  tickConsent,
+} from './channel-form'
 
 test.beforeEach(() => fixture.reset())
 
@@ -26,10 +40,6 @@ const READY = {
   eToneLegalPersonalIdNumber: '33010619880512002X',
 }
 
-const shown = (page: Page, key: string) =>
-  topPage(page).locator(`[data-field="${key}"], [data-picture="${key}"]`)
-const submitButton = (page: Page) => topPage(page).locator('.channel-submit').getByRole('button')
-const tickConsent = (page: Page) => topPage(page).getByText('同意资料申报由Qelmora工作人员办理').click()
 const opened = () =>
   expect.poll(async () => (await saveLines()).includes('update eToneShopType=0')).toBe(true)
 
@@ -215,7 +225,7 @@ test.describe('handing in', () => {
     await tickConsent(page)
     await submitButton(page).click()
     await expect(toast(page)).toHaveText('商户简称最少8个字符')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus')).toEqual([])
+    expect(await statusSaves()).toEqual([])
   })
 
   test('hands the shop to the channel once per tap and returns home', async ({ page }) => {
@@ -225,18 +235,7 @@ test.describe('handing in', () => {
     await expect(input(page, 'eToneAbbreviation')).toHaveValue('街角咖啡南山路店')
     await tickConsent(page)
     await submitButton(page).dblclick()
-    await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
-      .toBe('pages/index/index')
-    expect((await appRequests('/product/api/v1/shop/10/pay/company/add')).map((r) => r.body)).toEqual([
-      { id: 7 },
-    ])
-    expect(
-      (await saves()).filter((s) => s.fieldName === 'accessStatus').map((s) => [s.op, s.fieldValue]),
-    ).toEqual([
-      ['add', 1],
-      ['update', 10],
-    ])
+    await expectHandedOver(page, 10)
     expect(await stored(page, 'autographImg')).toBeNull()
   })
 
@@ -251,9 +250,7 @@ test.describe('handing in', () => {
     await tickConsent(page)
     await submitButton(page).click()
     await expect(toast(page)).toHaveText('资料不完整')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus').map((s) => s.fieldValue)).toEqual([
-      1,
-    ])
+    expect((await statusSaves()).map((s) => s.fieldValue)).toEqual([1])
     await submitButton(page).click()
     await expect
       .poll(async () => (await appRequests('/product/api/v1/shop/10/pay/company/add')).length)

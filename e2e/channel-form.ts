@@ -2,7 +2,7 @@
 // the saves the app sent, and the form's fields by key.
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
-import { openApp, signIn, topPage } from './app'
+import { openApp, signIn, topOfStack, topPage } from './app'
 import { fixture } from './fixture'
 
 const SEED = 'x-test-seed'
@@ -45,6 +45,21 @@ export async function saves(): Promise<Save[]> {
     .map((r) => ({ ...r.body, op: r.path.endsWith('/add') ? 'add' : 'update' }) as Save)
 }
 
+/** The saves of the registration state, `accessStatus`. */
+export const statusSaves = async () => (await saves()).filter((s) => s.fieldName === 'accessStatus')
+
+/** After a hand-in: the home tab, one hand-over of shop 7 to the channel of `code`, the state saved 1 then 10. */
+export async function expectHandedOver(page: Page, code: number) {
+  await expect.poll(async () => (await topOfStack(page))?.route, { timeout: 9000 }).toBe('pages/index/index')
+  expect((await appRequests(`/product/api/v1/shop/${code}/pay/company/add`)).map((r) => r.body)).toEqual([
+    { id: 7 },
+  ])
+  expect((await statusSaves()).map((s) => [s.op, s.fieldValue])).toEqual([
+    ['add', 1],
+    ['update', 10],
+  ])
+}
+
 /** The saves as "add key=value" / "update key=value" lines. */
 export const saveLines = async () =>
   (await saves()).map((s) => `${s.op} ${s.fieldName}=${JSON.stringify(s.fieldValue)}`)
@@ -62,6 +77,17 @@ export async function openChannel(page: Page, address: string) {
 /** A text input of the form by its key. */
 export const input = (page: Page, key: string) =>
   topPage(page).locator(`[data-field="${key}"] input, [data-field="${key}"] textarea`).first()
+
+/** A field or a picture tile of the form by its key. */
+export const shown = (page: Page, key: string) =>
+  topPage(page).locator(`[data-field="${key}"], [data-picture="${key}"]`)
+
+/** The form's hand-in button. */
+export const submitButton = (page: Page) => topPage(page).locator('.channel-submit').getByRole('button')
+
+/** Ticks the consent box of the forms that hand in through the platform's staff. */
+export const tickConsent = (page: Page) =>
+  topPage(page).getByText('同意资料申报由Qelmora工作人员办理').click()
 
 /** Types into a field and leaves it. */
 export async function leaveWith(page: Page, key: string, value: string) {

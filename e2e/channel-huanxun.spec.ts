@@ -3,6 +3,7 @@ import { addressOf, stored, toast, topOfStack, topPage } from './app'
 import { answer, fixture, pageOf, test } from './fixture'
 import {
   appRequests,
+  expectHandedOver,
   input,
   openChannel,
   pick,
@@ -11,6 +12,10 @@ import {
   saves,
   seed,
   SHOP_INFO,
+  shown,
+  statusSaves,
+  submitButton,
+  tickConsent,
   toastsSeen,
 } from './channel-form'
 
@@ -32,11 +37,6 @@ const READY = {
   hxAbbreviation: '街角咖啡',
   hxIdNumber: '33010619880512002X',
 }
-
-const shown = (page: Page, key: string) =>
-  topPage(page).locator(`[data-field="${key}"], [data-picture="${key}"]`)
-const submitButton = (page: Page) => topPage(page).locator('.channel-submit').getByRole('button')
-const tickConsent = (page: Page) => topPage(page).getByText('同意资料申报由Qelmora工作人员办理').click()
 
 /** The add's reload has come back (its update of the merchant type follows). */
 async function opened(page: Page) {
@@ -244,7 +244,7 @@ test.describe('handing in', () => {
     await tickConsent(page)
     await submitButton(page).click()
     await expect(toast(page)).toHaveText('请上传身份证正面照')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus')).toEqual([])
+    expect(await statusSaves()).toEqual([])
   })
 
   test('hands the shop to the channel once per tap, then counts down', async ({ page }) => {
@@ -255,18 +255,7 @@ test.describe('handing in', () => {
     await expect(input(page, 'hxAbbreviation')).toHaveValue('街角咖啡')
     await tickConsent(page)
     await submitButton(page).dblclick()
-    await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
-      .toBe('pages/index/index')
-    expect((await appRequests('/product/api/v1/shop/9/pay/company/add')).map((r) => r.body)).toEqual([
-      { id: 7 },
-    ])
-    expect(
-      (await saves()).filter((s) => s.fieldName === 'accessStatus').map((s) => [s.op, s.fieldValue]),
-    ).toEqual([
-      ['add', 1],
-      ['update', 10],
-    ])
+    await expectHandedOver(page, 9)
     expect((await toastsSeen(page)).filter((t) => t.includes('s后返回首页'))).toHaveLength(5)
     expect(await stored(page, 'autographImg')).toBeNull()
   })
@@ -283,9 +272,7 @@ test.describe('handing in', () => {
     await tickConsent(page)
     await submitButton(page).click()
     await expect(toast(page)).toHaveText('资料不完整')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus').map((s) => s.fieldValue)).toEqual([
-      1,
-    ])
+    expect((await statusSaves()).map((s) => s.fieldValue)).toEqual([1])
     expect((await topOfStack(page))?.route).toBe('packageB/pages/paymentAccess/hxPayment')
     expect(await stored(page, 'autographImg')).toBeNull()
   })

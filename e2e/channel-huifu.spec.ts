@@ -11,15 +11,15 @@ import {
   saves,
   seed,
   SHOP_INFO,
+  shown,
+  statusSaves,
+  submitButton,
   upload,
 } from './channel-form'
 
 test.beforeEach(() => fixture.reset())
 
-const shown = (page: Page, key: string) =>
-  topPage(page).locator(`[data-field="${key}"], [data-picture="${key}"]`)
 const selector = (page: Page) => page.locator('.channel-selector')
-const submitButton = (page: Page) => topPage(page).getByRole('button', { name: '提交审核' })
 const accountSaves = async () =>
   (await saves())
     .filter((s) => s.fieldName.startsWith('huifuAccountType'))
@@ -262,7 +262,7 @@ test.describe('handing in', () => {
     await topPage(page).getByText('同意资料申报由平台工作人员办理').click()
     await submitButton(page).click()
     await expect(toast(page)).toHaveText('请上身份证正面照')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus')).toEqual([])
+    expect(await statusSaves()).toEqual([])
   })
 
   test('hands in, counts down to the home tab and forgets the signature', async ({ page }) => {
@@ -282,9 +282,7 @@ test.describe('handing in', () => {
     await expect
       .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
       .toBe('pages/index/index')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus').map((s) => s.fieldValue)).toEqual([
-      1,
-    ])
+    expect((await statusSaves()).map((s) => s.fieldValue)).toEqual([1])
     expect(await stored(page, 'autographImg')).toBeNull()
   })
 })

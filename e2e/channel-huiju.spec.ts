@@ -8,12 +8,14 @@ import {
   leaveWith,
   openChannel,
   recordToasts,
-  toastsSeen,
   reseed,
   saveLines,
   saves,
   seed,
   SHOP_INFO,
+  statusSaves,
+  tickConsent,
+  toastsSeen,
   upload,
 } from './channel-form'
 
@@ -228,13 +230,13 @@ test.describe('handing in', () => {
     await expect(input(page, 'hjIdNumber')).toHaveValue('3301061988051200')
     await topPage(page).getByRole('button', { name: '提交审核' }).click()
     await expect(toast(page)).toHaveText('请勾选同意资料申报由Qelmora工作人员办理')
-    await topPage(page).getByText('同意资料申报由Qelmora工作人员办理').click()
+    await tickConsent(page)
     await topPage(page).getByRole('button', { name: '提交审核' }).click()
     await expect(topPage(page).getByText('请输入正确的身份证号')).toBeVisible()
     await leaveWith(page, 'hjIdNumber', '33010619880512002x')
     await topPage(page).getByRole('button', { name: '提交审核' }).click()
     await expect(toast(page)).toHaveText('请上身份证正面照')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus')).toEqual([])
+    expect(await statusSaves()).toEqual([])
   })
 
   test('hands in once per tap, counts down and returns home', async ({ page }) => {
@@ -251,7 +253,7 @@ test.describe('handing in', () => {
     await expect.poll(async () => (await saves()).some((s) => s.fieldName === 'hjidCardBackImage')).toBe(true)
     await settled(page, 2)
 
-    await topPage(page).getByText('同意资料申报由Qelmora工作人员办理').click()
+    await tickConsent(page)
     const button = topPage(page).getByRole('button', { name: '提交审核' })
     await button.dblclick()
     await expect
@@ -263,7 +265,7 @@ test.describe('handing in', () => {
       '提交成功，请等待短信通知。',
       ...[5, 4, 3, 2, 1].map((n) => `提交成功，请等待短信通知 。 \n ${n}s后返回首页`),
     ])
-    const statuses = (await saves()).filter((s) => s.fieldName === 'accessStatus')
+    const statuses = await statusSaves()
     expect(statuses.map((s) => [s.op, s.fieldValue])).toEqual([
       ['add', 1],
       ['update', 1],
@@ -281,13 +283,13 @@ test.describe('handing in', () => {
     await openChannel(page, 'index?shopId=7')
     await expect(input(page, 'hjAbbreviation')).toHaveValue('街角咖啡')
     await fixture.script({ path: `${EXTERNAL}add`, answers: [answer(null, 500, '保存失败')] })
-    await topPage(page).getByText('同意资料申报由Qelmora工作人员办理').click()
+    await tickConsent(page)
     await topPage(page).getByRole('button', { name: '提交审核' }).click()
     await expect(toast(page)).toHaveText('保存失败')
     // a countdown would have shown before the refusal's toast
     expect((await toastsSeen(page)).filter((t) => t.startsWith('提交成功，'))).toEqual([])
     expect((await topOfStack(page))?.route).toBe('packageB/pages/paymentAccess/index')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus')).toHaveLength(1)
+    expect(await statusSaves()).toHaveLength(1)
   })
 })
 

@@ -13,6 +13,9 @@ import {
   saves,
   seed,
   SHOP_INFO,
+  shown,
+  statusSaves,
+  submitButton,
   toastsSeen,
 } from './channel-form'
 
@@ -20,9 +23,6 @@ test.beforeEach(() => fixture.reset())
 
 const ACCESS_STATUS_RECORD_OF_SHOP_2 = 2003
 const PRIVATE_KEY = 'MIIEvQIBADANBgkqhkiG9w0BAQEFAASCBKcwggSjAgEAAoIBAQCsample+private+key+DO+NOT+SHOW'
-const shown = (page: Page, key: string) =>
-  topPage(page).locator(`[data-field="${key}"], [data-picture="${key}"]`)
-const submitButton = (page: Page) => topPage(page).getByRole('button', { name: '提交审核' })
 const errorOf = (page: Page, key: string) => shown(page, key).locator('.van-field__error-message')
 const loads = async () => (await appRequests(SHOP_INFO)).length
 
@@ -146,7 +146,7 @@ test.describe('fields', () => {
     await leaveWith(page, 'sft_bankcardNo', '3301040160000112233')
     await submitButton(page).click()
     await expect(toast(page)).toHaveText('两次输入的银行卡卡号不一致')
-    expect((await saves()).filter((s) => s.fieldName === 'accessStatus')).toEqual([])
+    expect(await statusSaves()).toEqual([])
   })
 
   test("a single trader settling to the legal person's card keeps the other holder's number apart", async ({
