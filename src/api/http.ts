@@ -10,7 +10,7 @@ import {
   storage,
 } from '@/framework'
 import { LOGIN_URL } from '@/framework'
-import { readCookie } from '@/utils/common'
+import { readCookie } from '@/utils/firstScreen'
 import { isRecord } from '@/utils/json'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
 import { apiHost, deviceServiceBase, isWebBuild } from './hosts'

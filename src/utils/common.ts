@@ -1,6 +1,5 @@
 // Page addresses, query texts, ids and simple tests that pages of every area share.
 import {
-  escapeQueryValue,
   isWebAddress,
   navigateTo,
   pageUrl,
@@ -9,6 +8,16 @@ import {
   type RoutePath,
   type RouteUrl,
 } from '@/framework'
+import { toQueryString } from './firstScreen'
+
+export {
+  appendQuery,
+  detectUserAgent,
+  isEmptyObject,
+  readCookie,
+  toQueryString,
+  type UserAgentFlags,
+} from './firstScreen'
 
 const aliases = routeAliases
 
@@ -23,23 +32,6 @@ export type ParamsUrl = RouteOrAlias | `${RouteOrAlias}?${string}` | `http://${s
 export function resolveRouteAlias(path: string): string {
   const absolute = path.startsWith('/') ? path : '/' + path
   return routeAliasTable[absolute] ?? absolute
-}
-
-/**
- * key=value pairs of the truthy values, in the record's order. Values are written as they are, except
- * the characters that would change the address's structure ("%", "&", "=", "#", "?").
- */
-export function toQueryString(record: object): string {
-  return Object.entries(record)
-    .filter(([, value]) => value)
-    .map(([key, value]) => `${key}=${escapeQueryValue(String(value))}`)
-    .join('&')
-}
-
-/** The separator stays even when no pair is left, so share links always end in "?" or "&". */
-export function appendQuery(url: string | null | undefined, record: object = {}): string {
-  if (!url) return ''
-  return url + (url.includes('?') ? '&' : '?') + toQueryString(record)
 }
 
 export interface NavigateWithParamsOptions {
@@ -85,29 +77,8 @@ export function randomUuid(): string {
   return chars.join('')
 }
 
-/** True only for a record literal without keys; arrays and class instances are never empty objects. */
-export function isEmptyObject(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Object.getPrototypeOf(value) === Object.prototype &&
-    Reflect.ownKeys(value).length === 0
-  )
-}
-
 export function isMobilePhone(text: string | null | undefined): boolean {
   return typeof text === 'string' && /^1[3-9]\d{9}$/.test(text)
-}
-
-/** Web builds: a cookie's value. A value holding "=" yields only its part before that "=". */
-export function readCookie(name: string): string | undefined {
-  const cookie = globalThis.document?.cookie
-  if (typeof cookie !== 'string' || !cookie) return undefined
-  for (const entry of cookie.split('; ')) {
-    const parts = entry.split('=')
-    if (parts[0] === name) return parts[1]
-  }
-  return undefined
 }
 
 /** Web builds: a parameter of the page's address, from its search part, else from the query in its hash. */
@@ -122,45 +93,4 @@ export function getUrlParam(name: string): string | false {
   if (q < 0) return false
   const inHash = new URLSearchParams(hash.slice(q + 1).split('?')[0])
   return inHash.has(name) ? (inHash.get(name) ?? false) : false
-}
-
-export interface UserAgentFlags {
-  trident: boolean
-  presto: boolean
-  webKit: boolean
-  gecko: boolean
-  mobile: boolean
-  iPhone: boolean
-  iPad: boolean
-  webApp: boolean
-  weixin: boolean
-  qq: boolean
-  isAndroid: boolean
-  isIos: boolean
-  /** inside the sibling brand's host app */
-  isPelqor: boolean
-  isMp: boolean
-}
-
-export function detectUserAgent(): UserAgentFlags {
-  const ua = globalThis.navigator?.userAgent ?? ''
-  console.log('at utils/common: useragent==>', ua)
-  const has = (text: string) => ua.includes(text)
-  return {
-    trident: has('Trident'),
-    presto: has('Presto'),
-    webKit: has('AppleWebKit'),
-    gecko: has('Gecko') && !has('KHTML'),
-    mobile: /AppleWebKit.*Mobile/.test(ua),
-    iPhone: has('iPhone'),
-    iPad: has('iPad'),
-    webApp: !has('Safari'),
-    weixin: has('MicroMessenger'),
-    // only the first blank-and-QQ counts, and it must be written in lower case
-    qq: ua.match(/\sqq/i)?.[0] === ' qq',
-    isAndroid: has('Android') || has('Adr'),
-    isIos: /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(ua),
-    isPelqor: has('Pelqor'),
-    isMp: has('miniProgram'),
-  }
 }

@@ -3,7 +3,7 @@
 import { getCurrentPages, storage } from '@/framework'
 import { isWebBuild, pelqorH5SiteBase } from '@/api/hosts'
 import type { UserInfo } from '@/api/types'
-import { appendQuery } from '@/utils/common'
+import { appendQuery } from '@/utils/firstScreen'
 import { launchUrl } from './routes'
 
 export type SharePairs = Record<string, string | number | boolean | null | undefined>

@@ -13,7 +13,7 @@ import {
   uploadUrl,
 } from '@/api/hosts'
 import type { SystemConfig } from '@/api/types'
-import { detectUserAgent } from '@/utils/common'
+import { detectUserAgent } from '@/utils/firstScreen'
 
 export type UiModel = 'user' | 'store'
 

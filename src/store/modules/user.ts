@@ -7,7 +7,7 @@ import { navigateTo, storage } from '@/framework'
 import { ApiError, apiClient, type BareRequestOptions, type SessionLink } from '@/api/http'
 import { wechatH5AppId } from '@/api/hosts'
 import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
-import { isEmptyObject } from '@/utils/common'
+import { isEmptyObject } from '@/utils/firstScreen'
 import { LOGIN_URL } from '@/framework'
 import { useConfigStore } from './config'
 
