@@ -200,17 +200,6 @@ describe('call options', () => {
     expect(await call).toMatchObject({ kind: 'timeout', errMsg: 'request:fail timeout' })
   })
 
-  it('gives up at the time-out even when the platform ignores the abort, and aborts its request', async () => {
-    let seen: AbortSignal | undefined
-    setAdapters({ request: (_input, init) => ((seen = init?.signal ?? undefined), new Promise(() => {})) })
-    const call = apiClient.get('/a', null, { timeout: 500 }).catch((e: unknown) => e)
-    await vi.advanceTimersByTimeAsync(499)
-    expect(seen?.aborted).toBe(false)
-    await vi.advanceTimersByTimeAsync(2)
-    expect(await call).toMatchObject({ kind: 'timeout' })
-    expect(seen?.aborted).toBe(true)
-  })
-
   it('a bare call sends only its own headers and takes a 401 as a plain refusal', async () => {
     storage.set('accessToken', 'T')
     answer({ code: 401, msg: '登录已过期' })

@@ -1,5 +1,6 @@
 // The request clients: every call to the platform server (and the device service) goes through here.
 // Only the answer's body decides success; the HTTP status plays no part.
+import ky, { type KyInstance } from 'ky'
 import {
   adapters,
   getCurrentPages,
@@ -238,35 +239,6 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-/**
- * The request through the platform's adapter, given up with a TimeoutError after `timeout` ms (none when
- * it is not a positive number); the caller's signal still aborts it.
- */
-export function fetchWithin(url: string, init: RequestInit, timeout: number): Promise<Response> {
-  const ctrl = new AbortController()
-  const caller = init.signal
-  const abort = () => ctrl.abort(caller?.reason)
-  caller?.addEventListener('abort', abort)
-  return new Promise<Response>((resolve, reject) => {
-    const timer =
-      timeout > 0 && timeout <= 2_147_483_647
-        ? setTimeout(() => {
-            const err = new Error(`request timed out after ${timeout} ms: ${pathOf(url)}`)
-            err.name = 'TimeoutError'
-            reject(err)
-            ctrl.abort(err)
-          }, timeout)
-        : undefined
-    adapters
-      .request(url, { ...init, signal: ctrl.signal })
-      .then(resolve, reject)
-      .finally(() => {
-        clearTimeout(timer)
-        caller?.removeEventListener('abort', abort)
-      })
-  })
-}
-
 function transportFailure(err: unknown, signal: AbortSignal | undefined): ApiError {
   // an aborted call may reject with the signal's own reason, whatever it is
   if (signal?.aborted) return new ApiError('aborted', { errMsg: 'request:fail abort', cause: err })
@@ -296,10 +268,18 @@ export class ApiClient {
     return (ApiClient.instance ??= new ApiClient(apiClientConfig))
   }
 
+  readonly service: KyInstance
   /** true while the login prompt after a 401 is on screen */
   showModal = false
 
-  constructor(readonly config: ClientConfig) {}
+  constructor(readonly config: ClientConfig) {
+    this.service = ky.create({
+      timeout: config.timeout,
+      retry: 0,
+      throwHttpErrors: false,
+      fetch: (input, init) => adapters.request(input, init),
+    })
+  }
 
   get<T = unknown>(path: string, query?: object | null, options?: CallOptions): Promise<ApiResponse<T>> {
     return this.send('GET', path, query, undefined, options)
@@ -328,7 +308,11 @@ export class ApiClient {
     if (signal?.aborted) throw new ApiError('aborted', { errMsg: 'request:fail abort' })
     const bare = 'bare' in options && options.bare
     let url: string
-    const init: RequestInit = { method, signal }
+    const init: Parameters<KyInstance>[1] = {
+      method,
+      signal,
+      timeout: options.timeout ?? this.config.timeout,
+    }
     try {
       url = buildRequestUrl(this.config.baseURL, path, query)
       const headers = bare ? { ...options.headers } : sessionHeaders()
@@ -346,7 +330,7 @@ export class ApiClient {
     }
     let response: Response
     try {
-      response = await fetchWithin(url, init, options.timeout ?? this.config.timeout)
+      response = await this.service(url, init)
     } catch (err) {
       throw transportFailure(err, signal)
     }

@@ -3,11 +3,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { usePagedList, type PageAnswer } from '@/composables/usePagedList'
 import PagedListFooter from './PagedListFooter.vue'
 
-type Fetch = () => Promise<PageAnswer<number> | undefined>
+type Fetch = () => Promise<PageAnswer<{ id: number }> | undefined>
 
 /** A list that has loaded its first page (or failed to) with the given fetcher. */
 async function listAfter(fetch: Fetch) {
-  const list = usePagedList<number>(fetch)
+  const list = usePagedList<{ id: number }>(fetch)
   await list.reset()
   return list
 }
