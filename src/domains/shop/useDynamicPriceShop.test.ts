@@ -1,20 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, storage } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
+import { recordFeedback } from '@/test/fakes'
 import { useDynamicPriceShop } from './useDynamicPriceShop'
 
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  showToast: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
-}))
+afterEach(() => vi.restoreAllMocks())
 
 // each shop request waits until the test answers it
 let pending: Array<{ query: string; answer: (data: unknown) => void }>
 
 beforeEach(() => {
+  recordFeedback().answerModals({ confirm: false, cancel: true })
   localStorage.clear()
   setActivePinia(createPinia())
   pending = []

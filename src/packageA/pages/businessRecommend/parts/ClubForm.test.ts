@@ -1,16 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { showModal, showToast } from '@/framework'
+import { recordFeedback } from '@/test/fakes'
 import ClubForm from './ClubForm.vue'
 
-const fw = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
 const base = vi.hoisted(() => ({
   companyUserList: vi.fn(),
   handleCompanyAdd: vi.fn(async () => ({ code: 200, data: null })),
@@ -47,8 +41,10 @@ const CLUB = {
 
 beforeEach(() => {
   vi.clearAllMocks()
+  recordFeedback()
   setActivePinia(createPinia())
 })
+afterEach(() => vi.restoreAllMocks())
 
 async function form(mode: '新增' | '编辑', teamCount = '3') {
   const wrapper = mount(ClubForm, {
@@ -116,7 +112,7 @@ describe('ClubForm member lookup', () => {
     await save(wrapper)
     arrive([member(20412, '13600136012')])
     await flushPromises()
-    expect(fw.showModal).toHaveBeenCalled()
+    expect(showModal).toHaveBeenCalled()
     expect(base.handleCompanyAdd).toHaveBeenCalledWith(expect.objectContaining({ userId: 20412 }), {
       silent: true,
     })
@@ -129,7 +125,7 @@ describe('ClubForm member lookup', () => {
     await flushPromises()
     await save(wrapper)
     await flushPromises()
-    expect(fw.showToast).toHaveBeenLastCalledWith({ title: '该用户不是本线上事业部的成员', icon: 'none' })
+    expect(showToast).toHaveBeenLastCalledWith({ title: '该用户不是本线上事业部的成员', icon: 'none' })
     expect(base.handleCompanyAdd).not.toHaveBeenCalled()
   })
 })
@@ -139,8 +135,8 @@ describe('ClubForm founding', () => {
     const wrapper = await filledCreateForm(count)
     await save(wrapper)
     await flushPromises()
-    expect(fw.showToast).toHaveBeenLastCalledWith({ title: '当前社团库存不足', icon: 'none' })
-    expect(fw.showModal).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenLastCalledWith({ title: '当前社团库存不足', icon: 'none' })
+    expect(showModal).not.toHaveBeenCalled()
   })
 
   it('sends one founding however often the button is tapped, without the ids of the edited club', async () => {

@@ -1,18 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { hideLoading, showLoading, showToast } from '@/framework'
+import { recordFeedback } from '@/test/fakes'
 import MemberAddDialog from './UserAddDialog.vue'
 import VoucherTransferDialog from './TransferDialog.vue'
 import QuotaTopUpDialog from './TopUpDialog.vue'
 
-const fw = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
 const money = vi.hoisted(() => ({ walletInfo: vi.fn() }))
 vi.mock('@/api/modules/money', () => ({ moneyApi: money }))
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  recordFeedback()
+})
+afterEach(() => vi.restoreAllMocks())
 
 const button = (wrapper: ReturnType<typeof mount>, text: string) =>
   wrapper.findAll('button').find((b) => b.text() === text)!
@@ -29,7 +30,7 @@ describe('MemberAddDialog', () => {
     const wrapper = await opened()
     await wrapper.find('input').setValue(phone)
     await button(wrapper, '确认').trigger('click')
-    expect(fw.showToast).toHaveBeenCalledWith({ title: '请输入正确的手机号！', icon: 'none' })
+    expect(showToast).toHaveBeenCalledWith({ title: '请输入正确的手机号！', icon: 'none' })
     expect(wrapper.emitted('onConfirm')).toBeUndefined()
     expect(wrapper.find('.member-dialog').isVisible()).toBe(true)
   })
@@ -69,15 +70,15 @@ describe('VoucherTransferDialog', () => {
       { objectType: 12, objectId: 301, walletRuleId: 1105 },
       expect.objectContaining({ signal: expect.any(AbortSignal) }),
     )
-    expect(fw.showLoading).toHaveBeenCalledWith({ title: '查询钱包中...' })
-    expect(fw.hideLoading).toHaveBeenCalled()
+    expect(showLoading).toHaveBeenCalledWith({ title: '查询钱包中...' })
+    expect(hideLoading).toHaveBeenCalled()
   })
 
   it.each(['', '0', '0.00', '-1', '0.001'])('refuses %j and sends nothing', async (amount) => {
     const wrapper = await opened()
     await wrapper.find('input').setValue(amount)
     await button(wrapper, '确认转账').trigger('click')
-    expect(fw.showToast).toHaveBeenCalledWith({ title: '请输入有效的转账金额', icon: 'none' })
+    expect(showToast).toHaveBeenCalledWith({ title: '请输入有效的转账金额', icon: 'none' })
     expect(wrapper.emitted('onConfirm')).toBeUndefined()
   })
 
