@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { showToast } from '@/framework'
+import { recordFeedback } from '@/test/fakes'
 
-const mocks = vi.hoisted(() => ({ smsSend: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showToast: mocks.showToast,
-}))
+const mocks = vi.hoisted(() => ({ smsSend: vi.fn() }))
 vi.mock('@/api/modules/base', () => ({ baseApi: { smsSend: mocks.smsSend } }))
 
 const { useSmsCodeButton } = await import('./useSmsCodeButton')
@@ -15,9 +13,12 @@ describe('SMS code button', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     mocks.smsSend.mockReset().mockResolvedValue({ code: 200 })
-    mocks.showToast.mockReset()
+    recordFeedback()
   })
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
 
   const button = () => effectScope().run(() => useSmsCodeButton(5))!
 
@@ -48,7 +49,7 @@ describe('SMS code button', () => {
     answer({ code: 200 })
     expect(await first).toBe(true)
     expect(mocks.smsSend).toHaveBeenCalledTimes(1)
-    expect(mocks.showToast).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -64,7 +65,7 @@ describe('SMS code button', () => {
     const b = button()
     expect(await b.send('123')).toBe(false)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(mocks.showToast.mock.calls).toEqual([[{ title: text, icon: 'none' }]])
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: text, icon: 'none' }]])
     expect([b.locked.value, b.caption.value]).toEqual([false, '获取验证码'])
     expect(await b.send('13800138000')).toBe(true)
   })
@@ -73,9 +74,9 @@ describe('SMS code button', () => {
     const b = effectScope().run(() => useSmsCodeButton(4, { sentText: '验证码已发送' }))!
     expect(await b.send('13800138000')).toBe(true)
     await vi.advanceTimersByTimeAsync(999)
-    expect(mocks.showToast).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(mocks.showToast.mock.calls).toEqual([[{ title: '验证码已发送', icon: 'none' }]])
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '验证码已发送', icon: 'none' }]])
     expect(mocks.smsSend).toHaveBeenCalledWith({ type: 4, phone: '13800138000' }, { silent: true })
   })
 })
