@@ -108,17 +108,3 @@ export async function pick(page: Page, key: string, option: string) {
   await expect(picker.locator('.van-picker-column__item--selected')).toHaveText(option)
   await picker.locator('.van-picker__confirm').click()
 }
-
-/** Keeps every toast text shown from the next load on; `toastsSeen` reads them. */
-export const recordToasts = (page: Page) =>
-  page.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { toastsSeen: string[] }).toastsSeen = [])
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.van-toast__text')) {
-        const text = el.textContent ?? ''
-        if ((el as HTMLElement).offsetParent && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true })
-  })
-export const toastsSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)

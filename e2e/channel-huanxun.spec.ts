@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { addressOf, stored, toast, topOfStack, topPage } from './app'
+import { addressOf, recordToasts, stored, toast, toastsSeen, topOfStack, topPage } from './app'
 import { answer, fixture, pageOf, test } from './fixture'
 import {
   appRequests,
@@ -7,7 +7,6 @@ import {
   input,
   openChannel,
   pick,
-  recordToasts,
   saveLines,
   saves,
   seed,
@@ -16,7 +15,6 @@ import {
   statusSaves,
   submitButton,
   tickConsent,
-  toastsSeen,
 } from './channel-form'
 
 test.beforeEach(() => fixture.reset())

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { addressOf, stored, toast, topOfStack, topPage } from './app'
+import { addressOf, recordToasts, stored, toast, toastsSeen, topOfStack, topPage } from './app'
 import { answer, fixture, test } from './fixture'
 import {
   appRequests,
@@ -7,7 +7,6 @@ import {
   input,
   leaveWith,
   openChannel,
-  recordToasts,
   reseed,
   saveLines,
   saves,
@@ -15,7 +14,6 @@ import {
   SHOP_INFO,
   statusSaves,
   tickConsent,
-  toastsSeen,
   upload,
 } from './channel-form'
 

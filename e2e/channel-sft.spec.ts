@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { addressOf, stored, toast, topOfStack, topPage } from './app'
+import { addressOf, recordToasts, stored, toast, toastsSeen, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 import {
   appRequests,
@@ -7,7 +7,6 @@ import {
   leaveWith,
   openChannel,
   pick,
-  recordToasts,
   reseed,
   saveLines,
   saves,
@@ -16,7 +15,6 @@ import {
   shown,
   statusSaves,
   submitButton,
-  toastsSeen,
 } from './channel-form'
 
 test.beforeEach(() => fixture.reset())

@@ -3,10 +3,12 @@ import {
   back,
   openApp,
   pullDown,
+  recordToasts,
   signIn,
   stackOf,
   stored,
   toast,
+  toastsSeen,
   topOfStack,
   topPage,
   touchPath,
@@ -236,13 +238,15 @@ test.describe('entry signing', () => {
   })
 
   test('a refused list keeps the state; only the latest fetch applies', async ({ page }) => {
+    // the page's own text stands only until the server's follows it 200 ms later
+    await recordToasts(page)
     await signIn(page)
     await openApp(page, `${APPLY}?shopId=2&shopName=老街坊便利超市&address=杭州市西湖区文三路`)
     const view = topPage(page)
     await expect(view.getByText('合同待签署')).toBeVisible()
     await fixture.script({ path: SIGN_LIST, answers: [answer(null, 500, '系统繁忙')] })
     await pullDown(page)
-    await expect(toast(page)).toHaveText('数据异常')
+    await expect.poll(() => toastsSeen(page)).toContain('数据异常')
     await expect(view.getByText('合同待签署')).toBeVisible()
 
     // a load answered after the pull-down's fetch leaves the pull-down's state
