@@ -178,16 +178,16 @@ export function answersTo(page: Page, pathPrefix: string): () => number {
   return () => count
 }
 
-/** Keeps every toast text shown from the next load on; `toastsSeen` reads them. */
+/** Keeps every toast text shown from the next load on, in order; `toastsSeen` reads them. */
 export const recordToasts = (page: Page) =>
   page.addInitScript(() => {
     const seen: string[] = ((window as unknown as { toastsSeen: string[] }).toastsSeen = [])
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.van-toast__text')) {
-        const text = el.textContent ?? ''
-        if ((el as HTMLElement).offsetParent && seen.at(-1) !== text) seen.push(text)
+      for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
+        const text = el.textContent?.trim() ?? ''
+        if (text && el.offsetParent !== null && seen.at(-1) !== text) seen.push(text)
       }
-    }).observe(document, { subtree: true, childList: true, characterData: true })
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
   })
 export const toastsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)

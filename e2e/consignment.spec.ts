@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test'
-import { drag, openApp, routesOf, scrollBoxToEnd, signIn, topOfStack, topPage } from './app'
+import {
+  drag,
+  openApp,
+  recordToasts,
+  routesOf,
+  scrollBoxToEnd,
+  signIn,
+  toastsSeen,
+  topOfStack,
+  topPage,
+} from './app'
 import { fixture, ok, pageOf, test } from './fixture'
 
 const QUEUE = '#/packageB/pages/wholesale-consignment/index'
@@ -17,21 +27,6 @@ const stopSale = (page: Page) => page.locator('.stop-sale__body')
 const confirmButton = (page: Page) => page.locator('.stop-sale__button--confirm')
 const listPages = async (statuses: string) =>
   (await fixture.log(LIST)).filter((r) => r.query.statuses === statuses).map((r) => r.query.pageIndex)
-
-/** Every toast text shown since the page loaded, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { toasts: string[] }).toasts = seen
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
-        const text = el.textContent?.trim() ?? ''
-        if (text && el.offsetParent !== null && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 
 /** Scrolls a tab's list to its top and then to its end, as a finger does. */
 const scrollListToEnd = (page: Page, tab = '全部') => scrollBoxToEnd(tabList(page, tab))
@@ -282,10 +277,10 @@ test.describe('the detail page', () => {
     expect(await fixture.log(PICKUP)).toHaveLength(0)
 
     await confirmButton(page).dblclick()
-    await expect.poll(() => toasts(page)).toContain('已经停止代售')
+    await expect.poll(() => toastsSeen(page)).toContain('已经停止代售')
     const sent = await fixture.log(PICKUP)
     expect(sent.map((r) => [r.method, r.rawBody])).toEqual([['POST', '{"id":"9101"}']])
-    expect(await toasts(page)).toContain('处理中...')
+    expect(await toastsSeen(page)).toContain('处理中...')
 
     await page.clock.runFor(1400)
     expect(await routesOf(page)).toHaveLength(2)
@@ -316,12 +311,12 @@ test.describe('the detail page', () => {
     await expect(confirmButton(page)).toHaveText('确认停止', { timeout: 5000 })
     await page.route(`**${PICKUP}`, (route) => route.abort('internetdisconnected'))
     await confirmButton(page).click()
-    await expect.poll(() => toasts(page)).toContain('操作失败，请重试')
+    await expect.poll(() => toastsSeen(page)).toContain('操作失败，请重试')
     await expect(stopSale(page)).toBeVisible()
 
     await page.unroute(`**${PICKUP}`)
     await confirmButton(page).click()
-    await expect.poll(() => toasts(page)).toContain('已经停止代售')
+    await expect.poll(() => toastsSeen(page)).toContain('已经停止代售')
     expect(await fixture.log(PICKUP)).toHaveLength(1)
   })
 
@@ -335,8 +330,8 @@ test.describe('the detail page', () => {
     await topPage(page).getByText('停售并发货').click()
     await expect(confirmButton(page)).toHaveText('确认停止', { timeout: 5000 })
     await confirmButton(page).click()
-    await expect.poll(() => toasts(page)).toContain('该商品正在结算中')
-    expect(await toasts(page)).not.toContain('操作失败，请重试')
+    await expect.poll(() => toastsSeen(page)).toContain('该商品正在结算中')
+    expect(await toastsSeen(page)).not.toContain('操作失败，请重试')
     await expect(stopSale(page)).toBeVisible()
   })
 
@@ -374,7 +369,7 @@ test.describe('the detail page', () => {
       window.__qelmora.navigateTo({ url: '/packageB/pages/wholesale-consignment/detail' }),
     )
     await page.clock.runFor(100)
-    await expect.poll(() => toasts(page)).toContain('参数错误')
+    await expect.poll(() => toastsSeen(page)).toContain('参数错误')
     await page.clock.runFor(1300)
     expect(await routesOf(page)).toHaveLength(2)
     await page.clock.runFor(200)
@@ -396,7 +391,7 @@ test.describe('the detail page', () => {
     })
     await openDetail(page, 'id=9101')
     await expect(topPage(page).getByText('加载失败，请稍后重试')).toBeVisible()
-    await expect.poll(() => toasts(page)).toContain('加载失败')
+    await expect.poll(() => toastsSeen(page)).toContain('加载失败')
     await topPage(page).getByRole('button', { name: '重新加载' }).click()
     await expect(topPage(page).locator('.consignment-detail__head')).toContainText('PF20240601100001')
     expect((await fixture.log(INFO)).map((r) => r.query.id)).toEqual(['9101', '9101'])

@@ -1,26 +1,20 @@
 // Guards of money and safety: a payment is successful only when the order says so, server HTML never
 // runs, values in page addresses arrive whole, and the browser's own history follows the page stack.
 import { expect, type Page } from '@playwright/test'
-import { openApp, openWithLocation, signIn, stackOf, topOfStack, topPage } from './app'
+import {
+  openApp,
+  openWithLocation,
+  recordToasts,
+  signIn,
+  stackOf,
+  toastsSeen,
+  topOfStack,
+  topPage,
+} from './app'
 import { answer, fixture, pageOf, test } from './fixture'
 
 const INFO = '/order/api/v1/order/info'
 const PAY = '/order/api/v1/order/pay'
-
-/** Every toast text shown since the page loaded, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { toasts: string[] }).toasts = seen
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
-        const text = el.textContent?.trim() ?? ''
-        if (text && el.offsetParent !== null && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 
 /** The device's payment services, each doing what a user who came back without paying leaves. */
 const stubPayments = (page: Page) =>
@@ -69,7 +63,7 @@ test.describe('back from an outside payment', () => {
       await expect.poll(async () => (await fixture.log(INFO)).length).toBeGreaterThan(reads)
       await backToForeground(page)
       await expect.poll(async () => (await fixture.log(INFO)).length).toBeGreaterThan(reads + 1)
-      expect(await toasts(page)).not.toContain('支付成功')
+      expect(await toastsSeen(page)).not.toContain('支付成功')
       expect(await topOfStack(page)).toEqual({
         route: 'packageD/pages/payment/index',
         query: { orderId: '9' },

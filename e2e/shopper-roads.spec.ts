@@ -2,7 +2,7 @@
 // list and the wallet, withdrawals hold their money, the back button waits for a payment, and a refusal
 // says why.
 import { expect, type Browser, type Page } from '@playwright/test'
-import { openApp, signIn, stackOf, topOfStack, topPage } from './app'
+import { openApp, recordToasts, signIn, stackOf, toastsSeen, topOfStack, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
@@ -10,21 +10,6 @@ const PAY = '/order/api/v1/order/pay'
 const UPDATE = '/order/api/v1/order/update'
 const ADD = '/money/api/v1/withdraw/add'
 const PICKUP = '/order/api/v1/user/consignment/self-pickup'
-
-/** Every toast text shown since the page loaded, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { toasts: string[] }).toasts = seen
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
-        const text = el.textContent?.trim() ?? ''
-        if (text && el.offsetParent !== null && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 
 /** Buys one of product 501 at checkout and stops on the payment page; its order id. */
 async function orderToPay(page: Page): Promise<string> {
@@ -100,7 +85,7 @@ test.describe('withdrawals', () => {
     await openWithdraw(page)
     await openWithdraw(other)
     await withdraw(page, '300')
-    await expect.poll(() => toasts(page)).toContain('提现申请已提交，请等待审核')
+    await expect.poll(() => toastsSeen(page)).toContain('提现申请已提交，请等待审核')
     await recordToasts(other)
     await withdraw(other, '100')
     await expect(other.locator('.van-toast__text')).toHaveText('可提现余额不足')
@@ -157,9 +142,9 @@ test.describe('refusals say why', () => {
     await openApp(page, '#/packageB/pages/order/index?orderType=retail&status=20')
     await topPage(page).locator('.order-card[data-order="505"]').getByRole('button', { name: '退款' }).click()
     await expect
-      .poll(() => toasts(page))
+      .poll(() => toastsSeen(page))
       .toEqual(expect.arrayContaining(['订单退款失败', '订单已发货，无法退款']))
-    const seen = await toasts(page)
+    const seen = await toastsSeen(page)
     expect(seen.indexOf('订单退款失败')).toBeLessThan(seen.indexOf('订单已发货，无法退款'))
   })
 
@@ -177,10 +162,10 @@ test.describe('refusals say why', () => {
     const button = page.locator('.stop-sale__button--confirm')
     await expect(button).toHaveText('确认停止')
     await button.click()
-    await expect.poll(() => toasts(page)).toContain('代售期未结束，暂不能停售')
+    await expect.poll(() => toastsSeen(page)).toContain('代售期未结束，暂不能停售')
     // nor does the request client's toast of msg follow
     await page.clock.runFor(400)
-    expect(await toasts(page)).not.toContain('操作失败')
+    expect(await toastsSeen(page)).not.toContain('操作失败')
     await expect(page.locator('.stop-sale__body')).toBeVisible()
   })
 })
