@@ -13,10 +13,7 @@ const STILL_IN_PX = new Set([
   '/src/domains/organisation/OrganisationCentre.vue',
   '/src/domains/organisation/StatisticsGrid.vue',
   '/src/domains/shop/DynamicPriceFields.vue',
-  '/src/domains/wallet/PayoutAccountForm.vue',
   '/src/domains/wallet/WalletCard.vue',
-  '/src/domains/wallet/WalletFlowRow.vue',
-  '/src/domains/wallet/WithdrawConfirmForm.vue',
   '/src/framework/NativeTabBar.vue',
   '/src/framework/PageHost.vue',
   '/src/framework/Placeholder.vue',
@@ -36,7 +33,6 @@ const STILL_IN_PX = new Set([
   // its 2px rings and tab mark would draw 1px wide in rpx: a border is floored to whole pixels
   '/src/packageA/pages/shortVideo/index.vue',
   '/src/packageA/pages/wallet/WithdrawalReview.vue',
-  '/src/packageA/pages/wallet/bankApply.vue',
   '/src/packageA/pages/wallet/bindCorporateAccount.vue',
   '/src/packageA/pages/wallet/score.vue',
   '/src/packageA/pages/wallet/subsidy.vue',
