@@ -142,6 +142,19 @@ describe('PagedList', () => {
     expect(fetch).toHaveBeenCalledTimes(2)
   })
 
+  // its code comes with the first scroll: nothing of it before, the kit's control after
+  it.each<[string, (w: ReturnType<typeof listPage>) => unknown]>([
+    ['the page', ({ page }) => firePage(page, 'pageScroll', { scrollTop: 300 })],
+    ['its own box', ({ wrapper }) => wrapper.find('.paged-list').trigger('scroll')],
+  ])('draws the back-to-top control once %s has scrolled', async (_, scroll) => {
+    const mounted = listPage({ backTop: true, scroll: true })
+    await mounted.list().reset()
+    await flushPromises()
+    expect(mounted.wrapper.find('.van-back-top').exists()).toBe(false)
+    await scroll(mounted)
+    await vi.waitFor(() => expect(mounted.wrapper.find('.van-back-top').exists()).toBe(true))
+  })
+
   // the kit's load-more line: first-text, more-text and the empty text as the group-buy and order lists set them
   const LOAD_MORE = { emptyText: '没有更多了', firstText: '加载中...', moreText: '上拉加载更多' }
   it.each<[string, PageAnswer<Row>, string]>([
