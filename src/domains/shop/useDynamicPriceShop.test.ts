@@ -31,6 +31,11 @@ beforeEach(() => {
   })
 })
 
+// a request goes out a few ticks after its cause, more on a busy machine
+const answerRequest = async (i: number, data: unknown) => {
+  await vi.waitFor(() => expect(pending.length).toBeGreaterThan(i))
+  pending[i].answer(data)
+}
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0))
 }
@@ -61,7 +66,7 @@ describe('the shop of an on-site payment', () => {
     expect(pending.map((p) => p.query)).toEqual([
       '?id=2&deviceCode=QMP-2024-00021&detail=true&otherColumns=moneyRuleDetails',
     ])
-    pending[0].answer(shopNamed('老街坊便利超市'))
+    await answerRequest(0, shopNamed('老街坊便利超市'))
     await settle()
     expect(shop.value?.name).toBe('老街坊便利超市')
     expect(offered.value).toHaveLength(2)
@@ -75,9 +80,9 @@ describe('the shop of an on-site payment', () => {
     await nextTick()
     await settle()
     expect(pending).toHaveLength(2)
-    pending[1].answer(shopNamed('新的回复', 'SH0002'))
+    await answerRequest(1, shopNamed('新的回复', 'SH0002'))
     await settle()
-    pending[0].answer(shopNamed('旧的回复', 'SH9999'))
+    await answerRequest(0, shopNamed('旧的回复', 'SH9999'))
     await settle()
     expect(shop.value?.name).toBe('新的回复')
     expect(storage.get('shopCode')).toBe('SH0002')
@@ -85,21 +90,21 @@ describe('the shop of an on-site payment', () => {
 
   it('keeps the rule chosen on screen through a reload', async () => {
     const { ruleId, chosenRule, offered } = await openShop()
-    pending[0].answer(shopNamed('老街坊便利超市'))
+    await answerRequest(0, shopNamed('老街坊便利超市'))
     await settle()
     ruleId.value = 12
     expect(chosenRule.value?.allowScore).toBe(false)
     useUserStore().syncSetToken('tok-2')
     await nextTick()
     await settle()
-    pending[1].answer(shopNamed('老街坊便利超市'))
+    await answerRequest(1, shopNamed('老街坊便利超市'))
     await settle()
     expect([ruleId.value, offered.value.length]).toEqual([12, 2])
   })
 
   it('a preselected rule that the shop has is chosen without offering a choice', async () => {
     const { ruleId, chosenRule, offered } = await openShop({ shopId: '2', deviceCode: '', moneyRuleId: '12' })
-    pending[0].answer(shopNamed('老街坊便利超市'))
+    await answerRequest(0, shopNamed('老街坊便利超市'))
     await settle()
     expect([ruleId.value, chosenRule.value?.id, offered.value]).toEqual(['12', 2, []])
   })
