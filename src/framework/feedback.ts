@@ -2,21 +2,11 @@
 import { reactive } from 'vue'
 import { closeToast, showLoadingToast, showToast as kitToast } from 'vant'
 import 'vant/es/toast/style'
-import { addHook, removeHook, topPage, type PageInstance } from './pageStack'
+import { topPage } from './pageStack'
 
-// the dialog (with its buttons) comes with the first modal, so the first screen loads without it
-type DialogKit = typeof import('vant/es/dialog')
-let dialogKit: Promise<DialogKit> | undefined
-function loadDialogKit(): Promise<DialogKit> {
-  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
-    ([kit]) => kit,
-    (err: unknown) => {
-      dialogKit = undefined
-      throw err
-    },
-  )
-  return dialogKit
-}
+// the dialog comes with the first modal (./modal), so the first screen loads without it
+type ModalKit = typeof import('./modal')
+let modalKit: ModalKit | undefined
 
 export interface ToastOptions {
   title: string
@@ -68,77 +58,25 @@ let modalQueue: Promise<unknown> = Promise.resolve()
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   // a dialog belongs to the page that asked for it: one that is left before or while it shows takes it along
   const owner = topPage()
-  const next = modalQueue.then(() => openModal(options, owner))
+  const next = modalQueue.then(async (): Promise<ModalResult> => {
+    try {
+      modalKit ??= await import('./modal')
+    } catch {
+      // the dialog could not be loaded (offline on its first use): its caller gets a cancel, not a hang
+      return { confirm: false, cancel: true }
+    }
+    return modalKit.openModal(options, owner)
+  })
   modalQueue = next
   return next
 }
-
-/** cancels the dialog on screen; null when none is open or the open one has no cancel button */
-let cancelOpen: (() => void) | null = null
 
 /**
  * The back button's share: a dialog with a cancel button closes as cancelled (it belonged to the page
  * being left); one without, a required update say, stays. True when a dialog was cancelled.
  */
 export function cancelModal(): boolean {
-  if (!cancelOpen) return false
-  cancelOpen()
-  return true
-}
-
-async function openModal(options: ModalOptions, owner?: PageInstance): Promise<ModalResult> {
-  const cancellable = options.showCancel !== false
-  let kit: DialogKit
-  try {
-    kit = await loadDialogKit()
-  } catch {
-    // the dialog could not be loaded (offline on its first use): its caller gets a cancel, not a hang
-    return { confirm: false, cancel: true }
-  }
-  if (cancellable && owner?.unloaded) return { confirm: false, cancel: true }
-  const cancelled = new Promise<ModalResult>((resolve) => {
-    cancelOpen =
-      options.showCancel === false
-        ? null
-        : () => {
-            kit.closeDialog()
-            resolve({ confirm: false, cancel: true })
-          }
-  })
-  const onOwnerUnload = () => cancelModal()
-  if (cancellable && owner) addHook(owner, 'unload', onOwnerUnload)
-  try {
-    return await Promise.race([answered(kit, options), cancelled])
-  } finally {
-    cancelOpen = null
-    if (owner) removeHook(owner, 'unload', onOwnerUnload)
-  }
-}
-
-async function answered(
-  { showDialog, showConfirmDialog }: DialogKit,
-  options: ModalOptions,
-): Promise<ModalResult> {
-  const common = {
-    title: options.title || undefined,
-    message: options.content ?? '',
-    confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor,
-    // the kit's own close on going back gives its caller no answer; back goes through cancelModal instead
-    closeOnPopstate: false,
-  }
-  try {
-    if (options.showCancel === false) await showDialog(common)
-    else
-      await showConfirmDialog({
-        ...common,
-        cancelButtonText: options.cancelText ?? '取消',
-        cancelButtonColor: options.cancelColor,
-      })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+  return modalKit?.cancelModal() ?? false
 }
 
 export interface ActionSheetState {
