@@ -2,6 +2,7 @@
 // Product service, the mini-shop unlock: the tasks 10086 does at other shops, the first three done.
 import { ok } from '../envelope.js'
 
+/** @type {Array<[number, string]>} */
 const TASK_SHOPS = [
   [1, 'sample/icon-3.png'],
   [2, 'sample/icon-4.png'],

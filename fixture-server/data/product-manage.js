@@ -312,7 +312,7 @@ export default {
   'GET /product/api/v1/manager/product/list': ({ query }) => {
     const words = String(query.keywords ?? '')
     const rows = productRows.filter(
-      (p) => String(p.supplierId) === String(query.supplierId) && (!words || p.name.includes(words)),
+      (p) => String(p.supplierId) === String(query.supplierId) && (!words || String(p.name).includes(words)),
     )
     return ok(listOrPage(structuredClone(rows), query))
   },

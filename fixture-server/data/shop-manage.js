@@ -6,8 +6,8 @@ import { mallShopRecord } from './mall.js'
 import { isPromotionQuery, promotedShopList } from './promotion.js'
 import { categoryShopInfo, categoryShopList, isCategoryShopQuery } from './zones.js'
 import { onSiteShopInfo } from './shop-pay.js'
-import { ownedShops, withEntryFields } from './my-shops.js'
 import { channelExternals } from '../channel-shops.js'
+import { ownedShops, withEntryFields } from './my-shops.js'
 
 /** @returns {import('../../src/api/types').ShopExternal} */
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
@@ -177,7 +177,9 @@ export default {
     const viewed = shop && view(shop, isTrue(query.detail))
     // the entry form's joins: the full record of a shop it corrects
     const joined =
-      viewed && !shop.entrySaved && idList(query.otherColumns).includes('shopMoneyRules')
+      viewed &&
+      !('entrySaved' in shop && shop.entrySaved) &&
+      idList(query.otherColumns).includes('shopMoneyRules')
         ? withEntryFields(viewed)
         : viewed
     const record = onSiteShopInfo(joined, query) ?? categoryShopInfo(query.id)
@@ -208,7 +210,14 @@ export default {
       if (!item?.fieldName) return fail(500, '字段名不能为空')
       const kept = externals.find((e) => e.fieldName === item.fieldName)
       if (kept) kept.fieldValue = item.fieldValue
-      else externals.push(external(nextExternalId++, shop.id, item.fieldName, item.fieldValue))
+      else
+        externals.push({
+          id: nextExternalId++,
+          shopId: shop.id,
+          fieldName: item.fieldName,
+          fieldValue: item.fieldValue,
+          updateTime: Math.floor(Date.now() / 1000),
+        })
     }
     return ok(null)
   },

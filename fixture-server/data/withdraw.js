@@ -231,13 +231,13 @@ export default {
         userId,
         objectType,
         objectId,
-        applyName: form.account,
+        applyName: String(form.account),
         status: 0,
         remark: JSON.stringify(form),
         contractNo: '',
         contractStatus: '',
         createTime: Math.floor(Date.now() / 1000),
-        user: { id: userId, username: usernameOf(userId) },
+        user: { id: userId, username: String(usernameOf(userId) ?? '') },
       })
       return ok(null)
     }
