@@ -19,6 +19,7 @@ describe('sign-in flows whose code cannot load', () => {
     ['wxAppLogin', () => useUserStore().wxAppLogin('c'), false],
     ['wxWebLogin', () => useUserStore().wxWebLogin('c'), undefined],
     ['aliH5Login', () => useUserStore().aliH5Login('c'), false],
+    ['getUserInfo', () => useUserStore().getUserInfo(), {}],
     [
       'updateInviteCodeByPhone',
       () => useUserStore().updateInviteCodeByPhone('13800138000'),

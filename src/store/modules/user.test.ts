@@ -3,7 +3,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, storage } from '@/framework'
 import { apiHost } from '@/api/settings'
 import { useConfigStore } from './config'
-import { useUserStore, withoutCodeParam } from './user'
+import { useUserStore } from './user'
+import { withoutCodeParam } from './userLogins'
 
 interface Sent {
   method: string

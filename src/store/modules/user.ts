@@ -4,9 +4,9 @@
 // no toasts.
 import { defineStore, type Pinia } from 'pinia'
 import { navigateTo, storage } from '@/framework'
-import { ApiError, apiClient, type BareRequestOptions, type SessionLink } from '@/api/http'
+import type { SessionLink } from '@/api/http'
 import { wechatH5AppId } from '@/api/hosts'
-import type { ApiResponse, Company, Shop, UserInfo, Wallet } from '@/api/types'
+import type { Company, Shop, UserInfo, Wallet } from '@/api/types'
 import { isEmptyObject } from '@/utils/firstScreen'
 import { LOGIN_URL } from '@/framework'
 import { useConfigStore } from './config'
@@ -34,28 +34,6 @@ async function signIn<T>(offline: T, flow: (m: SignInFlows) => Promise<T>): Prom
     return offline
   }
   return flow(m)
-}
-
-/**
- * A bare call on the API host with exactly these headers; resolves with the body of any answer, so that
- * the login actions read refusals themselves. Only a call that got no answer rejects.
- */
-export async function direct(
-  method: 'GET' | 'POST',
-  path: string,
-  headers: Record<string, string> = {},
-  body?: unknown,
-): Promise<ApiResponse<unknown> | null> {
-  const options: BareRequestOptions = { bare: true, silent: true, headers }
-  try {
-    return method === 'GET'
-      ? await apiClient.get(path, null, options)
-      : await apiClient.post(path, body, options)
-  } catch (err) {
-    if (err instanceof ApiError && (err.kind === 'answer' || err.kind === 'expired'))
-      return (err.body as ApiResponse<unknown> | null) ?? null
-    throw err
-  }
 }
 
 const now = () => {
@@ -90,16 +68,6 @@ const SESSION_KEYS = [
   'alih5_openid',
   ...HX_FIELDS,
 ]
-
-/** An address without its `code` parameters, in the search part and in the hash route's query. */
-export function withoutCodeParam(href: string): string {
-  const strip = (part: string) => {
-    const cut = part.replace(/[?&]code=[^&]*/g, '')
-    return cut.includes('?') || !cut.includes('&') ? cut : cut.replace('&', '?')
-  }
-  const hash = href.indexOf('#')
-  return hash < 0 ? strip(href) : strip(href.slice(0, hash)) + '#' + strip(href.slice(hash + 1))
-}
 
 export const useUserStore = defineStore('user', {
   state: () => ({
@@ -284,18 +252,9 @@ export const useUserStore = defineStore('user', {
 
     /** Reloads the signed-in user; on any failure the record stays as it was and is answered. */
     async getUserInfo(): Promise<UserInfo> {
+      // the session it asks for is the one of the call, not the one once the code has come
       const token = this.accessToken
-      try {
-        const res = await direct('GET', '/ups/api/v1/user/info', { Authorization: `Bearer ${token}` })
-        // a reply that arrives after a sign-out or another login belongs to a session that is gone
-        if (this.accessToken !== token) return this.userInfo
-        if (res?.code === 200 && res.data && typeof res.data === 'object') {
-          this.syncSetUserInfo(res.data as UserInfo)
-        }
-      } catch {
-        console.warn('at store/user: getUserInfo request failed')
-      }
-      return this.userInfo
+      return signIn(this.userInfo, (m) => m.getUserInfo(this, token))
     },
 
     async wxAppLogin(code: string): Promise<boolean> {

@@ -6,7 +6,55 @@ import { PlatformCodeEnum } from '@/api/codes'
 import { alipayAppId, wechatH5AppId } from '@/api/hosts'
 import type { ApiResponse, UserInfo } from '@/api/types'
 import { useConfigStore } from './config'
-import { direct, withoutCodeParam, type LoginKind, type UserStore, type WechatUserInfo } from './user'
+import { ApiError, apiClient, type BareRequestOptions } from '@/api/http'
+import type { LoginKind, UserStore, WechatUserInfo } from './user'
+
+/**
+ * A bare call on the API host with exactly these headers; resolves with the body of any answer, so that
+ * the login actions read refusals themselves. Only a call that got no answer rejects.
+ */
+export async function direct(
+  method: 'GET' | 'POST',
+  path: string,
+  headers: Record<string, string> = {},
+  body?: unknown,
+): Promise<ApiResponse<unknown> | null> {
+  const options: BareRequestOptions = { bare: true, silent: true, headers }
+  try {
+    return method === 'GET'
+      ? await apiClient.get(path, null, options)
+      : await apiClient.post(path, body, options)
+  } catch (err) {
+    if (err instanceof ApiError && (err.kind === 'answer' || err.kind === 'expired'))
+      return (err.body as ApiResponse<unknown> | null) ?? null
+    throw err
+  }
+}
+
+/** An address without its `code` parameters, in the search part and in the hash route's query. */
+export function withoutCodeParam(href: string): string {
+  const strip = (part: string) => {
+    const cut = part.replace(/[?&]code=[^&]*/g, '')
+    return cut.includes('?') || !cut.includes('&') ? cut : cut.replace('&', '?')
+  }
+  const hash = href.indexOf('#')
+  return hash < 0 ? strip(href) : strip(href.slice(0, hash)) + '#' + strip(href.slice(hash + 1))
+}
+
+/** Reloads the signed-in user; on any failure the record stays as it was and is answered. */
+export async function getUserInfo(store: UserStore, token: string): Promise<UserInfo> {
+  try {
+    const res = await direct('GET', '/ups/api/v1/user/info', { Authorization: `Bearer ${token}` })
+    // a reply that arrives after a sign-out or another login belongs to a session that is gone
+    if (store.accessToken !== token) return store.userInfo
+    if (res?.code === 200 && res.data && typeof res.data === 'object') {
+      store.syncSetUserInfo(res.data as UserInfo)
+    }
+  } catch {
+    console.warn('at store/user: getUserInfo request failed')
+  }
+  return store.userInfo
+}
 
 const LOGIN_TYPE: Record<LoginKind, number> = { wechat: 30, alipay: 36, apple: 35 }
 const WECHAT_AUTHORIZE = 'https://open.weixin.qq.com/connect/oauth2/authorize'
