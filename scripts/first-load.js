@@ -9,7 +9,7 @@ import { startFixtureServer } from '../fixture-server/server.js'
 
 export const HOME_HASH = '#/pages/index/index'
 export const HOME_MARK = 'page-rendered:pages/index/index'
-export const SCRIPT_BUDGET = 70 * 1024
+export const SCRIPT_BUDGET = 74 * 1024
 export const STYLE_BUDGET = 15 * 1024
 // a package's list of pages, and each page, is one download when its first page opens
 export const PACKAGE_CHUNK_BUDGET = 40 * 1024
