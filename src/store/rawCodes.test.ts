@@ -6,7 +6,9 @@ import { WalletRuleEnum } from './enums'
 // Wallet rules are read by name (WalletRuleEnum.收入钱包), never as their raw codes. Only the four-digit
 // codes are searched for: the small ones (1, 2, 9; company types 10–17; order statuses) are everyday
 // numbers, and 1001–1003 are also advertisement slots and a shop id.
-const RAW = Object.values(WalletRuleEnum).filter((code) => code > 1100)
+const RAW = (Object.values(WalletRuleEnum) as unknown[]).filter(
+  (code) => typeof code === 'number' && code > 1100,
+)
 const ENUM_FILES = ['store/enums.ts', 'api/codes.ts']
 
 const root = join(process.cwd(), 'src')

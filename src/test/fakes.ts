@@ -49,7 +49,8 @@ export interface SentRequest {
   body: unknown
 }
 
-type Reply = unknown | ((request: SentRequest) => unknown)
+type Reply =
+  ((request: SentRequest) => unknown) | Record<string, unknown> | unknown[] | string | number | null
 
 /**
  * The request adapter answering by path: `replies` maps a path to a body (or a function of the request);
