@@ -31,9 +31,10 @@ beforeEach(() => {
   })
 })
 
-// a request goes out a few ticks after its cause, more on a busy machine
+// a request goes out some ticks after its cause; the first use of a lazily loaded module (the store's
+// account actions) may take a busy test worker a while longer
 const answerRequest = async (i: number, data: unknown) => {
-  await vi.waitFor(() => expect(pending.length).toBeGreaterThan(i))
+  await vi.waitFor(() => expect(pending.length).toBeGreaterThan(i), { timeout: 8000 })
   pending[i].answer(data)
 }
 const settle = async () => {
