@@ -34,7 +34,7 @@ beforeEach(() => {
 // a request goes out some ticks after its cause; the first use of a lazily loaded module (the store's
 // account actions) may take a busy test worker a while longer
 const answerRequest = async (i: number, data: unknown) => {
-  await vi.waitFor(() => expect(pending.length).toBeGreaterThan(i), { timeout: 8000 })
+  await vi.waitFor(() => expect(pending.length).toBeGreaterThan(i), { timeout: 4000 })
   pending[i].answer(data)
 }
 const settle = async () => {
