@@ -167,9 +167,7 @@ test.describe('product editor', () => {
     await expect(field(page, '商品规格')).toHaveCount(0)
   })
 
-  test('add: the form rules, the picture checks, then one add and the specification page', async ({
-    page,
-  }) => {
+  test('add: the form rules, the picture checks, then one add and the SKU page', async ({ page }) => {
     await openApp(page, '#/packageB/pages/productListManage/productEditor?shopId=2&type=add')
     await expect(field(page, '供应商').locator('input')).toHaveValue('老街坊便利超市')
     await pick(page, '分类', '粮油调味')
@@ -228,7 +226,7 @@ test.describe('product editor', () => {
   })
 })
 
-test.describe('specifications', () => {
+test.describe('the SKU page', () => {
   const field = (page: Page, label: string) => topPage(page).locator('.van-field', { hasText: label })
   const confirm = (page: Page) => topPage(page).getByRole('button', { name: '确认' }).click()
 

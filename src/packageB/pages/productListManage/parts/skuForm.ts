@@ -1,4 +1,4 @@
-// Rules of the specification form: the maximum-points options of a money rule, the purchase-limit
+// Rules of the SKU form: the maximum-points options of a money rule, the purchase-limit
 // window and the checks before a save.
 import { toBig } from '@/utils/money'
 import type { MoneyRule } from '@/api/types'
