@@ -10,14 +10,8 @@ import {
 } from '@/framework'
 import { toQueryString } from './firstScreen'
 
-export {
-  appendQuery,
-  detectUserAgent,
-  isEmptyObject,
-  readCookie,
-  toQueryString,
-  type UserAgentFlags,
-} from './firstScreen'
+export { appendQuery, isEmptyObject, readCookie, toQueryString } from './firstScreen'
+export { detectUserAgent, type UserAgentFlags } from './userAgent'
 
 const aliases = routeAliases
 

@@ -4,11 +4,11 @@ import { apiClient, type Query, type RequestOptions } from '../http'
 import {
   getAdvertisingList,
   getCategoryList,
-  getSystemConfigInfo,
   hiddenCategoryIds,
   platformConfigField,
   withSystemConfig,
 } from './firstScreen'
+import { getSystemConfigInfo } from './systemConfig'
 import type { Address, Company, PageResult, RegionNode } from '../types'
 
 export { hiddenCategoryIds, platformConfigField, withSystemConfig }

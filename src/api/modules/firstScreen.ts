@@ -3,15 +3,7 @@
 import { getActivePinia } from 'pinia'
 import { getSystemInfo } from '@/framework'
 import { apiClient, type Query, type RequestOptions } from '../http'
-import type {
-  Advertisement,
-  ApiResponse,
-  Category,
-  PageResult,
-  ShopProduct,
-  SystemConfigEntry,
-  Wallet,
-} from '../types'
+import type { Advertisement, ApiResponse, Category, PageResult, ShopProduct, Wallet } from '../types'
 import { pagedOrList } from './listed'
 import type { ShopProductListQuery } from './shop'
 import type { WalletListQuery } from './money'
@@ -62,10 +54,6 @@ export async function getCategoryList<T = PageResult<Category>>(
 /** advertisements of one slot */
 export const getAdvertisingList = <T = Advertisement[]>(query?: Query, options?: RequestOptions) =>
   apiClient.get<T>('/base/api/v1/advertising/list', query, options)
-
-/** one system configuration entry; its fieldValue is JSON text */
-export const getSystemConfigInfo = <T = SystemConfigEntry>(query?: Query, options?: RequestOptions) =>
-  apiClient.get<T>('/base/api/v1/system/config/info', query, options)
 
 /** shop products; in review mode the query names the platform */
 export const getShopProductList = pagedOrList<ShopProduct, ShopProductListQuery>(

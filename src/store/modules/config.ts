@@ -2,7 +2,8 @@
 // review mode and in the user display mode until the server or the mine tab says otherwise.
 import { defineStore } from 'pinia'
 import { APP_VERSION, storage } from '@/framework'
-import { getSystemConfigInfo, platformConfigField } from '@/api/modules/firstScreen'
+import { platformConfigField } from '@/api/modules/firstScreen'
+import { getSystemConfigInfo } from '@/api/modules/systemConfig'
 import {
   cardDefaultAvatar,
   cardDefaultCoverImage,
@@ -13,7 +14,7 @@ import {
   uploadUrl,
 } from '@/api/hosts'
 import type { SystemConfig } from '@/api/types'
-import { detectUserAgent } from '@/utils/firstScreen'
+import { detectUserAgent } from '@/utils/userAgent'
 
 export type UiModel = 'user' | 'store'
 

@@ -2,14 +2,13 @@
 // the store never reads storage back by itself (the App root restores the token and the user record).
 // Its login actions are bare calls of the request client: only the headers named here, no 401 prompt,
 // no toasts.
-import { defineStore, type Pinia } from 'pinia'
+import { defineStore, getActivePinia, type Pinia } from 'pinia'
 import { navigateTo, storage } from '@/framework'
 import type { SessionLink } from '@/api/http'
-import { wechatH5AppId } from '@/api/hosts'
+import { staticUrl, wechatH5AppId } from '@/api/hosts'
 import type { Company, Shop, UserInfo, Wallet } from '@/api/types'
 import { isEmptyObject } from '@/utils/firstScreen'
 import { LOGIN_URL } from '@/framework'
-import { useConfigStore } from './config'
 
 export interface WechatUserInfo {
   access_token?: string
@@ -68,6 +67,16 @@ const SESSION_KEYS = [
   'alih5_openid',
   ...HX_FIELDS,
 ]
+
+/**
+ * The display mode goes back to "user". The config store is made by the pages that read it, so the first
+ * screen loads without it; one not made yet starts as "user" anyway.
+ */
+function resetUiModel() {
+  // inside an action the active pinia is the store's own
+  const config = getActivePinia()?.state.value.config as { uiModel?: string } | undefined
+  if (config) config.uiModel = 'user'
+}
 
 export const useUserStore = defineStore('user', {
   state: () => ({
@@ -198,7 +207,7 @@ export const useUserStore = defineStore('user', {
     endSession() {
       this.$reset()
       for (const field of HX_FIELDS) Reflect.deleteProperty(this, field)
-      useConfigStore().uiModel = 'user'
+      resetUiModel()
       for (const key of SESSION_KEYS) storage.remove(key)
     },
     /** Forgets the signed-in account as endSession does, keeping the phone's provider identities. */
@@ -206,7 +215,7 @@ export const useUserStore = defineStore('user', {
       const identities = Object.fromEntries(IDENTITY_FIELDS.map((field) => [field, this[field]]))
       this.$reset()
       this.$patch(identities)
-      useConfigStore().uiModel = 'user'
+      resetUiModel()
       for (const key of ACCOUNT_KEYS) storage.remove(key)
     },
     /**
@@ -233,7 +242,7 @@ export const useUserStore = defineStore('user', {
     getImgFullPath(path?: string | null): string | undefined {
       if (!path) return undefined
       if (path.includes('http')) return path
-      return useConfigStore().staticUrl + path
+      return `${staticUrl}/${path}`
     },
 
     /** One login for the identity providers; true when the server issued a token. */
