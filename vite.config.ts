@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontSubset } from './scripts/icon-font.js'
-import { routeDetails } from './scripts/route-details.js'
+import { laterRoutes } from './scripts/later-routes.js'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -35,10 +35,13 @@ function toVw(_: string, n: string) {
 
 // A package of pages is a small lazily loaded list, `virtual:page-package/packageA`, of loaders of its
 // pages: each page is its own chunk, fetched on its first opening, and code that pages share sits in
-// chunks of its own.
+// chunks of its own. The main package's entry page and home tab are `virtual:first-pages`, part of the
+// first script so that a cold start waits on nothing more; its other pages are a list like any package's.
+const FIRST_PAGES = ['/src/pages/launch/index.vue', '/src/pages/index/index.vue']
 const firstScripts = new Set<string>()
 function pagePackages(): Plugin {
   const prefix = 'virtual:page-package/'
+  const firstPages = 'virtual:first-pages'
   return {
     name: 'page-packages',
     generateBundle: {
@@ -50,24 +53,20 @@ function pagePackages(): Plugin {
       },
     },
     resolveId(id) {
-      if (id.startsWith(prefix)) return '\0' + id
+      if (id.startsWith(prefix) || id === firstPages) return '\0' + id
     },
     load(id) {
+      if (id === '\0' + firstPages)
+        return `export default import.meta.glob(${JSON.stringify(FIRST_PAGES)}, { eager: true })`
       if (!id.startsWith('\0' + prefix)) return
       const name = id.slice(prefix.length + 1)
       if (!/^(pages|package[A-Za-z]+)$/.test(name)) throw new Error(`unknown page package ${name}`)
       // a page's own pieces sit in parts/ beside it and come with the page that imports them
-      const skipParts = name === 'pages' ? '!/src/pages/**/parts/**' : `!/src/${name}/pages/**/parts/**`
-      if (name !== 'pages')
-        return `export default import.meta.glob(${JSON.stringify([`/src/${name}/pages/**/*.vue`, skipParts])})`
-      // the main package: the entry page and the home tab come with the first load, its other pages
-      // (the other tabs among them) on their first opening, so a cold start stays small
-      const first = ['/src/pages/launch/index.vue', '/src/pages/index/index.vue']
-      return [
-        `const first = import.meta.glob(${JSON.stringify(first)}, { eager: true })`,
-        `const later = import.meta.glob(${JSON.stringify(['/src/pages/**/*.vue', skipParts, ...first.map((f) => '!' + f)])})`,
-        'export default { ...later, ...first }',
-      ].join('\n')
+      const files =
+        name === 'pages'
+          ? ['/src/pages/**/*.vue', '!/src/pages/**/parts/**', ...FIRST_PAGES.map((f) => '!' + f)]
+          : [`/src/${name}/pages/**/*.vue`, `!/src/${name}/pages/**/parts/**`]
+      return `export default import.meta.glob(${JSON.stringify(files)})`
     },
   }
 }
@@ -90,8 +89,8 @@ export default defineConfig({
     pagePackages(),
     // the kit's icon font holds only the icons the source can draw
     iconFontSubset(),
-    // the first script holds the titles and flags of the tabs only
-    routeDetails(),
+    // the first script holds the routes of the tabs and the entry page only
+    laterRoutes(),
     vue(),
     Components({
       resolvers: [VantResolver()],
@@ -107,6 +106,9 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     rolldownOptions: {
+      // Class fields of libraries (ky's errors) become plain assignments rather than a defineProperty
+      // helper in the first script; our own TypeScript classes already compile that way for ES2020.
+      transform: { assumptions: { setPublicClassFields: true } },
       // a page's own chunk is named after its route (packageB-order-detail), the others as the bundler names them
       output: {
         chunkFileNames: (chunk) => `assets/${pageChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,

@@ -9,7 +9,7 @@ import { startFixtureServer } from '../fixture-server/server.js'
 
 export const HOME_HASH = '#/pages/index/index'
 export const HOME_MARK = 'page-rendered:pages/index/index'
-export const SCRIPT_BUDGET = 74 * 1024
+export const SCRIPT_BUDGET = 70 * 1024
 export const STYLE_BUDGET = 15 * 1024
 // a package's list of pages, and each page, is one download when its first page opens
 export const PACKAGE_CHUNK_BUDGET = 40 * 1024
@@ -67,7 +67,7 @@ function kindOf(contentType, resourceType) {
 }
 
 // A package's list of its pages, or a page's own chunk (the main package's later pages too).
-const PACKAGE_SOURCE = /^(virtual:page-package\/package|src\/(package[A-Za-z]+\/)?pages\/.+\.vue$)/
+const PACKAGE_SOURCE = /^(virtual:page-package\/|src\/(package[A-Za-z]+\/)?pages\/.+\.vue$)/
 const PACKAGE_FILE = /^(package[A-Za-z]+|pages)-.*\.m?js$/
 
 /** The package chunks, from the build's manifest, with the file name as a fallback. */

@@ -20,8 +20,8 @@ import {
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
-// the main package, which holds the home tab, is one chunk of its own
-export const HOME_PAGE_SRC = 'virtual:page-package/pages'
+// the entry page and the home tab; a build puts them in the entry chunk
+export const HOME_PAGE_SRC = 'virtual:first-pages'
 export const FIRST_LOAD_JS_BUDGET = SCRIPT_BUDGET
 export const FIRST_LOAD_CSS_BUDGET = STYLE_BUDGET
 export { PACKAGE_CHUNK_BUDGET, kib }

@@ -70,15 +70,21 @@ interface ImportMeta {
   readonly env: ImportMetaEnv
 }
 
+declare module 'virtual:first-pages' {
+  import type { Component } from 'vue'
+  const pages: Record<string, { default: Component }>
+  export default pages
+}
+
 declare module 'virtual:page-package/*' {
   import type { Component } from 'vue'
   const pages: Record<string, { default: Component } | (() => Promise<{ default: Component }>)>
   export default pages
 }
 
-// the titles and flags of routes that are not tabs, which a build moves out of the route table
-declare module 'virtual:route-details' {
+// the routes that are neither tabs nor the entry page, which a build moves out of the route table
+declare module 'virtual:later-routes' {
   import type { RouteRecord } from '@/framework/routes'
-  const details: Record<string, Partial<RouteRecord>>
-  export default details
+  const later: RouteRecord[]
+  export default later
 }

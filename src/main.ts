@@ -8,9 +8,9 @@ import { wxShare } from '@/domains/account/wechatShare'
 import App from './App.vue'
 import './theme.css'
 // after the framework: the first pages' modules use it as they load
-import mainPages from 'virtual:page-package/pages'
+import firstPages from 'virtual:first-pages'
 
-provideMainPages(mainPages)
+provideMainPages(firstPages)
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)

@@ -78,11 +78,33 @@ describe('SMS-code countdown', () => {
 })
 
 describe('route table', () => {
-  it('holds every page once, the entry page and the four tabs in their places', () => {
+  it('holds every page once, the entry page and the four tabs in their places', async () => {
     expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length)
     expect(routes.filter((r) => r.entry).map((r) => r.path)).toEqual(['pages/launch/index'])
     const tabs = routes.filter((r) => r.tab !== undefined).sort((a, b) => a.tab! - b.tab!)
     expect(tabs.map((r) => r.path)).toEqual(tabBar.list.map((t) => t.pagePath))
-    expect(findRoute('/packageB/pages/order/index')).toMatchObject({ title: '订单列表', noScroll: true })
+    await expect(findRoute('/packageB/pages/order/index')).resolves.toMatchObject({
+      title: '订单列表',
+      noScroll: true,
+    })
+  })
+
+  it('fetches the routes a build leaves out of the first script on first need, again after a failure', async () => {
+    vi.resetModules()
+    let fail = true
+    vi.doMock('virtual:later-routes', () => {
+      if (fail) throw new Error('offline')
+      return { default: [{ path: 'packageZ/pages/later/index', title: '后来' }] }
+    })
+    const table = await import('./routes')
+    await expect(table.findRoute('packageZ/pages/later/index')).rejects.toThrow()
+    fail = false
+    await expect(table.findRoute('/packageZ/pages/later/index')).resolves.toMatchObject({ title: '后来' })
+    await expect(table.findRoute('pages/nowhere/index')).resolves.toBeUndefined()
+    expect([table.isTabPath('/pages/mine/index'), table.isTabPath('packageZ/pages/later/index')]).toEqual([
+      true,
+      false,
+    ])
+    vi.doUnmock('virtual:later-routes')
   })
 })

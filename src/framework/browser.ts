@@ -17,8 +17,8 @@ import {
   switchTab,
   topPage,
 } from './pageStack'
-import { entryRoute, findRoute } from './routes'
-import { formatUrl, parseQuery, parseUrl } from './url'
+import { entryRoute, findRoute, type RouteRecord } from './routes'
+import { formatUrl, parseQuery, parseUrl, type Query } from './url'
 import { cancelModal } from './feedback'
 
 function bindBrowserHistory() {
@@ -51,7 +51,7 @@ function bindBrowserHistory() {
   async function followTypedAddress(address: string) {
     await back(1)
     const typed = parseUrl(address)
-    const route = typed.path ? findRoute(typed.path) : undefined
+    const route = typed.path ? await findRoute(typed.path).catch(() => undefined) : undefined
     const top = topPage()
     if (!route || !top) return
     const target = formatUrl(route.path, typed.query)
@@ -98,11 +98,7 @@ function bindVisibility(launch: LaunchOptions) {
   })
 }
 
-/** Starts the app: the first page, then the App hooks with the launch parameters of the address. */
-export function boot() {
-  bindBrowserHistory()
-  const fromHash = parseUrl(location.hash.replace(/^#\/?/, ''))
-  const route = (fromHash.path && findRoute(fromHash.path)) || entryRoute
+function start(route: RouteRecord, typedPath: string, typedQuery: Query) {
   const launch: LaunchOptions = {
     path: route.path,
     // as a platform hands them: a scanned code's `q` still encoded, which the launch handling decodes
@@ -110,7 +106,7 @@ export function boot() {
   }
   // the splash screen closes by itself once the first page has rendered; a page that cannot load (its
   // code did not arrive) gives way to the entry page rather than leaving the splash up for good
-  void openFirstPage(route, route === entryRoute && !fromHash.path ? {} : fromHash.query)
+  void openFirstPage(route, route === entryRoute && !typedPath ? {} : typedQuery)
     .catch((err) => {
       console.error('at framework/browser: the first page could not be opened', err)
       if (route !== entryRoute) return openFirstPage(entryRoute, {})
@@ -120,6 +116,16 @@ export function boot() {
   fireApp('launch', launch)
   fireApp('show', launch)
   bindVisibility(launch)
+}
+
+/** Starts the app: the first page, then the App hooks with the launch parameters of the address. */
+export function boot() {
+  bindBrowserHistory()
+  const fromHash = parseUrl(location.hash.replace(/^#\/?/, ''))
+  // a start at a route beyond the tabs waits for the rest of the table; unknown or unloadable, the
+  // entry page opens
+  const found = fromHash.path ? findRoute(fromHash.path).catch(() => undefined) : undefined
+  void Promise.resolve(found).then((route = entryRoute) => start(route, fromHash.path, fromHash.query))
   exposeForTests({
     navigateTo,
     redirectTo,

@@ -1,6 +1,6 @@
 // The page stack: which pages are alive, which one is on top, and the five ways of moving between them.
 import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { completeRoute, findRoute, type PageUrl, type RouteRecord } from './routes'
+import { findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
 import { loadPageParts } from './pageParts'
 import { showToast } from './feedback'
@@ -60,7 +60,7 @@ export interface NavResult {
 }
 
 type PageModule = { default: Component }
-// a page is its module, or for the main package's later pages the loader of its own chunk
+// a package lists the loaders of its pages' chunks; the first pages are their modules
 type PackageModule = { default: Record<string, PageModule | (() => Promise<PageModule>)> }
 const packages: Record<string, () => Promise<PackageModule>> = {
   pages: () => import('virtual:page-package/pages'),
@@ -77,12 +77,13 @@ const packages: Record<string, () => Promise<PackageModule>> = {
   packageJ: () => import('virtual:page-package/packageJ'),
 }
 
+let firstPages: Record<string, PageModule> = {}
 /**
- * The main package, handed over by the app's start so that the entry page and the home tab are part of
- * the first script: one download, no second round trip before the first page.
+ * The entry page and the home tab, handed over by the app's start so that they are part of the first
+ * script: one download, no second round trip before the first page.
  */
-export function provideMainPages(pages: PackageModule['default']) {
-  packages.pages = async () => ({ default: pages })
+export function provideMainPages(pages: Record<string, PageModule>) {
+  firstPages = pages
 }
 
 /** Pages whose components a test or a phone shell supplies itself. */
@@ -97,10 +98,12 @@ const placeholder = async () => (await import('./Placeholder.vue')).default
 async function loadComponent(route: RouteRecord): Promise<Component> {
   const override = componentOverrides.get(route.path)
   if (override) return override
-  const pkg = route.path.slice(0, route.path.indexOf('/'))
-  const load = packages[pkg]
+  const file = `/src/${route.path}.vue`
+  const first = firstPages[file]
+  if (first) return first.default
+  const load = packages[route.path.slice(0, route.path.indexOf('/'))]
   if (!load) return placeholder()
-  const entry = (await load()).default[`/src/${route.path}.vue`]
+  const entry = (await load()).default[file]
   if (!entry) return placeholder()
   return (typeof entry === 'function' ? await entry() : entry).default
 }
@@ -120,7 +123,7 @@ export function isTab(route: RouteRecord) {
 }
 
 async function createPage(route: RouteRecord, query: Query): Promise<PageInstance> {
-  const [component] = await Promise.all([loadComponent(route), completeRoute(route).then(loadPageParts)])
+  const [component] = await Promise.all([loadComponent(route), loadPageParts(route)])
   let markMounted!: () => void
   const mounted = new Promise<void>((r) => (markMounted = r))
   return {
@@ -246,11 +249,14 @@ function settle(kind: Kind, opts: Partial<NavigateOptions>, error?: string): Nav
 
 const NOT_FOUND = 'is not found'
 
-function resolveTarget(kind: Kind, url: string): { route: RouteRecord; query: Query } | string {
+async function resolveTarget(
+  kind: Kind,
+  url: string,
+): Promise<{ route: RouteRecord; query: Query } | string> {
   if (typeof url !== 'string' || !url) return 'url is empty'
   if (isAbsoluteAddress(url)) return `${url} is not a page of the app`
   const { path, query } = parseUrl(url)
-  const route = findRoute(path)
+  const route = await findRoute(path)
   if (!route) return `page "${path}" ${NOT_FOUND}`
   if ((kind === 'navigateTo' || kind === 'redirectTo') && isTab(route)) return `can not ${kind} a tab page`
   if (kind === 'switchTab' && !isTab(route)) return `${path} is not a tab page`
@@ -266,7 +272,17 @@ function navigation(
 ) {
   const open = (opts: NavigateOptions): Promise<NavResult> =>
     enqueue(async () => {
-      const target = resolveTarget(kind, opts.url)
+      const failed = (err: unknown) => {
+        console.error('at framework/pageStack:', err)
+        return settle(kind, opts, 'the page could not be opened')
+      }
+      let target: Awaited<ReturnType<typeof resolveTarget>>
+      try {
+        // the route table's later part may have to load first, as the page's code does
+        target = await resolveTarget(kind, opts.url)
+      } catch (err) {
+        return failed(err)
+      }
       if (typeof target === 'string') {
         // a link to a page the app does not have must not look like a dead button, whoever made it
         if (target.endsWith(NOT_FOUND)) showToast({ title: NOT_OPEN_TEXT, icon: 'none' })
@@ -275,8 +291,7 @@ function navigation(
       try {
         await run(target.route, target.query)
       } catch (err) {
-        console.error('at framework/pageStack:', err)
-        return settle(kind, opts, 'the page could not be opened')
+        return failed(err)
       }
       return settle(kind, opts)
     })

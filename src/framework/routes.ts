@@ -192,8 +192,6 @@ const table = [
   { path: 'packageJ/pages/placeholder/index' },
 ] as const satisfies readonly RouteRecord[]
 
-export const routes: readonly RouteRecord[] = table
-
 /** Where every login prompt leads. */
 export const LOGIN_URL = '/packageH/pages/login/index' satisfies RouteUrl
 
@@ -255,23 +253,35 @@ export const tabBar = {
   ] as TabBarItem[],
 }
 
-const byPath = new Map(routes.map((r) => [r.path, r]))
+/**
+ * Every route of the table. A build holds only the tabs and the entry page here (scripts/later-routes.js):
+ * look a route up with findRoute, which fetches the others on its first need of one.
+ */
+export const routes: readonly RouteRecord[] = table
 
-/** The route of a path, with or without its leading "/". */
-export function findRoute(path: string): RouteRecord | undefined {
-  return byPath.get(path.replace(/^\/+/, ''))
+const byPath = new Map(routes.map((r) => [r.path, r]))
+let laterRoutes: Promise<void> | undefined
+
+/** The route of a path, with or without its leading "/"; rejects only when the rest of the table cannot load. */
+export async function findRoute(path: string): Promise<RouteRecord | undefined> {
+  const key = path.replace(/^\/+/, '')
+  const held = byPath.get(key)
+  if (held) return held
+  laterRoutes ??= import('virtual:later-routes').then(
+    ({ default: later }) => later.forEach((route) => byPath.set(route.path, route)),
+    (err: unknown) => {
+      // offline on the first lookup: the next one tries again
+      laterRoutes = undefined
+      throw err
+    },
+  )
+  await laterRoutes
+  return byPath.get(key)
+}
+
+/** Whether a path is a tab's; the tabs are always at hand. */
+export function isTabPath(path: string): boolean {
+  return byPath.get(path.replace(/^\/+/, ''))?.tab !== undefined
 }
 
 export const entryRoute = routes.find((r) => r.entry)!
-
-/**
- * The route with its title and flags. A build keeps only the paths of the routes that are not tabs in
- * the first script (scripts/route-details.js) and fetches the rest with the first such page; the page
- * stack completes a route before it opens it, and everything that reads a title or a flag runs later.
- */
-export async function completeRoute(route: RouteRecord): Promise<RouteRecord> {
-  // the tabs and the entry page keep theirs: the first page waits on nothing
-  if (route.tab !== undefined || route.entry) return route
-  const { default: details } = await import('virtual:route-details')
-  return Object.assign(route, details[route.path])
-}

@@ -1,7 +1,7 @@
 // What a tap on a banner, icon or advertising tile opens: the server's record decides.
 import {
   escapeQueryValue,
-  findRoute,
+  isTabPath,
   isWebAddress,
   navigateTo,
   pageUrl,
@@ -61,7 +61,7 @@ function openPagePath(pagePath: string) {
   // a path may carry its own query; only the path part is an alias or a tab
   const cut = pagePath.indexOf('?')
   const path = resolveRouteAlias(cut < 0 ? pagePath : pagePath.slice(0, cut))
-  if (findRoute(path)?.tab !== undefined) void switchTab({ url: pageUrl(path) })
+  if (isTabPath(path)) void switchTab({ url: pageUrl(path) })
   else open(pageUrl(cut < 0 ? path : path + pagePath.slice(cut)))
 }
 

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { readLaunchLink } from './launchLink'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { storage } from '@/framework'
+import * as pageStack from '@/framework/pageStack'
+import { handleLaunchLink, readLaunchLink } from './launchLink'
 
 const site = 'https://h5.example.com/'
 const scanned = (address: string) => ({ q: encodeURIComponent(address) })
@@ -51,10 +53,11 @@ describe('readLaunchLink', () => {
       undefined,
     ],
     [
+      // handleLaunchLink looks it up in the route table
       'a page that does not exist',
       { redirect_url: '/pages/nowhere/index', shopId: '3' },
       { ...none, shopId: '3' },
-      undefined,
+      '/pages/nowhere/index?&shopId=3',
     ],
     [
       'a redirect with its own encoded query',
@@ -96,5 +99,26 @@ describe('readLaunchLink', () => {
     ['a broken escape in redirect_url', scanned(`${site}?redirect_url=%E4%zz&shopId=1`)],
   ])('%s is no link', (_, query) => {
     expect(readLaunchLink(query)).toBeNull()
+  })
+})
+
+describe('handleLaunchLink', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    storage.clear()
+  })
+
+  it.each([
+    [
+      'a page of the table',
+      '/packageA/pages/shortVideo/index',
+      ['/packageA/pages/shortVideo/index?&shopId=3'],
+    ],
+    ['a page the app does not have', '/pages/nowhere/index', []],
+  ])('stores the ids of a link to %s and opens only a page the app has', async (_, page, opened) => {
+    const open = vi.spyOn(pageStack, 'navigateTo').mockResolvedValue({ ok: true, errMsg: 'navigateTo:ok' })
+    await handleLaunchLink({ redirect_url: page, shopId: '3' })
+    expect(storage.get('shopId')).toBe('3')
+    expect(open.mock.calls.map(([options]) => options.url)).toEqual(opened)
   })
 })

@@ -21,7 +21,10 @@ type Pairs = Map<string, string | undefined>
 
 export interface LaunchLink {
   ids: Record<(typeof LINK_KEYS)[number], string>
-  /** the page to open; absent when the link names none, or names something that is not a page */
+  /**
+   * the address to open; absent when the link names none, or an outside address. Whether the table has
+   * its route is known only once the rest of the table is there (handleLaunchLink looks).
+   */
   url?: string
 }
 
@@ -45,11 +48,11 @@ function idsOf(get: (key: string) => unknown): LaunchLink['ids'] {
 // server's records, never for a link anyone can print as a QR code.
 const NOT_FOR_LINKS = new Set(['packageH/pages/webview/index', 'packageB/pages/mine/imageShow'])
 
-/** "/route?&key=value..." for a route of the table; nothing for outside addresses or unknown pages. */
+/** "/route?&key=value..." for a page address; nothing for outside addresses. */
 function addressOf(route: string | undefined, pairs: Array<[string, string]>): string | undefined {
   if (!route || isAbsoluteAddress(route)) return undefined
   const path = route.split('?')[0].replace(/^\/+/, '')
-  if (!findRoute(path) || NOT_FOR_LINKS.has(path)) return undefined
+  if (!path || NOT_FOR_LINKS.has(path)) return undefined
   return `/${path}?` + pairs.map(([key, value]) => `&${key}=${value}`).join('')
 }
 
@@ -111,6 +114,8 @@ export async function handleLaunchLink(query: Query): Promise<void> {
   for (const key of LINK_KEYS) storage.set(key, link.ids[key])
   if (!link.url) return
   const url = link.url
+  // a link to a page the app does not have opens nothing; the ids stay stored
+  if (!(await findRoute(url.split('?')[0]).catch(() => undefined))) return
   trace('最终跳转的url', url)
   await entryDone
   trace('ios/android跳转url', url)

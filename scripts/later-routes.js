@@ -1,17 +1,17 @@
-// The route table's titles and flags of routes that are not tabs stay out of the first script: the
-// build keeps only their paths in src/framework/routes.ts and serves the rest as `virtual:route-details`,
-// which the page stack fetches with the first such page. The table itself stays one list to edit.
+// The first script holds only the tabs and the entry page of the route table: the build takes every
+// other route out of src/framework/routes.ts and serves it as `virtual:later-routes`, which the
+// framework fetches with the first lookup of a route it does not hold. The table stays one list to edit.
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const ROUTES_FILE = path.join(repoRoot, 'src/framework/routes.ts')
-const VIRTUAL = 'virtual:route-details'
+const VIRTUAL = 'virtual:later-routes'
 
 const VALUE = String.raw`'(?:[^'\\\n]|\\.)*'|true|false|-?\d+`
 // one route on one line: `{ path: 'a/b', title: '标题', refresh: true },`; any other shape stays as it is
-const ROW = new RegExp(String.raw`^(\s*)\{ path: '([^'\\\n]+)'((?:, \w+: (?:${VALUE}))*) \},?[ \t]*$`, 'gm')
+const ROW = new RegExp(String.raw`^[ \t]*\{ path: '([^'\\\n]+)'((?:, \w+: (?:${VALUE}))*) \},?[ \t]*\n`, 'gm')
 const PROP = new RegExp(String.raw`, (\w+): (${VALUE})`, 'g')
 
 const valueOf = (text) =>
@@ -23,23 +23,23 @@ const valueOf = (text) =>
         ? false
         : Number(text)
 
-/** The table with only the paths of routes that are not tabs (nor the entry), and what it took out. */
+/** The table without the routes that are not tabs (nor the entry), and those routes, in table order. */
 export function splitRouteTable(source) {
-  const details = {}
-  const code = source.replace(ROW, (row, indent, routePath, props) => {
+  const later = []
+  const code = source.replace(ROW, (row, routePath, props) => {
     const fields = Object.fromEntries([...props.matchAll(PROP)].map((m) => [m[1], valueOf(m[2])]))
-    if ('tab' in fields || 'entry' in fields || !props) return row
-    details[routePath] = fields
-    return `${indent}{ path: '${routePath}' },`
+    if ('tab' in fields || 'entry' in fields) return row
+    later.push({ path: routePath, ...fields })
+    return ''
   })
-  return { code, details }
+  return { code, later }
 }
 
-/** Vite: in a build, routes.ts keeps paths only and `virtual:route-details` holds the rest. */
-export function routeDetails({ file = ROUTES_FILE } = {}) {
+/** Vite: in a build, routes.ts keeps the tabs and the entry, and `virtual:later-routes` the rest. */
+export function laterRoutes({ file = ROUTES_FILE } = {}) {
   let build = false
   return {
-    name: 'route-details',
+    name: 'later-routes',
     enforce: 'pre',
     configResolved(config) {
       build = config.command === 'build'
@@ -50,9 +50,9 @@ export function routeDetails({ file = ROUTES_FILE } = {}) {
     load(id) {
       if (id !== `\0${VIRTUAL}`) return
       // the dev server and the tests read the whole table
-      if (!build) return 'export default {}'
+      if (!build) return 'export default []'
       this.addWatchFile(file)
-      return `export default ${JSON.stringify(splitRouteTable(fs.readFileSync(file, 'utf8')).details)}`
+      return `export default ${JSON.stringify(splitRouteTable(fs.readFileSync(file, 'utf8')).later)}`
     },
     transform(code, id) {
       if (!build || path.resolve(id.replace(/\?.*$/, '')) !== file) return
