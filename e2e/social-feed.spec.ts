@@ -181,6 +181,36 @@ test.describe('short-video feed', () => {
     expect(await playing()).toEqual([first])
   })
 
+  test('the share control shares the post on screen; a plain browser says it cannot share', async ({
+    page,
+  }) => {
+    await signIn(page)
+    await fixture.script({
+      path: LIST,
+      answers: [pageOf([post(7001, 10001, { name: '' }), post(7002, 10001)])],
+    })
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const share = topPage(page).getByRole('button', { name: '分享' }).first()
+    await share.click()
+    await expect(toast(page)).toHaveText('当前设备暂不支持分享')
+    await page.evaluate(() => {
+      const app = window.__qelmora as unknown as { setAdapters(a: object): void }
+      const shared: unknown[] = []
+      Object.assign(window, { shared })
+      app.setAdapters({ share: { shareAppMessage: async (card: unknown) => void shared.push(card) } })
+    })
+    await share.click()
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { shared: Array<Record<string, string>> }).shared),
+      )
+      .toEqual([expect.objectContaining({ title: 'Qelmora短视频', desc: '内容7001' })])
+    const shared = await page.evaluate(
+      () => (window as unknown as { shared: Array<{ path: string }> }).shared,
+    )
+    expect(shared[0].path).toContain('dynamicId=7001')
+  })
+
   test('the last post of a finished tab says so and asks nothing', async ({ page }) => {
     await signIn(page)
     await fixture.script({ path: LIST, answers: [pageOf([post(7001, 10001), post(7002, 20003)])] })

@@ -1,5 +1,6 @@
 // What the app needs of the device. The browser forms below do what a browser can and fail
 // clearly otherwise; a phone shell or a test replaces them with `setAdapters`.
+import type { ShareContent } from './hooks'
 import { isWebAddress } from './url'
 
 /** Failures carry the platform's message, e.g. "getLocation:fail auth deny". */
@@ -122,6 +123,11 @@ export interface QrAdapter {
   ): void
 }
 
+/** Sharing to a friend: what the page's share handler answered, handed to the platform's share sheet. */
+export interface ShareAdapter {
+  shareAppMessage(content: ShareContent): Promise<void>
+}
+
 /** The host app's bridge, where the page runs inside the sibling brand's host app; elsewhere there is none. */
 export interface HostBridgeAdapter {
   available(): boolean
@@ -149,6 +155,7 @@ export interface Adapters {
   device: DeviceAdapter
   web: WebAdapter
   qr: QrAdapter
+  share: ShareAdapter
   hostBridge: HostBridgeAdapter
 }
 
@@ -242,6 +249,7 @@ const browserAdapters: Adapters = {
         () => callback(null, new AdapterError('scanCode:fail not supported on this device')),
       ),
   },
+  share: onFirstUse('share', { shareAppMessage: true }),
   // a plain browser and the phone app have no host bridge
   hostBridge: { available: () => false, on: () => () => undefined },
   web: {

@@ -223,6 +223,10 @@ export const deviceAdapters: Pick<Adapters, DeviceGroup> = {
     },
     pickContact: () => unsupported('pickContact'),
   },
+  // a browser has no share sheet of a platform to hand a card to
+  share: {
+    shareAppMessage: () => unsupported('shareAppMessage'),
+  },
   qr: {
     // the camera reader is fetched on the first scan only
     reset: () => void import('./qrCamera').then((m) => m.resetCamera()),
