@@ -1,8 +1,9 @@
-// Unit-test fakes of the framework's feedback and of the request adapter, so that a test records what
+// Unit-test fakes of the framework's feedback, navigation and request adapter, so that a test records what
 // the user was told and what was asked of the server instead of mocking @/framework by hand.
 import { vi } from 'vitest'
 import { setAdapters } from '@/framework/adapters'
 import * as feedback from '@/framework/feedback'
+import * as pageStack from '@/framework/pageStack'
 import type { ModalOptions, ModalResult } from '@/framework/feedback'
 
 export interface FeedbackRecord {
@@ -77,4 +78,34 @@ export function fakeRequests(replies: Record<string, Reply> = {}) {
     },
   })
   return { sent, paths: () => sent.map((r) => r.path) }
+}
+
+export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+export interface OpenedPage {
+  kind: NavigationKind
+  /** the address asked for; for navigateBack, the delta as text */
+  url: string
+}
+
+/**
+ * Records the page stack's navigations without opening any page, until vi.restoreAllMocks(); each
+ * answers as a navigation that succeeded.
+ */
+export function recordNavigation() {
+  const opened: OpenedPage[] = []
+  const ok = (kind: NavigationKind) => ({ ok: true, errMsg: `${kind}:ok` })
+  for (const kind of ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const)
+    vi.spyOn(pageStack, kind).mockImplementation(async (o) => {
+      opened.push({ kind, url: o.url })
+      return ok(kind)
+    })
+  vi.spyOn(pageStack, 'navigateBack').mockImplementation(async (o) => {
+    opened.push({ kind: 'navigateBack', url: String(o?.delta ?? 1) })
+    return ok('navigateBack')
+  })
+  return {
+    opened,
+    /** the addresses of one kind of navigation, oldest first */
+    urls: (kind: NavigationKind = 'navigateTo') => opened.filter((o) => o.kind === kind).map((o) => o.url),
+  }
 }

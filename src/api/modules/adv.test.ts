@@ -1,24 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/framework/url'
+import { recordNavigation } from '@/test/fakes'
 import type { Advertisement } from '../types'
 import { handleAdClick, jsonField, openAdImage, openAdLink, openAdProduct } from './adv'
 
-const nav = vi.hoisted(() => {
-  const ok = async (_opts: { url: string }) => ({ ok: true, errMsg: 'ok' })
-  return { navigateTo: vi.fn(ok), switchTab: vi.fn(ok) }
-})
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...nav,
-}))
-
 type Opened = { kind: 'navigateTo' | 'switchTab'; path: string; query: Record<string, string> }
+
+let nav: ReturnType<typeof recordNavigation>
 
 /** What the tap opened, as the page would read it after the framework's one decoding. */
 function opened(): Opened[] {
-  return (['navigateTo', 'switchTab'] as const).flatMap((kind) =>
-    nav[kind].mock.calls.map(([opts]) => ({ kind, ...parseUrl(opts.url) })),
-  )
+  return nav.opened.map(({ kind, url }) => ({ kind, ...parseUrl(url) }) as Opened)
 }
 
 const push = (path: string, query: Record<string, string> = {}): Opened[] => [
@@ -26,9 +18,8 @@ const push = (path: string, query: Record<string, string> = {}): Opened[] => [
 ]
 
 beforeEach(() => {
-  nav.navigateTo.mockClear()
-  nav.switchTab.mockClear()
   vi.restoreAllMocks()
+  nav = recordNavigation()
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
