@@ -178,16 +178,21 @@ export function answersTo(page: Page, pathPrefix: string): () => number {
   return () => count
 }
 
+// in the page: every toast text shown, in order, kept in window.toastsSeen
+function watchToasts() {
+  const seen: string[] = ((window as unknown as { toastsSeen: string[] }).toastsSeen = [])
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
+      const text = el.textContent?.trim() ?? ''
+      if (text && el.offsetParent !== null && seen.at(-1) !== text) seen.push(text)
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+}
+
 /** Keeps every toast text shown from the next load on, in order; `toastsSeen` reads them. */
-export const recordToasts = (page: Page) =>
-  page.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { toastsSeen: string[] }).toastsSeen = [])
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
-        const text = el.textContent?.trim() ?? ''
-        if (text && el.offsetParent !== null && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
+export const recordToasts = (page: Page) => page.addInitScript(watchToasts)
+
+/** Keeps every toast text shown from now on, in the page as loaded; `toastsSeen` reads them. */
+export const recordToastsFromNow = (page: Page) => page.evaluate(watchToasts)
 export const toastsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)

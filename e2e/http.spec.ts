@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, routesOf, topPage } from './app'
+import { openApp, recordToastsFromNow, routesOf, toastsSeen, topPage } from './app'
 import { fixture, test } from './fixture'
 
 const PATH = '/base/api/v1/system/ping'
@@ -158,21 +158,6 @@ test('the device client: code 0 resolves, another code toasts its message and re
   expect(await fixture.log('/sz-trenvik/zone/list')).toHaveLength(1)
 })
 
-/** Every toast text the page shows from now on, in order. */
-async function recordToasts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    Object.assign(window, { toastsSeen: seen })
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
-        const text = el.textContent ?? ''
-        if (el.offsetParent !== null && text && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)
-}
-
 test.describe('an SMS code the server does not send', () => {
   for (const [name, prepare, text] of [
     [
@@ -196,7 +181,8 @@ test.describe('an SMS code the server does not send', () => {
       await page.getByText('验证码登录').click()
       await page.getByPlaceholder('请输入手机号').fill('13800138000')
       await prepare(page)
-      const toasts = await recordToasts(page)
+      await recordToastsFromNow(page)
+      const toasts = () => toastsSeen(page)
       await page.getByRole('button', { name: '获取验证码' }).click()
       await expect(page.locator('.van-toast__text')).toHaveText(text)
       await page.clock.runFor(1000)

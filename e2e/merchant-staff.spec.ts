@@ -1,24 +1,9 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, scrollToEnd, signIn, toast, topPage } from './app'
+import { openApp, recordToastsFromNow, scrollToEnd, signIn, toast, toastsSeen, topPage } from './app'
 import { answer, bodiesOf, fixture, logOf, pageOf, test } from './fixture'
 
 const STAFF = '/product/api/v1/manager/user/shop/list'
 const SALES = '/product/api/v1/shop/sales/list'
-
-/** Every toast text shown from now on, in order: a page's own text may be followed by the server's. */
-async function recordToasts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    Object.assign(window, { __toasts: seen })
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.van-toast__text')) {
-        const text = el.textContent ?? ''
-        if (text && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
-}
 
 async function pick(page: Page, option: string) {
   const popup = page.locator('.van-popup--bottom:visible')
@@ -126,7 +111,8 @@ test.describe('staff', () => {
   test('a refused add tells the user to register and keeps the form', async ({ page }) => {
     await open(page)
     await topPage(page).getByRole('button', { name: '添加员工' }).click()
-    const toasts = await recordToasts(page)
+    await recordToastsFromNow(page)
+    const toasts = () => toastsSeen(page)
     await topPage(page).locator('.van-field', { hasText: '员工手机号' }).locator('input').fill('13511112222')
     await topPage(page).getByRole('button', { name: '新增员工' }).click()
     await expect.poll(toasts).toEqual(['该用户暂未注册,请先前往Qelmora公众号进行注册', '用户不存在'])
