@@ -1,12 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as feedback from '@/framework/feedback'
+import { recordFeedback } from '@/test/fakes'
+import { openChat, singleChat } from './chat'
 
-const toasts: unknown[] = []
-vi.mock('@/framework', async (orig) => ({
-  ...(await orig<typeof import('@/framework')>()),
-  showToast: (o: unknown) => toasts.push(o),
-}))
-
-const { openChat, singleChat } = await import('./chat')
+beforeEach(() => {
+  vi.restoreAllMocks()
+  recordFeedback()
+})
 
 describe('chat links', () => {
   it.each([
@@ -17,8 +17,7 @@ describe('chat links', () => {
       '/packageA/pages/chat/index?groupId=g-1&groupName=粉丝群%231',
     ],
   ])('builds %j as %s and only tells the user', (q, url) => {
-    toasts.length = 0
     expect(openChat(q)).toBe(url)
-    expect(toasts).toEqual([{ title: '聊天功能暂未开放', icon: 'none' }])
+    expect(vi.mocked(feedback.showToast).mock.calls).toEqual([[{ title: '聊天功能暂未开放', icon: 'none' }]])
   })
 })

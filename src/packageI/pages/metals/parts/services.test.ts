@@ -1,23 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as feedback from '@/framework/feedback'
+import { recordFeedback, recordNavigation } from '@/test/fakes'
 import { ecologyServices, openService, serviceAddress } from './services'
-
-const nav = vi.hoisted(() => ({
-  navigateTo: vi.fn(async (_opts: { url: string }) => ({
-    ok: false,
-    errMsg: 'navigateTo:fail page not found',
-  })),
-  showToast: vi.fn(),
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...nav,
-}))
 
 const tile = (title: string) => ecologyServices.find((t) => t.title === title)!
 
+let nav: ReturnType<typeof recordNavigation>
+
 beforeEach(() => {
-  nav.navigateTo.mockClear()
-  nav.showToast.mockClear()
+  vi.restoreAllMocks()
+  nav = recordNavigation()
+  recordFeedback()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
@@ -32,19 +25,19 @@ describe('the ecology services', () => {
   ])('a page tile opens %j at %s', (service, address) => {
     expect(serviceAddress(service)).toBe(address)
     openService(service)
-    expect(nav.navigateTo.mock.calls.map(([o]) => o.url)).toEqual([address])
+    expect(nav.opened).toEqual([{ kind: 'navigateTo', url: address }])
   })
 
   it.each(['酒店', '加油', '充电宝', '超市'])('%s opens nothing and says it is not open yet', (title) => {
     openService(tile(title))
-    expect(nav.navigateTo).not.toHaveBeenCalled()
-    expect(nav.showToast).toHaveBeenCalledWith({ title: '该功能暂未开放', icon: 'none' })
+    expect(nav.opened).toEqual([])
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '该功能暂未开放', icon: 'none' })
   })
 
   it('warns of a tile type it does not know', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     openService({ title: 'x', icon: '', type: 'app' })
-    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(nav.opened).toEqual([])
     expect(warn).toHaveBeenCalledWith('Unknown navigation type:', 'app')
   })
 })
