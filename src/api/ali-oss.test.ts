@@ -1,24 +1,20 @@
 import { createHmac } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { setAdapters, type UploadRequest } from '@/framework'
+import { resetAdapters, setAdapters, type UploadRequest } from '@/framework/adapters'
 import { fileHost, ossHost } from '@/api/settings'
+import { fakeRequests, recordFeedback, type FeedbackRecord, type SentRequest } from '@/test/fakes'
 import { ossObjectKey, signOssPolicy, uploadToOss, uploadToStorage } from './ali-oss'
 import { UploadError } from './upload'
-
-const fw = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
 
 const credentials = {
   accessKeyId: 'STS.NUgYrLnoP8t1',
   accessKeySecret: 'Fz9kQ2vXw7LmR4tB',
   securityToken: 'CAIS8AF1q6Ft5B2yfSjIr5bk',
 }
-const tokenRequests: URL[] = []
+let tokenRequests: SentRequest[]
 let tokenAnswer: unknown
+let feedback: FeedbackRecord
 let uploads: UploadRequest[]
 let uploadAnswer: () => Promise<{ statusCode: number; data: string }>
 let consoleOut: ReturnType<typeof vi.spyOn>[]
@@ -27,19 +23,16 @@ const uuid = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  vi.clearAllMocks()
+  vi.restoreAllMocks()
+  feedback = recordFeedback()
   consoleOut = (['log', 'warn', 'error'] as const).map((name) =>
     vi.spyOn(console, name).mockImplementation(() => undefined),
   )
-  tokenRequests.length = 0
   tokenAnswer = { code: 200, data: credentials, msg: 'success' }
+  tokenRequests = fakeRequests({ '/base/api/v1/ali/token': () => tokenAnswer }).sent
   uploads = []
   uploadAnswer = async () => ({ statusCode: 204, data: '' })
   setAdapters({
-    request: async (input) => {
-      tokenRequests.push(new URL(new Request(input as RequestInfo).url))
-      return new Response(JSON.stringify(tokenAnswer))
-    },
     upload: {
       uploadFile: async (req) => {
         uploads.push(req)
@@ -51,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
+  resetAdapters()
 })
 
 function upload(filePath: string, formData?: Record<string, string> | null) {
@@ -64,8 +58,8 @@ describe('signOssPolicy', () => {
     vi.useFakeTimers({ now: new Date('2025-03-07T09:30:15.250Z'), toFake: ['Date'] })
     const signed = await signOssPolicy()
 
-    expect(tokenRequests[0].pathname).toBe('/base/api/v1/ali/token')
-    expect(tokenRequests[0].searchParams.get('id')).toBe(String(Date.parse('2025-03-07T09:30:15.250Z')))
+    expect(tokenRequests[0].path).toBe('/base/api/v1/ali/token')
+    expect(tokenRequests[0].query.get('id')).toBe(String(Date.parse('2025-03-07T09:30:15.250Z')))
     expect(JSON.parse(Buffer.from(signed.policy, 'base64').toString('utf8'))).toEqual({
       expiration: '2025-03-07T10:30:15.250Z',
       conditions: [['content-length-range', 0, 1073741824]],
@@ -151,7 +145,7 @@ describe('uploadToOss', () => {
       signature: createHmac('sha1', credentials.accessKeySecret).update(fields.policy).digest('base64'),
     })
     expect(result).toEqual({ url: `${fileHost}/${fields.key}` })
-    expect(fw.showToast).not.toHaveBeenCalled()
+    expect(feedback.toasts).toEqual([])
   })
 
   it('draws a new key for every upload', async () => {
@@ -179,7 +173,7 @@ describe('uploadToOss', () => {
   ])('shows the failure text and reports an error for status %i', async (statusCode, data) => {
     uploadAnswer = async () => ({ statusCode, data })
     expect(await upload('a.png')).toEqual({ failed: true })
-    expect(fw.showToast).toHaveBeenCalledWith('ali-oss直传上传失败')
+    expect(feedback.toasts).toContain('ali-oss直传上传失败')
   })
 
   it.each([
@@ -195,7 +189,7 @@ describe('uploadToOss', () => {
   ])('reports an error without the storage toast after %s', async (_, arrange) => {
     arrange()
     expect(await upload('a.png')).toEqual({ failed: true })
-    expect(fw.showToast).not.toHaveBeenCalledWith('ali-oss直传上传失败')
+    expect(feedback.toasts).not.toContain('ali-oss直传上传失败')
   })
 
   it('never writes the credentials or the signature to the console', async () => {
