@@ -1,19 +1,25 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { describe, expect, it, vi, beforeEach, type MockInstance } from 'vitest'
 import { mount } from '@vue/test-utils'
+import * as pageStack from '@/framework/pageStack'
 import PqNavBar from './PqNavBar.vue'
 import PqFunctionGrid from './PqFunctionGrid.vue'
 
-const framework = vi.hoisted(() => ({ navigateBackOrHome: vi.fn() }))
-vi.mock('@/framework', () => framework)
+// the way back is the page stack's own choice (back or home), so the test only sees that it was asked
+let back: MockInstance<typeof pageStack.navigateBackOrHome>
 
 describe('pq-nav-bar', () => {
-  beforeEach(() => framework.navigateBackOrHome.mockClear())
+  beforeEach(() => {
+    vi.restoreAllMocks()
+    back = vi
+      .spyOn(pageStack, 'navigateBackOrHome')
+      .mockResolvedValue({ ok: true, errMsg: 'navigateBack:ok' })
+  })
 
   it('goes back through the page stack, not through the kit', async () => {
     const bar = mount(PqNavBar, { props: { title: '设置' } })
     expect(bar.text()).toContain('设置')
     await bar.find('.van-nav-bar__left').trigger('click')
-    expect(framework.navigateBackOrHome).toHaveBeenCalledTimes(1)
+    expect(back).toHaveBeenCalledTimes(1)
   })
 
   it("runs the page's own back handler in place of the usual way back", async () => {
@@ -21,7 +27,7 @@ describe('pq-nav-bar', () => {
     const bar = mount(PqNavBar, { props: { title: '店铺付款', onBack } })
     await bar.find('.van-nav-bar__left').trigger('click')
     expect(onBack).toHaveBeenCalledTimes(1)
-    expect(framework.navigateBackOrHome).not.toHaveBeenCalled()
+    expect(back).not.toHaveBeenCalled()
   })
 
   it('keeps its space under the fixed bar, except in immersive mode', () => {
@@ -49,7 +55,7 @@ describe('pq-nav-bar', () => {
     const bar = mount(PqNavBar, { props: { isBack: false, title: '我的' } })
     expect(bar.find('.pq-nav-bar__back').exists()).toBe(false)
     await bar.find('.van-nav-bar').trigger('click')
-    expect(framework.navigateBackOrHome).not.toHaveBeenCalled()
+    expect(back).not.toHaveBeenCalled()
   })
 
   it('hands attributes to its outer element, so a tap anywhere on the bar reaches the page', async () => {
