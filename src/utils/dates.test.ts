@@ -1,27 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, expect, it } from 'vitest'
 import { formatDate, pad2 } from '@/utils/dates'
-
-const fw = vi.hoisted(() => ({
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  getSystemInfo: vi.fn(() => ({ windowWidth: 375 })),
-  adapters: {
-    location: { getLocation: vi.fn(), openSetting: vi.fn(async () => undefined) },
-    map: { openLocation: vi.fn(async () => undefined) },
-    device: { makePhoneCall: vi.fn(async () => undefined) },
-    media: { previewImage: vi.fn(async () => undefined) },
-  },
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
-
-beforeEach(() => {
-  vi.clearAllMocks()
-  setActivePinia(createPinia())
-})
 
 describe('pad2 and formatDate', () => {
   it.each([

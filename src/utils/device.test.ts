@@ -1,46 +1,42 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { adapters, resetAdapters, setAdapters } from '@/framework/adapters'
+import { recordFeedback } from '@/test/fakes'
 import { callPhone, computeDistance, openMapNavigation, previewImages } from '@/utils/device'
 
-const fw = vi.hoisted(() => ({
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  getSystemInfo: vi.fn(() => ({ windowWidth: 375 })),
-  adapters: {
-    location: { getLocation: vi.fn(), openSetting: vi.fn(async () => undefined) },
-    map: { openLocation: vi.fn(async () => undefined) },
-    device: { makePhoneCall: vi.fn(async () => undefined) },
-    media: { previewImage: vi.fn(async () => undefined) },
-  },
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
+const services = {
+  location: { getLocation: vi.fn(), openSetting: vi.fn(async () => undefined) },
+  map: { chooseLocation: vi.fn(), openLocation: vi.fn(async () => undefined) },
+  device: { ...adapters.device, makePhoneCall: vi.fn(async () => undefined) },
+  media: { ...adapters.media, previewImage: vi.fn(async () => undefined) },
+}
+let feedback: ReturnType<typeof recordFeedback>
 
 beforeEach(() => {
+  vi.restoreAllMocks()
   vi.clearAllMocks()
-  setActivePinia(createPinia())
+  feedback = recordFeedback()
+  setAdapters(services)
 })
+afterEach(() => resetAdapters())
 
 describe('calls and previews', () => {
   it.each(['', null, undefined])('does not call for the number %o', async (phone) => {
     await callPhone(phone)
-    expect(fw.adapters.device.makePhoneCall).not.toHaveBeenCalled()
+    expect(services.device.makePhoneCall).not.toHaveBeenCalled()
   })
 
   it('calls the number', async () => {
     await callPhone('0571-88886666')
-    expect(fw.adapters.device.makePhoneCall).toHaveBeenCalledWith('0571-88886666')
+    expect(services.device.makePhoneCall).toHaveBeenCalledWith('0571-88886666')
   })
 
   it('previews the list from the tapped picture, and does nothing without pictures', async () => {
     const urls = ['https://img.qelmora.cn/1.png', 'https://img.qelmora.cn/2.png']
     await previewImages(undefined, urls[0])
     await previewImages([])
-    expect(fw.adapters.media.previewImage).not.toHaveBeenCalled()
+    expect(services.media.previewImage).not.toHaveBeenCalled()
     await previewImages(urls, urls[1])
-    expect(fw.adapters.media.previewImage).toHaveBeenCalledWith({ urls, current: urls[1] })
+    expect(services.media.previewImage).toHaveBeenCalledWith({ urls, current: urls[1] })
   })
 })
 
@@ -85,10 +81,10 @@ describe('openMapNavigation', () => {
   })
 
   it('opens the map at the place once the position is known', async () => {
-    fw.adapters.location.getLocation.mockResolvedValueOnce({ latitude: 30.1, longitude: 120.1 })
+    services.location.getLocation.mockResolvedValueOnce({ latitude: 30.1, longitude: 120.1 })
     await openMapNavigation(target)
-    expect(fw.adapters.location.getLocation).toHaveBeenCalledWith({ type: 'gcj02' })
-    expect(fw.adapters.map.openLocation).toHaveBeenCalledWith({
+    expect(services.location.getLocation).toHaveBeenCalledWith({ type: 'gcj02' })
+    expect(services.map.openLocation).toHaveBeenCalledWith({
       latitude: target.latitude,
       longitude: target.longitude,
       address: target.addr,
@@ -100,19 +96,19 @@ describe('openMapNavigation', () => {
     [true, 1],
     [false, 0],
   ])('asks for the permission when it was denied (confirm %s)', async (confirm, settingsOpened) => {
-    fw.adapters.location.getLocation.mockRejectedValueOnce(deny)
-    fw.showModal.mockResolvedValueOnce({ confirm, cancel: !confirm })
+    services.location.getLocation.mockRejectedValueOnce(deny)
+    feedback.answerModals({ confirm, cancel: !confirm })
     await openMapNavigation(target)
-    expect(fw.showModal).toHaveBeenCalledWith(prompt)
-    expect(fw.adapters.location.openSetting).toHaveBeenCalledTimes(settingsOpened)
-    expect(fw.adapters.map.openLocation).not.toHaveBeenCalled()
+    expect(feedback.modals).toEqual([prompt])
+    expect(services.location.openSetting).toHaveBeenCalledTimes(settingsOpened)
+    expect(services.map.openLocation).not.toHaveBeenCalled()
   })
 
   it('only logs other failures of the position', async () => {
-    fw.adapters.location.getLocation.mockRejectedValueOnce({ errMsg: 'getLocation:fail timeout' })
+    services.location.getLocation.mockRejectedValueOnce({ errMsg: 'getLocation:fail timeout' })
     await openMapNavigation(target)
-    expect(fw.showModal).not.toHaveBeenCalled()
-    expect(fw.adapters.map.openLocation).not.toHaveBeenCalled()
+    expect(feedback.modals).toEqual([])
+    expect(services.map.openLocation).not.toHaveBeenCalled()
     expect(console.warn).toHaveBeenCalled()
   })
 })

@@ -1,28 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import * as systemInfo from '@/framework/systemInfo'
 import { fileHost } from '@/api/settings'
 import { buildImageUrl, type ImageUrlOptions } from '@/utils/image'
 
-const fw = vi.hoisted(() => ({
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-  getSystemInfo: vi.fn(() => ({ windowWidth: 375 })),
-  adapters: {
-    location: { getLocation: vi.fn(), openSetting: vi.fn(async () => undefined) },
-    map: { openLocation: vi.fn(async () => undefined) },
-    device: { makePhoneCall: vi.fn(async () => undefined) },
-    media: { previewImage: vi.fn(async () => undefined) },
-  },
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
-
-beforeEach(() => {
-  vi.clearAllMocks()
-  setActivePinia(createPinia())
-})
+beforeEach(() => vi.restoreAllMocks())
 
 describe('buildImageUrl', () => {
   const base = 'https://img.qelmora.cn/'
@@ -56,6 +37,8 @@ describe('buildImageUrl', () => {
   })
 
   it('joins to the file host and measures the current window by default', () => {
+    const real = systemInfo.getSystemInfo()
+    vi.spyOn(systemInfo, 'getSystemInfo').mockReturnValue({ ...real, windowWidth: 375 })
     expect(buildImageUrl('shop/logo.png', { resize: true, w_times: 2 })).toBe(
       `${fileHost}/shop/logo.png` + resized(750),
     )
