@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { toCanvas } from 'qrcode'
+import { resetAdapters, setAdapters } from '@/framework/adapters'
 import PqQrcode, { logoPlacement } from './PqQrcode.vue'
 
-const framework = vi.hoisted(() => ({ adapters: { canvas: { toImage: vi.fn<() => Promise<string>>() } } }))
-vi.mock('@/framework', () => framework)
 vi.mock('qrcode', async (original) => {
   const real = await original<typeof import('qrcode')>()
   return { ...real, toCanvas: vi.fn(real.toCanvas) }
@@ -54,12 +53,13 @@ class FakeImage {
 }
 
 let exported = 0
+let toImage: Mock<() => Promise<string>>
 beforeEach(() => {
   drawn = []
   exported = 0
   vi.mocked(toCanvas).mockClear()
-  framework.adapters.canvas.toImage.mockReset()
-  framework.adapters.canvas.toImage.mockImplementation(async () => `picture-${++exported}`)
+  toImage = vi.fn(async () => `picture-${++exported}`)
+  setAdapters({ canvas: { toImage } })
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
     () => fakeContext() as unknown as CanvasRenderingContext2D,
   )
@@ -68,6 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks()
   vi.unstubAllGlobals()
+  resetAdapters()
 })
 
 const surfaceShown = (qr: VueWrapper) => !qr.find('canvas').attributes('style')?.includes('display: none')
@@ -148,7 +149,7 @@ describe('pq-qrcode', () => {
     expect(qr.emitted('makeComplete')).toEqual([['picture-1']])
     expect(qr.find('img').attributes('src')).toBe('picture-1')
 
-    framework.adapters.canvas.toImage.mockRejectedValue(new Error('toTempFilePath:fail'))
+    toImage.mockRejectedValue(new Error('toTempFilePath:fail'))
     const fresh = mount(PqQrcode, { props: { cid: 'd', text: 'x', makeOnLoad: true } })
     await settle()
     expect(fresh.emitted('makeComplete')).toBeUndefined()
@@ -158,7 +159,7 @@ describe('pq-qrcode', () => {
 
   it('drops a make overtaken by a newer text, so an old code never replaces the new one', async () => {
     let finishFirst!: (path: string) => void
-    framework.adapters.canvas.toImage.mockImplementationOnce(() => new Promise((r) => (finishFirst = r)))
+    toImage.mockImplementationOnce(() => new Promise((r) => (finishFirst = r)))
     const qr = mount(PqQrcode, { props: { cid: 'c', text: 'old', makeOnLoad: true } })
     await settle()
     await qr.setProps({ text: 'new' })
