@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as pageStack from '@/framework/pageStack'
+import { recordNavigation } from '@/test/fakes'
 import {
   appendQuery,
   detectUserAgent,
@@ -14,19 +16,12 @@ import {
   toQueryString,
 } from './common'
 
-const nav = vi.hoisted(() => {
-  const ok = async () => ({ ok: true, errMsg: 'ok' })
-  return { navigateTo: vi.fn(ok), redirectTo: vi.fn(ok) }
-})
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...nav,
-}))
+afterEach(() => vi.restoreAllMocks())
 
 describe('navigateWithParams', () => {
+  let nav: ReturnType<typeof recordNavigation>
   beforeEach(() => {
-    nav.navigateTo.mockClear()
-    nav.redirectTo.mockClear()
+    nav = recordNavigation()
   })
 
   it.each<[NavigateWithParamsOptions, string]>([
@@ -55,8 +50,7 @@ describe('navigateWithParams', () => {
     [{ url: 'https://h5.qelmora.cn/p', params: { x: 'a b' } }, 'https://h5.qelmora.cn/p?x=a b'],
   ])('opens %o as %s', async (options, url) => {
     await navigateWithParams(options)
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url })
-    expect(nav.redirectTo).not.toHaveBeenCalled()
+    expect(nav.opened).toEqual([{ kind: 'navigateTo', url }])
   })
 
   it('replaces the current page for type "redirect" and calls back once it opened', async () => {
@@ -67,14 +61,16 @@ describe('navigateWithParams', () => {
       type: 'redirect',
       callBack,
     })
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/packageB/pages/shopEnter/index?shopType=6' })
-    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(nav.opened).toEqual([{ kind: 'redirectTo', url: '/packageB/pages/shopEnter/index?shopType=6' }])
     expect(callBack).toHaveBeenCalledTimes(1)
     expect(callBack).toHaveBeenCalledWith()
   })
 
   it('does not call back when the page could not be opened', async () => {
-    nav.navigateTo.mockResolvedValueOnce({ ok: false, errMsg: 'navigateTo:fail page "x" is not found' })
+    vi.mocked(pageStack.navigateTo).mockResolvedValueOnce({
+      ok: false,
+      errMsg: 'navigateTo:fail page "x" is not found',
+    })
     const callBack = vi.fn()
     // a route the table lacks: the type check refuses it as well
     await navigateWithParams({ url: '/pages/none/index' as ParamsUrl, callBack })
