@@ -1,20 +1,30 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { PAGE_KEY } from '@/framework/hooks'
+import { routes } from '@/framework/routes'
+import { recordNavigation } from '@/test/fakes'
+import { fakePage } from '@/test/page'
 import PqTabbar from './PqTabbar.vue'
 
-const framework = vi.hoisted(() => ({
-  route: { path: 'pages/wholesaleArea/index', tab: 2 as number | undefined },
-  switchTab: vi.fn(),
-}))
-vi.mock('@/framework', () => ({
-  assetUrl: (p: string) => '.' + p,
-  switchTab: framework.switchTab,
-  usePage: () => ({ route: framework.route }),
-}))
+let nav: ReturnType<typeof recordNavigation>
+beforeEach(() => {
+  vi.restoreAllMocks()
+  nav = recordNavigation()
+  // a base of its own shows that the icons are addressed from wherever the app is served
+  vi.stubEnv('BASE_URL', './')
+})
+afterEach(() => vi.unstubAllEnvs())
+
+/** The bar inside a page of the route table at `path`. */
+function mountOn(path: string) {
+  const page = fakePage(path)
+  page.route = routes.find((r) => r.path === path)!
+  return mount(PqTabbar, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+}
 
 describe('pq-tabbar', () => {
   it('offers retail, wholesale and redemption in that order and marks the current page', () => {
-    const bar = mount(PqTabbar)
+    const bar = mountOn('pages/wholesaleArea/index')
     expect(bar.findAll('.pq-tabbar__item').map((i) => i.text())).toEqual(['零售区', '批发区', '兑换区'])
     expect(bar.find('.pq-tabbar__item--on').text()).toBe('批发区')
     const icons = bar.findAll('img').map((i) => i.attributes('src'))
@@ -26,15 +36,14 @@ describe('pq-tabbar', () => {
   })
 
   it('opens its items by a tab switch, since they are all tab pages', async () => {
-    const bar = mount(PqTabbar)
+    const bar = mountOn('pages/wholesaleArea/index')
     await bar.findAll('.pq-tabbar__item')[2].trigger('click')
-    expect(framework.switchTab).toHaveBeenCalledWith({ url: '/pages/redemption/index' })
+    expect(nav.urls('switchTab')).toEqual(['/pages/redemption/index'])
   })
 
   it('stands above the native bar on tab pages and at the bottom elsewhere', () => {
-    expect(mount(PqTabbar).find('.pq-tabbar__bar--raised').exists()).toBe(true)
-    framework.route = { path: 'packageI/pages/metals/index', tab: undefined }
-    const bar = mount(PqTabbar)
+    expect(mountOn('pages/wholesaleArea/index').find('.pq-tabbar__bar--raised').exists()).toBe(true)
+    const bar = mountOn('packageI/pages/metals/index')
     expect(bar.find('.pq-tabbar__bar--raised').exists()).toBe(false)
     expect(bar.find('.pq-tabbar__item--on').exists()).toBe(false)
   })
