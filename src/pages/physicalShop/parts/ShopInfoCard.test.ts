@@ -1,20 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import * as feedback from '@/framework/feedback'
+import { recordFeedback, recordNavigation } from '@/test/fakes'
 import ShopInfoCard from './ShopInfoCard.vue'
 import type { ShopView } from '@/domains/shop/useShopFront'
 
-const fw = vi.hoisted(() => ({ navigateTo: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
 const utils = vi.hoisted(() => ({ openMapNavigation: vi.fn(async () => undefined), callPhone: vi.fn() }))
 vi.mock('@/utils/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/device')>()),
   ...utils,
 }))
 
-beforeEach(() => vi.clearAllMocks())
+let nav: ReturnType<typeof recordNavigation>
+
+beforeEach(() => {
+  vi.restoreAllMocks()
+  vi.clearAllMocks()
+  nav = recordNavigation()
+  recordFeedback()
+})
 
 const card = (shop: ShopView) => mount(ShopInfoCard, { props: { shop } })
 
@@ -57,15 +61,15 @@ describe('ShopInfoCard', () => {
     await card({ id: 2, name: '老街坊便利超市', supportDynamicPrice: true })
       .find('.shop-info-card__pay')
       .trigger('click')
-    expect(fw.navigateTo).toHaveBeenCalledWith({
-      url: `/pages/physicalShopCheck/index?name=${encodeURIComponent('老街坊便利超市')}&shopId=2`,
-    })
+    expect(nav.urls()).toEqual([
+      `/pages/physicalShopCheck/index?name=${encodeURIComponent('老街坊便利超市')}&shopId=2`,
+    ])
   })
 
   it('opens no map at 0,0 for a shop without a position', async () => {
     const [navigation] = card({ id: 2, addr: '杭州市' }).findAll('.shop-info-card__action')
     await navigation.trigger('click')
-    expect(fw.showToast).toHaveBeenCalledWith({ title: '暂无店铺位置', icon: 'none' })
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '暂无店铺位置', icon: 'none' })
     expect(utils.openMapNavigation).not.toHaveBeenCalled()
   })
 
