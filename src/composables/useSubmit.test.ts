@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiError } from '@/api/http'
+import * as feedback from '@/framework/feedback'
 import { backHeld } from '@/framework/pageStack'
 import { useSubmit } from './useSubmit'
 
-const ui = vi.hoisted(() => ({ calls: [] as string[] }))
-vi.mock('@/framework', async (original) => ({
-  ...(await original<object>()),
-  showLoading: (o: { title: string; mask: boolean }) => ui.calls.push(`show ${o.title} mask=${o.mask}`),
-  hideLoading: () => ui.calls.push('hide'),
-  showToast: (o: { title: string }) => ui.calls.push(`toast ${o.title}`),
-}))
+// one log of indicator and toasts, since their order is what a user sees
+const ui = { calls: [] as string[] }
 
 function held() {
   let settle!: { resolve: () => void; reject: (err: unknown) => void }
@@ -18,7 +14,15 @@ function held() {
 }
 
 beforeEach(() => {
+  vi.restoreAllMocks()
   ui.calls = []
+  vi.spyOn(feedback, 'showLoading').mockImplementation(
+    (o = {}) => void ui.calls.push(`show ${o.title} mask=${o.mask}`),
+  )
+  vi.spyOn(feedback, 'hideLoading').mockImplementation(() => void ui.calls.push('hide'))
+  vi.spyOn(feedback, 'showToast').mockImplementation(
+    (o) => void ui.calls.push(`toast ${typeof o === 'string' ? o : o.title}`),
+  )
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 
