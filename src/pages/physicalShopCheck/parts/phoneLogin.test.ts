@@ -1,25 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { AdapterError, adapters, resetAdapters, setAdapters, storage } from '@/framework'
+import * as feedback from '@/framework/feedback'
+import { fakeRequests, recordFeedback, recordNavigation, type SentRequest } from '@/test/fakes'
 import { autoRegisterCode } from '@/api/settings'
 import { useUserStore } from '@/store/modules/user'
 import { phoneNumberLogin } from './phoneLogin'
 
-const fw = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  navigateTo: vi.fn(async () => ({ ok: true, errMsg: 'navigateTo:ok' })),
-  showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-}))
-
-type Answer = { code: number; data?: unknown; msg?: string }
-let answers: Record<string, Answer>
-let sent: Array<{ path: string; headers: Headers; body: unknown }>
+let answers: Record<string, { code: number; data?: unknown; msg?: string }>
+let sent: SentRequest[]
+let request: MockInstance<typeof fetch>
+let nav: ReturnType<typeof recordNavigation>
 
 const LOGIN = '/auth/api/v1/auth/login'
 const REGISTER = '/auth/api/v1/auth/register'
@@ -36,11 +27,10 @@ function withHost(answer: () => Promise<{ errMsg: string; code?: string }>) {
 }
 
 beforeEach(() => {
-  vi.clearAllMocks()
+  vi.restoreAllMocks()
   localStorage.clear()
   setActivePinia(createPinia())
   resetAdapters()
-  sent = []
   answers = {
     '/auth/api/v1/auth/wxMiniLogin': {
       code: 200,
@@ -50,26 +40,22 @@ beforeEach(() => {
     [LOGIN]: { code: 500, msg: '该账号未绑定手机号' },
     [REGISTER]: { code: 200, data: { accessToken: 'new-token' } },
   }
-  setAdapters({
-    request: async (input, init) => {
-      const req = new Request(input as RequestInfo, init)
-      const path = new URL(req.url).pathname
-      const text = await req.text()
-      sent.push({ path, headers: req.headers, body: text ? JSON.parse(text) : null })
-      return new Response(JSON.stringify(answers[path] ?? { code: 200, data: null }))
-    },
-  })
+  sent = fakeRequests(answers).sent
+  // the fakes keep no headers; the spy keeps what the adapter was handed
+  request = vi.spyOn(adapters, 'request')
   withHost(async () => ({ errMsg: 'getPhoneNumber:ok', code: 'phone-code' }))
+  recordFeedback().answerModals({ confirm: false, cancel: true })
+  nav = recordNavigation()
 })
 
 const bodyOf = (path: string) => sent.find((r) => r.path === path)?.body
-const titles = () => fw.showLoading.mock.calls.map(([options]) => (options as { title: string }).title)
+const titles = () => vi.mocked(feedback.showLoading).mock.calls.map(([options]) => options?.title)
 
 describe('a payer without an account taps a settlement', () => {
   it('opens the login page where no host hands over the phone number', async () => {
     resetAdapters()
     expect(await phoneNumberLogin()).toBe(false)
-    expect(fw.navigateTo).toHaveBeenCalledWith({ url: '/packageH/pages/login/index' })
+    expect(nav.urls()).toEqual(['/packageH/pages/login/index'])
     expect(sent).toEqual([])
   })
 
@@ -79,7 +65,7 @@ describe('a payer without an account taps a settlement', () => {
   ])('tells of %s of the number and asks nothing', async (_, answer) => {
     withHost(answer)
     expect(await phoneNumberLogin()).toBe(false)
-    expect(fw.showToast).toHaveBeenCalledWith({ title: '获取手机号失败', icon: 'none' })
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '获取手机号失败', icon: 'none' })
     expect(sent).toEqual([])
   })
 
@@ -87,14 +73,14 @@ describe('a payer without an account taps a settlement', () => {
     answers[LOGIN] = { code: 200, data: { accessToken: 'tok-1' } }
     expect(await phoneNumberLogin()).toBe(true)
     expect(storage.get('wxCode')).toBe('mini-code')
-    expect(sent[0].headers.get('code')).toBe('mini-code')
+    expect(new Request(...request.mock.calls[0]).headers.get('code')).toBe('mini-code')
     expect(bodyOf(PHONE)).toEqual({ accessToken: 'wx-at', code: 'phone-code' })
     expect(storage.get('phoneNumber')).toBe('13700137000')
     expect(bodyOf(LOGIN)).toMatchObject({ type: 30, code: 'mini-code' })
     expect(useUserStore().accessToken).toBe('tok-1')
     expect(titles()).toEqual(['授权中'])
     expect(bodyOf(REGISTER)).toBeUndefined()
-    expect(fw.hideLoading).toHaveBeenCalled()
+    expect(feedback.hideLoading).toHaveBeenCalled()
   })
 
   it.each([
@@ -138,14 +124,14 @@ describe('a payer without an account taps a settlement', () => {
     answers[REGISTER] = { code: 500, msg: '该手机号已注册，请直接登录' }
     expect(await phoneNumberLogin()).toBe(false)
     expect(useUserStore().hasLogin).toBe(false)
-    expect(fw.showToast).not.toHaveBeenCalled()
-    expect(fw.hideLoading).toHaveBeenCalled()
+    expect(feedback.showToast).not.toHaveBeenCalled()
+    expect(feedback.hideLoading).toHaveBeenCalled()
   })
 
   it('a refused phone-number exchange ends the sign-in', async () => {
     answers[PHONE] = { code: 500, msg: '获取手机号失败' }
     expect(await phoneNumberLogin()).toBe(false)
     expect(sent.map((r) => r.path)).not.toContain(LOGIN)
-    expect(fw.hideLoading).toHaveBeenCalled()
+    expect(feedback.hideLoading).toHaveBeenCalled()
   })
 })
