@@ -1,25 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/framework/url'
 import type { Advertisement } from '@/api/types'
+import { recordNavigation } from '@/test/fakes'
 import { openProvinceTile } from './provinceTile'
 
-const nav = vi.hoisted(() => ({
-  navigateTo: vi.fn(async (_opts: { url: string }) => ({ ok: true, errMsg: 'ok' })),
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...nav,
-}))
+let nav: ReturnType<typeof recordNavigation>
 
 type Opened = { path: string; query: Record<string, string> }
 
 /** What the tap opened, as the page would read it after the framework's one decoding. */
-const opened = (): Opened[] => nav.navigateTo.mock.calls.map(([opts]) => parseUrl(opts.url))
+const opened = (): Opened[] => nav.urls('navigateTo').map((url) => parseUrl(url))
 const push = (path: string, query: Record<string, string> = {}): Opened[] => [{ path, query }]
 
 beforeEach(() => {
-  nav.navigateTo.mockClear()
   vi.restoreAllMocks()
+  nav = recordNavigation()
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })

@@ -1,21 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/framework/url'
+import { recordNavigation } from '@/test/fakes'
 import { bySortId, openZoneBanner, openZoneIcon } from './zoneHome'
 import type { Advertisement } from '@/api/types'
 
-const nav = vi.hoisted(() => ({
-  navigateTo: vi.fn(async (_opts: { url: string }) => ({ ok: true, errMsg: 'ok' })),
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...nav,
-}))
+let nav: ReturnType<typeof recordNavigation>
 
 /** what the tap opened, as the page reads it after the framework's one decoding */
-const opened = () => nav.navigateTo.mock.calls.map(([opts]) => parseUrl(opts.url))
+const opened = () => nav.urls('navigateTo').map((url) => parseUrl(url))
 
 beforeEach(() => {
-  nav.navigateTo.mockClear()
+  vi.restoreAllMocks()
+  nav = recordNavigation()
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 

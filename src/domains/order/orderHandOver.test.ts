@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/framework'
 import { ApiError } from '@/api/http'
 import { useUserStore } from '@/store/modules/user'
+import { recordNavigation } from '@/test/fakes'
 import {
   openPaymentPage,
   readOrderJson,
@@ -12,18 +13,13 @@ import {
   writeOrderJson,
 } from './orderHandOver'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn() }))
-vi.mock('@/framework', async (original) => ({
-  ...(await original<typeof import('@/framework')>()),
-  navigateTo: nav.navigateTo,
-  redirectTo: nav.redirectTo,
-}))
+let nav: ReturnType<typeof recordNavigation>
 
 beforeEach(() => {
   localStorage.clear()
   setActivePinia(createPinia())
-  nav.navigateTo.mockReset()
-  nav.redirectTo.mockReset()
+  vi.restoreAllMocks()
+  nav = recordNavigation()
 })
 
 describe('orderJson', () => {
@@ -83,7 +79,7 @@ describe('payment page', () => {
   it('is pushed with the order id, or replaces checkout', async () => {
     await openPaymentPage(88)
     await openPaymentPage('8&9', 'redirect')
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/packageD/pages/payment/index?orderId=88' })
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/packageD/pages/payment/index?orderId=8%269' })
+    expect(nav.urls('navigateTo')).toEqual(['/packageD/pages/payment/index?orderId=88'])
+    expect(nav.urls('redirectTo')).toEqual(['/packageD/pages/payment/index?orderId=8%269'])
   })
 })
