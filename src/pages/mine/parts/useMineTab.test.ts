@@ -1,28 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { setAdapters } from '@/framework'
+import { resetAdapters, setAdapters } from '@/framework'
+import * as feedback from '@/framework/feedback'
+import { recordFeedback } from '@/test/fakes'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import type { Shop, Wallet } from '@/api/types'
 import { modeSwitches, useMineTab } from './useMineTab'
-
-const fw = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  ...fw,
-  getCurrentPages: () => [],
-}))
 
 type Answer = { code: number; data?: unknown; msg?: string } | Promise<unknown>
 let answers: Record<string, Answer>
 const sent: string[] = []
 
 beforeEach(() => {
-  vi.clearAllMocks()
+  vi.restoreAllMocks()
+  recordFeedback()
   sent.length = 0
   localStorage.clear()
   setActivePinia(createPinia())
   answers = {}
+  // the shared request fake cannot hold an answer back, which the race tests need
   setAdapters({
     request: async (input, init) => {
       const url = new URL(new Request(input as RequestInfo, init).url)
@@ -32,6 +29,7 @@ beforeEach(() => {
     },
   })
 })
+afterEach(() => resetAdapters())
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const shop = (id: number, name: string, deviceCode?: string): Shop => ({
@@ -93,7 +91,7 @@ describe('useMineTab', () => {
     ]).toEqual([1, true, 1])
 
     mine.selectShop(3)
-    expect(fw.showToast).toHaveBeenCalledWith({ title: '没有找到有效的店铺信息', icon: 'none' })
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '没有找到有效的店铺信息', icon: 'none' })
     expect(user.currentShop.id).toBe(1)
   })
 
@@ -175,14 +173,17 @@ describe('useMineTab', () => {
     await mine.openDeviceDialog('paymentVoiceDevice')
     mine.deviceInput.value = ' '
     expect(await mine.saveDevice()).toBe(false)
-    expect(fw.showToast).toHaveBeenLastCalledWith({ title: '请输入音响设备码', icon: 'none' })
+    expect(feedback.showToast).toHaveBeenLastCalledWith({ title: '请输入音响设备码', icon: 'none' })
     expect(sent.filter((s) => s.includes('/shop/update'))).toEqual([])
 
     answers['/product/api/v1/shop/update'] = { code: 500, msg: '设备不存在' }
     mine.deviceInput.value = 'YX-1'
     expect(await mine.saveDevice()).toBe(true)
-    expect([fw.showLoading.mock.calls.length, fw.hideLoading.mock.calls.length]).toEqual([1, 1])
-    expect(fw.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '设备码已保存' }))
+    expect([
+      vi.mocked(feedback.showLoading).mock.calls.length,
+      vi.mocked(feedback.hideLoading).mock.calls.length,
+    ]).toEqual([1, 1])
+    expect(feedback.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '设备码已保存' }))
   })
 
   it('a shop answer that comes after the user typed does not replace the typed code', async () => {
