@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ShopExternal } from '@/api/types'
+import * as pageStack from '@/framework/pageStack'
+import { recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
 
 // a stand-in server: the shop's records, what was sent, and per-path refusals or delays
 const server = vi.hoisted(() => ({
@@ -45,27 +47,6 @@ vi.mock('@/api/modules/shop', async () => {
   }
 })
 
-const feedback = vi.hoisted(() => ({
-  toasts: [] as string[],
-  modals: [] as string[],
-  redirects: [] as string[],
-}))
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  showToast: (o: { title: string } | string) => feedback.toasts.push(typeof o === 'string' ? o : o.title),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  showModal: async (o: { content: string }) => {
-    feedback.modals.push(o.content)
-    return { confirm: true, cancel: false }
-  },
-  navigateBackOrHome: async () => ({ ok: true }),
-  redirectTo: async (o: { url: string }) => {
-    feedback.redirects.push(o.url)
-    return { ok: true }
-  },
-}))
-
 const uploads = vi.hoisted(() => ({ headers: [] as Array<string | undefined> }))
 vi.mock('@/api/upload', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/upload')>()),
@@ -98,15 +79,20 @@ function form(overrides: Partial<Options> = {}) {
   })
 }
 
+let feedback: FeedbackRecord
+let nav: ReturnType<typeof recordNavigation>
+
 beforeEach(() => {
   server.records = []
   server.sent = []
   server.refuse.clear()
   server.nextId = 100
   server.delay = 0
-  feedback.toasts = []
-  feedback.modals = []
-  feedback.redirects = []
+  vi.restoreAllMocks()
+  feedback = recordFeedback()
+  nav = recordNavigation()
+  // the real way back would open the home page, which no test here looks at
+  vi.spyOn(pageStack, 'navigateBackOrHome').mockResolvedValue({ ok: true, errMsg: 'navigateBack:ok' })
 })
 
 describe('saving one field', () => {
@@ -202,7 +188,7 @@ describe('loading', () => {
   it('refuses to open without a shop and sends nothing', async () => {
     const f = form()
     await f.open({})
-    expect(feedback.modals).toEqual(['请先提交门店入驻'])
+    expect(feedback.modals.map((m) => m.content)).toEqual(['请先提交门店入驻'])
     expect(server.sent).toEqual([])
   })
 
@@ -218,7 +204,7 @@ describe('loading', () => {
       const openSelector = vi.fn()
       const f = form({ dispatch, openSelector })
       await f.open({ shopId: '7' })
-      expect(feedback.redirects).toEqual(urls)
+      expect(nav.urls('redirectTo')).toEqual(urls)
       expect(openSelector).toHaveBeenCalledTimes(opened)
     },
   )
@@ -260,7 +246,7 @@ describe('a page opened for its own channel', () => {
       })
       await f.open({ shopId: '7', paymentChannel: 'hj', ...(preview ? { isPreview: 'true' } : {}) })
       expect(server.sent.filter((l) => l.includes('paymentChannel'))).toEqual(saved)
-      expect(feedback.redirects).toEqual(urls)
+      expect(nav.urls('redirectTo')).toEqual(urls)
       expect(openSelector).not.toHaveBeenCalled()
     },
   )
