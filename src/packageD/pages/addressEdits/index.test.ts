@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AdapterError, eventBus, resetAdapters, setAdapters, storage } from '@/framework'
+import * as feedback from '@/framework/feedback'
+import * as pageStack from '@/framework/pageStack'
 import { firePage } from '@/framework/pageStack'
+import { recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
 import { mountInPage } from '@/test/page'
 import AddressRegionPicker from '@/components/AddressRegionPicker.vue'
 import type { UserAddress } from '@/api/types'
@@ -20,16 +23,10 @@ vi.mock('@/api/modules/base', () => ({
   baseApi: { getRegionData: api.getRegionData, reverseGeocoding: api.reverseGeocoding },
 }))
 
-const ui = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  navigateBack: vi.fn(),
-  getCurrentPages: vi.fn(),
-}))
-vi.mock('@/framework', async (original) => ({ ...(await original<object>()), ...ui }))
-
-const toasts = () => ui.showToast.mock.calls.map(([o]) => o.title)
+let told: FeedbackRecord
+let nav: ReturnType<typeof recordNavigation>
+const toasts = () => told.toasts
+const wentBack = () => nav.urls('navigateBack').length
 
 async function open(query: Record<string, string> = { type: 'add', isFirst: 'true' }) {
   const { wrapper, page } = mountInPage(AddressEdits, 'packageD/pages/addressEdits/index')
@@ -60,12 +57,13 @@ const guangzhou: [string, number][] = [
 ]
 
 beforeEach(() => {
+  vi.restoreAllMocks()
   vi.clearAllMocks()
+  told = recordFeedback()
+  nav = recordNavigation()
   api.getRegionData.mockResolvedValue({ code: 200, data: [] })
   api.addressAdd.mockResolvedValue({ code: 200 })
   api.updateAddressInfo.mockResolvedValue({ code: 200 })
-  ui.navigateBack.mockResolvedValue({ ok: true })
-  ui.getCurrentPages.mockReturnValue([])
 })
 afterEach(() => {
   resetAdapters()
@@ -90,7 +88,7 @@ describe('submitting the form', () => {
     await form.region(...guangzhou)
     await form.submit()
     expect(toasts()).toEqual([message])
-    expect(ui.showToast.mock.calls[0][0]).toMatchObject({ icon: 'none', duration: 2000 })
+    expect(vi.mocked(feedback.showToast).mock.calls[0][0]).toMatchObject({ icon: 'none', duration: 2000 })
     expect(api.addressAdd).not.toHaveBeenCalled()
   })
 
@@ -151,7 +149,10 @@ describe('submitting the form', () => {
     }
     storage.set('routerParam', entry)
     const loadData = vi.fn()
-    ui.getCurrentPages.mockReturnValue([{ exposed: { loadData } }, { exposed: {} }])
+    vi.spyOn(pageStack, 'getCurrentPages').mockReturnValue([
+      { route: 'packageD/pages/addressList/index', query: {}, exposed: { loadData } },
+      { route: 'packageD/pages/addressEdits/index', query: { type: 'edit' }, exposed: {} },
+    ])
     const heard = vi.fn()
     eventBus.on('addressEdits', heard)
 
@@ -186,11 +187,9 @@ describe('submitting the form', () => {
     expect((storage.get<UserAddress>('routerParam') as UserAddress).address.name).toBe('林晓曼')
 
     vi.advanceTimersByTime(999)
-    expect(ui.navigateBack).not.toHaveBeenCalled()
+    expect(wentBack()).toBe(0)
     vi.advanceTimersByTime(1)
-    expect([loadData.mock.calls.length, heard.mock.calls.length, ui.navigateBack.mock.calls.length]).toEqual([
-      1, 1, 1,
-    ])
+    expect([loadData.mock.calls.length, heard.mock.calls.length, wentBack()]).toEqual([1, 1, 1])
   })
 
   it('sends one request per tap while saving, and a refused save leaves the form for another try', async () => {
@@ -206,7 +205,7 @@ describe('submitting the form', () => {
 
     refuse({ code: 500, msg: '保存失败' })
     await flushPromises()
-    expect(ui.hideLoading).toHaveBeenCalled()
+    expect(feedback.hideLoading).toHaveBeenCalled()
     expect(toasts()).toEqual([])
     expect((form.wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('王小二')
     await form.submit()
@@ -224,7 +223,7 @@ describe('submitting the form', () => {
     await flushPromises()
     firePage(form.page, 'unload')
     vi.advanceTimersByTime(1000)
-    expect([heard.mock.calls.length, ui.navigateBack.mock.calls.length]).toEqual([1, 0])
+    expect([heard.mock.calls.length, wentBack()]).toEqual([1, 0])
   })
 })
 
@@ -308,7 +307,7 @@ describe('picking on the map', () => {
       ['chooseLocation:fail not supported on this device', true],
     ] as const) {
       chooser(() => Promise.reject(new AdapterError(errMsg)))
-      ui.showToast.mockClear()
+      told.toasts.length = 0
       const form = await open()
       await form.wrapper.find('.address-edit__map').trigger('click')
       await flushPromises()
