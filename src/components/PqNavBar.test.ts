@@ -1,25 +1,23 @@
-import { describe, expect, it, vi, beforeEach, type MockInstance } from 'vitest'
+import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { mount } from '@vue/test-utils'
-import * as pageStack from '@/framework/pageStack'
+import { recordNavigation } from '@/test/fakes'
 import PqNavBar from './PqNavBar.vue'
 import PqFunctionGrid from './PqFunctionGrid.vue'
 
-// the way back is the page stack's own choice (back or home), so the test only sees that it was asked
-let back: MockInstance<typeof pageStack.navigateBackOrHome>
+let nav: ReturnType<typeof recordNavigation>
+const backs = () => nav.urls('navigateBackOrHome').length
 
 describe('pq-nav-bar', () => {
   beforeEach(() => {
     vi.restoreAllMocks()
-    back = vi
-      .spyOn(pageStack, 'navigateBackOrHome')
-      .mockResolvedValue({ ok: true, errMsg: 'navigateBack:ok' })
+    nav = recordNavigation()
   })
 
   it('goes back through the page stack, not through the kit', async () => {
     const bar = mount(PqNavBar, { props: { title: '设置' } })
     expect(bar.text()).toContain('设置')
     await bar.find('.van-nav-bar__left').trigger('click')
-    expect(back).toHaveBeenCalledTimes(1)
+    expect(backs()).toBe(1)
   })
 
   it("runs the page's own back handler in place of the usual way back", async () => {
@@ -27,7 +25,7 @@ describe('pq-nav-bar', () => {
     const bar = mount(PqNavBar, { props: { title: '店铺付款', onBack } })
     await bar.find('.van-nav-bar__left').trigger('click')
     expect(onBack).toHaveBeenCalledTimes(1)
-    expect(back).not.toHaveBeenCalled()
+    expect(backs()).toBe(0)
   })
 
   it('keeps its space under the fixed bar, except in immersive mode', () => {
@@ -55,7 +53,7 @@ describe('pq-nav-bar', () => {
     const bar = mount(PqNavBar, { props: { isBack: false, title: '我的' } })
     expect(bar.find('.pq-nav-bar__back').exists()).toBe(false)
     await bar.find('.van-nav-bar').trigger('click')
-    expect(back).not.toHaveBeenCalled()
+    expect(backs()).toBe(0)
   })
 
   it('hands attributes to its outer element, so a tap anywhere on the bar reaches the page', async () => {

@@ -80,10 +80,11 @@ export function fakeRequests(replies: Record<string, Reply> = {}) {
   return { sent, paths: () => sent.map((r) => r.path) }
 }
 
-export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
+export type NavigationKind =
+  'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack' | 'navigateBackOrHome'
 export interface OpenedPage {
   kind: NavigationKind
-  /** the address asked for; for navigateBack, the delta as text */
+  /** the address asked for; for navigateBack, the delta as text; empty for navigateBackOrHome */
   url: string
 }
 
@@ -101,6 +102,11 @@ export function recordNavigation() {
     })
   vi.spyOn(pageStack, 'navigateBack').mockImplementation(async (o) => {
     opened.push({ kind: 'navigateBack', url: String(o?.delta ?? 1) })
+    return ok('navigateBack')
+  })
+  // the page stack's own choice of back or home: the test sees that it was asked
+  vi.spyOn(pageStack, 'navigateBackOrHome').mockImplementation(async () => {
+    opened.push({ kind: 'navigateBackOrHome', url: '' })
     return ok('navigateBack')
   })
   return {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ShopExternal } from '@/api/types'
-import * as pageStack from '@/framework/pageStack'
 import { recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
 
 // a stand-in server: the shop's records, what was sent, and per-path refusals or delays
@@ -91,8 +90,6 @@ beforeEach(() => {
   vi.restoreAllMocks()
   feedback = recordFeedback()
   nav = recordNavigation()
-  // the real way back would open the home page, which no test here looks at
-  vi.spyOn(pageStack, 'navigateBackOrHome').mockResolvedValue({ ok: true, errMsg: 'navigateBack:ok' })
 })
 
 describe('saving one field', () => {
