@@ -248,6 +248,7 @@ function settle(kind: Kind, opts: Partial<NavigateOptions>, error?: string): Nav
 }
 
 const NOT_FOUND = 'is not found'
+const PAGE_NOT_OPENED = 'the page could not be opened'
 
 async function resolveTarget(
   kind: Kind,
@@ -256,7 +257,14 @@ async function resolveTarget(
   if (typeof url !== 'string' || !url) return 'url is empty'
   if (isAbsoluteAddress(url)) return `${url} is not a page of the app`
   const { path, query } = parseUrl(url)
-  const route = await findRoute(path)
+  let route: RouteRecord | undefined
+  try {
+    route = await findRoute(path)
+  } catch (err) {
+    // the rest of the route table did not load, as a page's code may not
+    console.error('at framework/pageStack:', err)
+    return PAGE_NOT_OPENED
+  }
   if (!route) return `page "${path}" ${NOT_FOUND}`
   if ((kind === 'navigateTo' || kind === 'redirectTo') && isTab(route)) return `can not ${kind} a tab page`
   if (kind === 'switchTab' && !isTab(route)) return `${path} is not a tab page`
@@ -272,17 +280,7 @@ function navigation(
 ) {
   const open = (opts: NavigateOptions): Promise<NavResult> =>
     enqueue(async () => {
-      const failed = (err: unknown) => {
-        console.error('at framework/pageStack:', err)
-        return settle(kind, opts, 'the page could not be opened')
-      }
-      let target: Awaited<ReturnType<typeof resolveTarget>>
-      try {
-        // the route table's later part may have to load first, as the page's code does
-        target = await resolveTarget(kind, opts.url)
-      } catch (err) {
-        return failed(err)
-      }
+      const target = await resolveTarget(kind, opts.url)
       if (typeof target === 'string') {
         // a link to a page the app does not have must not look like a dead button, whoever made it
         if (target.endsWith(NOT_FOUND)) showToast({ title: NOT_OPEN_TEXT, icon: 'none' })
@@ -291,7 +289,8 @@ function navigation(
       try {
         await run(target.route, target.query)
       } catch (err) {
-        return failed(err)
+        console.error('at framework/pageStack:', err)
+        return settle(kind, opts, PAGE_NOT_OPENED)
       }
       return settle(kind, opts)
     })
