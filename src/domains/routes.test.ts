@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/framework'
 import * as account from './account/routes'
+import * as catalogue from './catalogue/routes'
 import * as channel from './channel/routes'
 import * as life from './life/routes'
 import * as merchant from './merchant/routes'
@@ -18,10 +19,11 @@ const cases: Array<[string, string, Record<string, string>]> = [
     { url: `https://x.cn/?a=1&b=${NASTY}` },
   ],
   [
-    'order productDetailUrl',
-    order.productDetailUrl({ shopId: NASTY, productId: '7?x=1' }),
+    'catalogue productDetailUrl',
+    catalogue.productDetailUrl({ shopId: NASTY, productId: '7?x=1' }),
     { shopId: NASTY, productId: '7?x=1' },
   ],
+  ['order orderListUrl', order.orderListUrl({ shopId: NASTY }), { shopId: NASTY }],
   [
     'social businessCardUrl',
     social.businessCardUrl({ cardId: 3, nickname: NASTY, avatar: 'a.png?x=1&y=2' }),

@@ -1,12 +1,10 @@
 // What any product card shows of a `ShopProduct` (name, cover, sales), and where a tap on one leads; the
 // prices are in productDisplay.
-import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
+import { navigateTo, type PageUrl } from '@/framework'
 import { requireLogin } from '@/domains/account/login'
 import { toNumber } from '@/utils/money'
 import type { ShopProduct } from '@/api/types'
 import { productDetailUrl as productDetailRoute } from './routes'
-
-export const PRODUCT_DETAIL_URL = productDetailRoute()
 
 // servers of different ages name the sold count differently
 const SALES_KEYS = ['saleCount', 'sales', 'salesVolume', 'salesCount', 'sale', 'saleNum'] as const
@@ -21,16 +19,11 @@ export const nameOf = (product: ShopProduct) => product.targetName || product.na
 export const coverOf = (product: ShopProduct) => product.targetImgUrl || product.image
 
 /** The product detail address of a product; the ids come from the server and are escaped. */
-export function productDetailUrl(
+export const productDetailUrl = (
   product: Pick<ShopProduct, 'shopId' | 'productId'>,
-  extra: Record<string, string | number> = {},
-): PageUrl {
-  const pairs = { shopId: product.shopId ?? '', productId: product.productId ?? '', ...extra }
-  const query = Object.entries(pairs)
-    .map(([key, value]) => `${key}=${escapeQueryValue(value)}`)
-    .join('&')
-  return `${PRODUCT_DETAIL_URL}?${query}`
-}
+  extra: { shopType?: number; wholesaleId?: string | number } = {},
+): PageUrl =>
+  productDetailRoute({ shopId: product.shopId ?? '', productId: product.productId ?? '', ...extra })
 
 /** Product detail of the product, after the login check; false when nobody is signed in. */
 export function openProductDetail(product: Pick<ShopProduct, 'shopId' | 'productId'>): boolean {

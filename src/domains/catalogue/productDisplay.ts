@@ -4,14 +4,7 @@ import { bonusFigures, GOLD_BEAN_SHOP_ID, subsidy } from '@/domains/catalogue/pr
 import { formatMoney, isSame, toBig, toNumber } from '@/utils/money'
 import type { ShopProduct } from '@/api/types'
 
-export {
-  coverOf,
-  nameOf,
-  openProductDetail,
-  PRODUCT_DETAIL_URL,
-  productDetailUrl,
-  salesOf,
-} from './productCard'
+export { coverOf, nameOf, openProductDetail, productDetailUrl, salesOf } from './productCard'
 
 /** Paid in cash: `scoreWalletRuleId` 0, also as a text or an empty text. */
 export function isCashProduct(product: ShopProduct): boolean {

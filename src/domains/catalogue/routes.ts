@@ -3,7 +3,7 @@ import { pageAddress, type RouteUrl } from '@/framework'
 
 type Id = string | number
 
-export const productDetailUrl = (q: { shopId?: Id; productId?: Id } = {}) =>
+export const productDetailUrl = (q: { shopId?: Id; productId?: Id; shopType?: Id; wholesaleId?: Id } = {}) =>
   pageAddress('/packageG/pages/productDetail/index', q)
 /** the mall's new-products zone, by type, category or a tile's content */
 export const domesticZoneUrl = (q: { type?: Id; categoryId?: Id; content?: string } = {}) =>

@@ -1,7 +1,7 @@
 // The order being built travels between the order pages under `orderJson`; the payment page is
 // opened by the created order's id. Every page that builds, prices, creates or pays an order goes
 // through here, so they all read and write the same shape.
-import { escapeQueryValue, navigateTo, redirectTo, storage, type NavResult, type PageUrl } from '@/framework'
+import { navigateTo, redirectTo, storage, type NavResult, type PageUrl } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
 import type { Order, OrderExternalData, UserAddress } from '@/api/types'
 import { checkoutUrl, paymentUrl as paymentRoute } from './routes'
@@ -77,7 +77,7 @@ export function refusalOf(err: unknown): string | undefined {
 }
 
 export function paymentUrl(orderId: number | string): PageUrl {
-  return `${PAYMENT_URL}?orderId=${escapeQueryValue(orderId)}`
+  return paymentRoute({ orderId })
 }
 
 /** Opens the payment page of a created order: checkout replaces itself, every other page pushes it. */

@@ -8,7 +8,7 @@ import type { OrderPayRequest } from '@/api/modules/order'
 import type { Order, Wallet } from '@/api/types'
 import { enums } from '@/store/enums'
 import { floor2, round2, toBig } from '@/utils/money'
-import { paymentPageUrl } from '@/domains/order/routes'
+import { paymentUrl } from '@/domains/order/routes'
 
 const { PayWayEnum, PaySubWay } = enums
 
@@ -293,6 +293,6 @@ export function alipayLink(qrCode: unknown, platform: string): string {
 }
 
 /** The mini program's own payment page of the order. */
-export const miniProgramPayPath = (orderId: number | string) => paymentPageUrl({ orderId })
+export const miniProgramPayPath = (orderId: number | string) => paymentUrl({ orderId })
 
 export const isTradePaid = (code: unknown) => String(code) === '9000'
