@@ -67,4 +67,11 @@ describe('pageAddress', () => {
   ])('%j → %s', (query, address) => {
     expect(pageAddress('/pages/index/index', query)).toBe(address)
   })
+
+  it('leaves out the values its caller calls absent', () => {
+    const given = (v: unknown) => v === undefined || v === null || v === '' || v === false
+    expect(pageAddress('/pages/index/index', { a: '', b: null, c: false, d: 0, e: 'x' }, given)).toBe(
+      '/pages/index/index?d=0&e=x',
+    )
+  })
 })

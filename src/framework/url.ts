@@ -65,14 +65,16 @@ export function isWebAddress(url: string): boolean {
 
 /**
  * A page's address with its query for the route builders: each given value escaped with
- * escapeQueryValue, in the order written; undefined leaves the key out, null writes it empty.
+ * escapeQueryValue, in the order written. `absent` says which values leave their key out: by default
+ * undefined only, and null writes it empty.
  */
 export function pageAddress(
   path: RouteUrl,
   query: Record<string, string | number | boolean | null | undefined> = {},
+  absent: (value: unknown) => boolean = (value) => value === undefined,
 ): PageUrl {
   const pairs = Object.entries(query)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${k}=${v === null ? '' : escapeQueryValue(String(v))}`)
+    .filter(([, v]) => !absent(v))
+    .map(([k, v]) => `${k}=${v === null || v === undefined ? '' : escapeQueryValue(String(v))}`)
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }

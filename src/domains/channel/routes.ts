@@ -1,5 +1,5 @@
 // Addresses of the payment-channel registration pages: one builder per destination, every value escaped.
-import { escapeQueryValue, type PageUrl, type RouteUrl } from '@/framework'
+import { pageAddress, type RouteUrl } from '@/framework'
 
 type Value = string | number | boolean | null | undefined
 
@@ -11,13 +11,9 @@ export interface ChannelPageQuery {
   from?: Value
 }
 
+const notGiven = (v: unknown) => v === undefined || v === null || v === '' || v === false
 /** The route with the pairs whose value is given (not empty, not false), each value escaped. */
-function address(route: RouteUrl, query: Record<string, Value> = {}): PageUrl {
-  const pairs = Object.entries(query)
-    .filter(([, v]) => v !== undefined && v !== null && v !== '' && v !== false)
-    .map(([k, v]) => `${k}=${escapeQueryValue(String(v))}`)
-  return (pairs.length ? `${route}?${pairs.join('&')}` : route) as PageUrl
-}
+const address = (route: RouteUrl, query: Record<string, Value> = {}) => pageAddress(route, query, notGiven)
 
 /** The Huiju form, also the entry page of channel registration (the shop entry pages open it). */
 export const huijuAccessUrl = (q: ChannelPageQuery = {}) =>

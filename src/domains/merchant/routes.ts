@@ -1,15 +1,11 @@
 // Addresses of the merchant pages: one builder per destination, every value escaped.
-import { escapeQueryValue, pageUrl, type PageUrl, type RouteUrl } from '@/framework'
+import { escapeQueryValue, pageAddress, pageUrl, type RouteUrl } from '@/framework'
 
 type Value = string | number | null | undefined
 
+const notGiven = (v: unknown) => v === undefined || v === null || v === ''
 /** The route with the pairs whose value is given (not empty), each value escaped. */
-function address(route: RouteUrl, query: Record<string, Value> = {}): PageUrl {
-  const pairs = Object.entries(query)
-    .filter(([, v]) => v !== undefined && v !== null && v !== '')
-    .map(([k, v]) => `${k}=${escapeQueryValue(v as string | number)}`)
-  return (pairs.length ? `${route}?${pairs.join('&')}` : route) as PageUrl
-}
+const address = (route: RouteUrl, query: Record<string, Value> = {}) => pageAddress(route, query, notGiven)
 
 export const productListManageUrl = (q: { shopId?: Value; keyWords?: Value } = {}) =>
   address('/packageB/pages/productListManage/index', q)

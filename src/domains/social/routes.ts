@@ -1,17 +1,12 @@
 // Addresses of the social pages. Values that came from a user or the server are escaped; the rest of
 // each address is written as the pages read it.
-import { escapeQueryValue as esc, type PageUrl } from '@/framework'
+import { pageAddress, type RouteUrl } from '@/framework'
 
 type Id = string | number
 
-/** the pairs whose value is given, escaped, after the path */
-function withQuery(path: string, pairs: Record<string, Id | undefined | null>): PageUrl {
-  const query = Object.entries(pairs)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${k}=${esc(v as Id)}`)
-    .join('&')
-  return (query ? `${path}?${query}` : path) as PageUrl
-}
+/** the pairs whose value is given, escaped, after the path; the chat page's path is not in the table yet */
+const withQuery = (path: string, pairs: Record<string, Id | undefined | null>) =>
+  pageAddress(path as RouteUrl, pairs, (v) => v === undefined || v === null)
 
 export const businessCardUrl = (q: { cardId?: Id; userId?: Id; avatar?: string; nickname?: string }) =>
   withQuery('/packageA/pages/businessCard/index', q)
