@@ -69,8 +69,8 @@ describe('pageAddress', () => {
   })
 
   it('leaves out the values its caller calls absent', () => {
-    const given = (v: unknown) => v === undefined || v === null || v === '' || v === false
-    expect(pageAddress('/pages/index/index', { a: '', b: null, c: false, d: 0, e: 'x' }, given)).toBe(
+    const notGiven = (v: unknown) => v === undefined || v === null || v === '' || v === false
+    expect(pageAddress('/pages/index/index', { a: '', b: null, c: false, d: 0, e: 'x' }, notGiven)).toBe(
       '/pages/index/index?d=0&e=x',
     )
   })

@@ -1,8 +1,8 @@
 // Addresses of the account pages. Values that came from a user or the server are escaped.
-import { escapeQueryValue as esc, pageAddress, type PageUrl, type RouteUrl } from '@/framework'
+import { pageAddress, type RouteUrl } from '@/framework'
 
 /** the in-app web view of an http(s) address */
-export const webViewUrl = (q: { url: string }) => `/packageH/pages/webview/index?url=${esc(q.url)}` as PageUrl
+export const webViewUrl = (q: { url: string }) => pageAddress('/packageH/pages/webview/index', q)
 
 type Id = string | number
 

@@ -1,9 +1,8 @@
 // Addresses of the storefront pages. Values that came from a user or the server are escaped.
-import { escapeQueryValue as esc, pageAddress, type PageUrl, type RouteUrl } from '@/framework'
+import { pageAddress, type RouteUrl } from '@/framework'
 
 /** a shop's storefront */
-export const physicalShopUrl = (q: { shopId: string | number }) =>
-  `/pages/physicalShop/index?shopId=${esc(q.shopId)}` as PageUrl
+export const physicalShopUrl = (q: { shopId: string | number }) => pageAddress('/pages/physicalShop/index', q)
 /** the storefront's bare route, for links that carry its pairs beside it */
 export const physicalShopRoute = (): RouteUrl => '/pages/physicalShop/index'
 
