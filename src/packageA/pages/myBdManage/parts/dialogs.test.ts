@@ -122,6 +122,22 @@ describe('QuotaTopUpDialog', () => {
     expect(button(wrapper, '充值').attributes('disabled') !== undefined).toBe(off)
   })
 
+  it('shows the wallet of the latest reading when an earlier answer comes late', async () => {
+    let answerFirst!: (v: unknown) => void
+    money.walletInfo
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ code: 200, data: { id: 2, money: '5' } })
+    const wrapper = mount(QuotaTopUpDialog)
+    const vm = wrapper.vm as unknown as { open(): void; getWalletInfo(c: unknown, u: unknown): Promise<void> }
+    vm.open()
+    const first = vm.getWalletInfo(301, 10086)
+    await vm.getWalletInfo(302, 10086)
+    answerFirst({ code: 200, data: { id: 1, money: '99' } })
+    await first
+    await flushPromises()
+    expect(wrapper.find('.member-dialog__text').text()).toBe('事业部总名额： 5')
+  })
+
   it('gives the count as a number, never below 1', async () => {
     const wrapper = await opened('12')
     expect(wrapper.find('.van-stepper__minus').classes()).toContain('van-stepper__minus--disabled')
