@@ -10,43 +10,7 @@ import {
 } from './adapters'
 import { NETWORK_TIMEOUT } from './routes'
 import { isWebAddress } from './url'
-
-// WGS-84 to GCJ-02, the offset that Chinese maps use.
-export function wgs84ToGcj02(lat: number, lng: number): { latitude: number; longitude: number } {
-  const outside = lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271
-  if (outside) return { latitude: lat, longitude: lng }
-  const a = 6378245.0
-  const ee = 0.006693421622965943
-  const x = lng - 105
-  const y = lat - 35
-  let dLat =
-    -100 +
-    2 * x +
-    3 * y +
-    0.2 * y * y +
-    0.1 * x * y +
-    0.2 * Math.sqrt(Math.abs(x)) +
-    ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3 +
-    ((20 * Math.sin(y * Math.PI) + 40 * Math.sin((y / 3) * Math.PI)) * 2) / 3 +
-    ((160 * Math.sin((y / 12) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30)) * 2) / 3
-  let dLng =
-    300 +
-    x +
-    2 * y +
-    0.1 * x * x +
-    0.1 * x * y +
-    0.1 * Math.sqrt(Math.abs(x)) +
-    ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3 +
-    ((20 * Math.sin(x * Math.PI) + 40 * Math.sin((x / 3) * Math.PI)) * 2) / 3 +
-    ((150 * Math.sin((x / 12) * Math.PI) + 300 * Math.sin((x / 30) * Math.PI)) * 2) / 3
-  const radLat = (lat / 180) * Math.PI
-  let magic = Math.sin(radLat)
-  magic = 1 - ee * magic * magic
-  const sqrtMagic = Math.sqrt(magic)
-  dLat = (dLat * 180) / (((a * (1 - ee)) / (magic * sqrtMagic)) * Math.PI)
-  dLng = (dLng * 180) / ((a / sqrtMagic) * Math.cos(radLat) * Math.PI)
-  return { latitude: lat + dLat, longitude: lng + dLng }
-}
+import { wgs84ToGcj02 } from './geo'
 
 // How long after the page is back from the picker a choice may still arrive before it counts as cancelled.
 export const PICKER_RETURN_GRACE_MS = 1000

@@ -1,4 +1,5 @@
 // Texts and positions shared by the hotel pages. A stay is two "yyyy-MM-dd" texts.
+import { gcj02Everywhere } from '@/framework/geo'
 import type { HotelGoodsRule, HotelInfo } from '@/api/types'
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六']
@@ -79,37 +80,5 @@ export const windowText = (type: unknown) =>
 
 /** WGS-84 to GCJ-02 on every position, inside China or not, as the hotel backend's points expect. */
 export function wgs84ToGcj02(lng: number, lat: number): { longitude: number; latitude: number } {
-  const PI = 3.141592653589793
-  const a = 6378245
-  const ee = 0.006693421622965943
-  const x = lng - 105
-  const y = lat - 35
-  const shared = ((20 * Math.sin(6 * PI * x) + 20 * Math.sin(2 * PI * x)) * 2) / 3
-  const dLat =
-    -100 +
-    2 * x +
-    3 * y +
-    0.2 * y * y +
-    0.1 * x * y +
-    0.2 * Math.sqrt(Math.abs(x)) +
-    shared +
-    ((20 * Math.sin(PI * y) + 40 * Math.sin((PI * y) / 3)) * 2) / 3 +
-    ((160 * Math.sin((PI * y) / 12) + 320 * Math.sin((PI * y) / 30)) * 2) / 3
-  const dLng =
-    300 +
-    x +
-    2 * y +
-    0.1 * x * x +
-    0.1 * x * y +
-    0.1 * Math.sqrt(Math.abs(x)) +
-    shared +
-    ((20 * Math.sin(PI * x) + 40 * Math.sin((PI * x) / 3)) * 2) / 3 +
-    ((150 * Math.sin((PI * x) / 12) + 300 * Math.sin((PI * x) / 30)) * 2) / 3
-  const r = (lat * PI) / 180
-  const m = 1 - ee * Math.sin(r) * Math.sin(r)
-  const s = Math.sqrt(m)
-  return {
-    longitude: lng + (dLng * 180) / ((a / s) * Math.cos(r) * PI),
-    latitude: lat + (dLat * 180) / (((a * (1 - ee)) / (m * s)) * PI),
-  }
+  return gcj02Everywhere(lat, lng)
 }
