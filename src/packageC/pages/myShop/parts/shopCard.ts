@@ -2,15 +2,6 @@
 import { formatDate } from '@/utils/dates'
 import type { Shop, ShopExternal } from '@/api/types'
 
-const SHOP_STATUS: Record<number, string> = {
-  0: '店铺待审核',
-  1: '店铺待审核',
-  10: '店铺审核中',
-  20: '店铺审核成功',
-  21: '店铺审核拒绝',
-  24: '店铺已入驻',
-}
-
 const ACCESS_STATUS: Record<number, string> = {
   0: '未提交支付入网资料',
   1: '支付资料已提交待审核',
@@ -23,7 +14,8 @@ const ACCESS_STATUS: Record<number, string> = {
 const TRIAL_DAYS = 30
 const DAY_MS = 86_400_000
 
-export const shopStatusText = (status: unknown): string => SHOP_STATUS[Number(status)] ?? ''
+// a shop's audit state reads as it does on the promoted shop list
+export { auditText as shopStatusText } from '@/domains/shop/promotedShop'
 
 const externalOf = (shop: Shop, name: string): ShopExternal | undefined =>
   shop.shopExternals?.find((e) => e.fieldName === name)
