@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { setAdapters, storage } from '@/framework'
+import { storage } from '@/framework'
+import { fakeRequests } from '@/test/fakes'
 import { useUserStore } from '@/store/modules/user'
 import { amountProblem, dynamicPriceLine } from './dynamicPriceOrder'
 
-const sent: string[] = []
 beforeEach(() => {
   localStorage.clear()
-  sent.length = 0
   setActivePinia(createPinia())
-  setAdapters({
-    request: async (input, init) => {
-      sent.push(new URL(new Request(input as RequestInfo, init).url).pathname)
-      return new Response(JSON.stringify({ code: 200, data: null }))
-    },
-  })
+  // every request is answered, none reaches a server
+  fakeRequests()
 })
 
 describe('the typed amount', () => {

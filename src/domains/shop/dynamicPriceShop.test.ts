@@ -1,21 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { setAdapters, storage } from '@/framework'
+import { storage } from '@/framework'
+import { fakeRequests } from '@/test/fakes'
 import { useUserStore } from '@/store/modules/user'
 import type { Shop, ShopMoneyRule } from '@/api/types'
 import { keepShopLoad, pickMoneyRule, ruleOf } from './dynamicPriceShop'
 
-const sent: string[] = []
+let requests: ReturnType<typeof fakeRequests>
 beforeEach(() => {
   localStorage.clear()
-  sent.length = 0
   setActivePinia(createPinia())
-  setAdapters({
-    request: async (input, init) => {
-      sent.push(new URL(new Request(input as RequestInfo, init).url).pathname)
-      return new Response(JSON.stringify({ code: 200, data: null }))
-    },
-  })
+  requests = fakeRequests()
 })
 
 const rules: ShopMoneyRule[] = [
@@ -73,6 +68,8 @@ describe('what a shop load keeps', () => {
     useUserStore().accessToken = 'tok'
     keepShopLoad({ ...shop, user: { shareCode: 'QM8K2D' } }, { onSite: true })
     // the store's account actions load on first use
-    await vi.waitFor(() => expect(sent.filter((path) => path === '/ups/api/v1/user/update')).toHaveLength(1))
+    await vi.waitFor(() =>
+      expect(requests.paths().filter((path) => path === '/ups/api/v1/user/update')).toHaveLength(1),
+    )
   })
 })
