@@ -187,7 +187,8 @@ test.describe('short-video feed', () => {
     await signIn(page)
     await fixture.script({
       path: LIST,
-      answers: [pageOf([post(7001, 10001, { name: '' }), post(7002, 10001)])],
+      // one post: the feed shuffles each page, so with more the one on screen could be any of them
+      answers: [pageOf([post(7001, 10001, { name: '' })])],
     })
     await openApp(page, '#/packageA/pages/shortVideo/index')
     const share = topPage(page).getByRole('button', { name: '分享' }).first()
