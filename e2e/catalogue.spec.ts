@@ -8,8 +8,6 @@ const PRODUCTS = '/product/api/v1/shop/product/list'
 const CLASSIFICATION = '#/pages/classification/index'
 const SECOND = '#/packageJ/pages/classification/second'
 
-test.beforeEach(() => fixture.reset())
-
 /** What followed "?" in each request to the path, decoded once. */
 const queries = async (path: string) => (await fixture.log(path)).map((r) => decodeURIComponent(r.rawQuery))
 const category = (page: Page, name: string) =>

@@ -17,8 +17,6 @@ import {
   tickConsent,
 } from './channel-form'
 
-test.beforeEach(() => fixture.reset())
-
 const STATUS = '/product/api/v1/shop/10/checkPayStatus'
 const PICTURES = {
   eToneIdCardFaceImage: 'sample/banner-1.png',

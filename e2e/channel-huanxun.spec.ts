@@ -17,8 +17,6 @@ import {
   tickConsent,
 } from './channel-form'
 
-test.beforeEach(() => fixture.reset())
-
 const SIGN_LIST = '/base/api/v1/object/sign/list'
 const GEOCODING = '/base/api/v1/qq/reverse/geocoding/info'
 const PICTURES = {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { addressOf, stored, toast, topOfStack, topPage } from './app'
-import { fixture, test } from './fixture'
+import { test } from './fixture'
 import {
   appRequests,
   input,
@@ -16,8 +16,6 @@ import {
   submitButton,
   upload,
 } from './channel-form'
-
-test.beforeEach(() => fixture.reset())
 
 const selector = (page: Page) => page.locator('.channel-selector')
 const accountSaves = async () =>

@@ -17,8 +17,6 @@ import {
   upload,
 } from './channel-form'
 
-test.beforeEach(() => fixture.reset())
-
 const ALLOWED_RECORD_OF_SHOP_7 = 7001
 const selector = (page: Page) => page.locator('.channel-selector')
 

@@ -17,8 +17,6 @@ import {
   submitButton,
 } from './channel-form'
 
-test.beforeEach(() => fixture.reset())
-
 const ACCESS_STATUS_RECORD_OF_SHOP_2 = 2003
 const PRIVATE_KEY = 'MIIEvQIBADANBgkqhkiG9w0BAQEFAASCBKcwggSjAgEAAoIBAQCsample+private+key+DO+NOT+SHOW'
 const errorOf = (page: Page, key: string) => shown(page, key).locator('.van-field__error-message')

@@ -16,8 +16,6 @@ function call(page: Page, path = PATH) {
   )
 }
 
-test.beforeEach(() => fixture.reset())
-
 test('a 401 clears the login, asks once for concurrent answers, and confirming opens the login page', async ({
   page,
 }) => {

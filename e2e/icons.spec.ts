@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, signIn, topPage } from './app'
-import { fixture, test } from './fixture'
+import { test } from './fixture'
 
 /**
  * Every kit icon drawn on the page: its name, whether a rule gives it a character, and whether the
@@ -33,8 +33,6 @@ function drawnIcons(page: Page) {
     return Object.fromEntries(seen)
   })
 }
-
-test.beforeEach(() => fixture.reset())
 
 test.describe('kit icons on the first screens', () => {
   for (const [title, address, signedIn] of [

@@ -21,8 +21,6 @@ const storeValue = (page: Page, id: string, key: string) =>
     [id, key],
   )
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('start-up', () => {
   test('with empty storage the home tab is the only page and nobody is signed in', async ({ page }) => {
     const lines = await openApp(page)

@@ -13,8 +13,6 @@ async function fill(page: Page, phone: string, code: string) {
 
 const agree = (page: Page) => page.getByText('我已阅读并同意协议').click()
 
-test.beforeEach(() => fixture.reset())
-
 test('shows its texts and checks consent, phone and password before sending anything', async ({ page }) => {
   await openApp(page, LOGIN)
   for (const text of ['请输入手机号', '请输入密码']) await expect(page.getByPlaceholder(text)).toBeVisible()

@@ -21,8 +21,6 @@ const WALLETS = '/money/api/v1/wallet/list'
 const TASKS = '/product/api/v1/shop/tasker/list'
 const USER_INFO = '/ups/api/v1/user/info'
 
-test.beforeEach(() => fixture.reset())
-
 /** Opens the app afresh at `address`, also when the page already shows the app. */
 async function reopen(page: Page, address: string) {
   await page.goto('about:blank')

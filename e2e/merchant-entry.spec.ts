@@ -17,8 +17,6 @@ const PNG = {
   ),
 }
 
-test.beforeEach(() => fixture.reset())
-
 const field = (page: Page, name: string) => topPage(page).locator(`[data-field="${name}"]`)
 const input = (page: Page, name: string) => field(page, name).locator('input, textarea').first()
 const submitButton = (page: Page) => topPage(page).locator('[data-submit]')

@@ -11,7 +11,6 @@ const LIST = '/product/api/v1/manager/shop/product/sku/list'
 const SHOP_SKU_UPDATE = '/product/api/v1/manager/shop/product/sku/update'
 
 test.beforeEach(async ({ page }) => {
-  await fixture.reset()
   await signIn(page)
 })
 

@@ -6,8 +6,6 @@ const SKUS = '/product/api/v1/shop/product/sku/list'
 const ORDER_ADD = '/order/api/v1/order/add'
 const CLAIM = '/ups/api/v1/user/reserve/role/update'
 
-test.beforeEach(() => fixture.reset())
-
 const SHOP_2 = { id: 2, name: '老街坊便利超市', shopType: 3 }
 const SHOP_1 = { id: 1, name: '鲜果时光旗舰店', shopType: 2 }
 

@@ -24,8 +24,6 @@ const SIGN_UPDATE = '/base/api/v1/object/sign/update'
 const TASK_DETAIL = '/base/api/v1/fadada/sign-task/app/get-detail'
 const ACTOR_URL = '/base/api/v1/fadada/sign-task/actor/get-url'
 
-test.beforeEach(() => fixture.reset())
-
 const today = () => {
   const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }))
   const p = (n: number) => String(n).padStart(2, '0')

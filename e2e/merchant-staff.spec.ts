@@ -12,7 +12,6 @@ async function pick(page: Page, option: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await fixture.reset()
   await signIn(page)
 })
 

@@ -26,8 +26,6 @@ async function enterStoreMode(page: Page) {
   await expect(topPage(page).locator('.mine-header__name')).toHaveText('老街坊便利超市')
 }
 
-test.beforeEach(() => fixture.reset())
-
 test('signed out: a login prompt, only the configuration asked for, every entry leads to login', async ({
   page,
 }) => {

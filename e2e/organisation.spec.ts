@@ -27,8 +27,6 @@ const OTHER_USER = { ...SAMPLE_USER, id: 10001, phone: '13900139000', username: 
 // the promoted shop list opened from a menu asks for the position
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.28, longitude: 120.16 } })
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('company list', () => {
   test('own companies: rows with arrows that open their centres, balance and statistics', async ({
     page,

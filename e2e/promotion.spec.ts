@@ -29,8 +29,6 @@ const SHOPS = '/product/api/v1/shop/list'
 // the shop list asks for the position; a refusal would put the settings offer over every page
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.28, longitude: 120.16 } })
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('my promotion', () => {
   test('three groups of figures, each opening its list; coming back asks nothing again', async ({ page }) => {
     await signIn(page)

@@ -11,8 +11,6 @@ const SMS = '/base/api/v1/sms/send'
 const field = (page: Page, placeholder: string) => topPage(page).getByPlaceholder(placeholder)
 const button = (page: Page, name: string | RegExp) => topPage(page).getByRole('button', { name })
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('registration by SMS code', () => {
   const open = (page: Page) => openApp(page, '#/packageH/pages/register/registerSms')
 

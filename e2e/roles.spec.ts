@@ -24,8 +24,6 @@ const oneApplication = (record: object) =>
     answers: [answer({ records: [record], current: 1, pages: 1, total: 1 })],
   })
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('investment-manager application', () => {
   test('without an application: the form, whose phone must have 11 digits and name a division', async ({
     page,

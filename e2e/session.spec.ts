@@ -1,14 +1,12 @@
 import { expect, type Page } from '@playwright/test'
 import { openApp, routesOf, signIn, topPage } from './app'
-import { fixture, test } from './fixture'
+import { test } from './fixture'
 
 const FIRST_USERS_SHOPS = ['老街坊便利超市', '鲜果时光旗舰店', '街角咖啡']
 
 const entry = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${name}(\\s|$)`) })
 const storedText = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }))
-
-test.beforeEach(() => fixture.reset())
 
 test('a sign-in after another user in store mode keeps nothing of that user', async ({ page }) => {
   await signIn(page)

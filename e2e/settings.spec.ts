@@ -22,8 +22,6 @@ const button = (page: Page, name: string | RegExp) => topPage(page).getByRole('b
 const doubleTap = (page: Page, name: string) =>
   button(page, name).evaluate((el: HTMLElement) => (el.click(), el.click()))
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('settings page', () => {
   test('shows the user and saves an edit once per change, each followed by a reload', async ({ page }) => {
     await signIn(page)

@@ -16,8 +16,6 @@ const POINTS = '现金 ✚ 消费积分结算（不参与补贴）'
 const CASH = '全现金结算（参与补贴）'
 const CREDIT = '全现金结算（返购物金不参与补贴）'
 
-test.beforeEach(() => fixture.reset())
-
 const stored = (page: Page, key: string) =>
   page.evaluate((key) => {
     const raw = localStorage.getItem(`qm:${key}`)

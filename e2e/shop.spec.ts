@@ -20,8 +20,6 @@ const PRODUCTS = '/product/api/v1/shop/product/list'
 
 // a position the browser grants, so no permission dialog comes up unless a test asks for one
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.28, longitude: 120.16 } })
-test.beforeEach(() => fixture.reset())
-
 const product = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   shopId: 2,

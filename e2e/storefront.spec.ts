@@ -53,8 +53,6 @@ const threePages = (delay = 0) =>
 const productRequests = () => fixture.log(PRODUCTS)
 const queryOf = (r: LoggedRequest) => r.query
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('home tab', () => {
   test('loads its slots, the categories and the first product page on start', async ({ page }) => {
     await openApp(page, HOME)

@@ -6,8 +6,6 @@ const WALLETS = '/money/api/v1/wallet/list'
 const QUEUE = '/money/api/v1/source/transfer/queue/list'
 const FLOWS = '/money/api/v1/wallet/flow/list'
 
-test.beforeEach(() => fixture.reset())
-
 test.describe('wallet exchange', () => {
   const TRANSFER = '#/packageA/pages/wallet/transfer'
   const card = (page: Page, rule: number) =>
