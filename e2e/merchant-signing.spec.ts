@@ -150,8 +150,9 @@ test.describe('merchant agreement', () => {
 
     await fixture.script({ path: UPLOAD, answers: [{ delay: 800 }] })
     await popup(page).getByText('提交签名').click()
-    await popup(page).getByText('清除签名').click()
+    // cleared once the upload is on its way (its answer takes 800 ms)
     await expect.poll(() => logOf(UPLOAD)).toHaveLength(2)
+    await popup(page).getByText('清除签名').click()
     await expect(popup(page).locator('#signatureCanvas')).toBeVisible()
     await expect(topPage(page).locator('[data-line="signature"] img')).toHaveCount(0)
     await expect(confirmButton(page)).toHaveText('点击前往签名')
