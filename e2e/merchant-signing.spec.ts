@@ -144,7 +144,10 @@ test.describe('merchant agreement', () => {
 
     await setToImage(false)
     await fixture.script({ path: UPLOAD, answers: [answer(null, 500, '上传失败')] })
+    // the toast of the failed export may still show: the refused upload's answer is what to wait for
+    const refused = page.waitForResponse((r) => r.url().includes(UPLOAD))
     await popup(page).getByText('提交签名').click()
+    await refused
     await expect(toast(page)).toHaveText('签名提交失败')
     await expect(popup(page).locator('#signatureCanvas')).toBeVisible()
 
