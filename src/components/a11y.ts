@@ -1,0 +1,80 @@
+// Names and roles the kit's widgets cannot take as props: each directive sits on the widget and sets
+// the attribute on the element the kit draws inside it, again whenever the widget redraws that part.
+import type { Directive } from 'vue'
+
+type Watched = HTMLElement & { _a11yObserver?: MutationObserver }
+
+function watch(el: Watched, apply: () => void) {
+  apply()
+  el._a11yObserver?.disconnect()
+  el._a11yObserver = new MutationObserver(apply)
+  el._a11yObserver.observe(el, { childList: true, subtree: true })
+}
+
+const stop = (el: Watched) => el._a11yObserver?.disconnect()
+
+function setAll(el: HTMLElement, selector: string, name: string, value: string) {
+  for (const node of el.querySelectorAll(selector)) if (node.getAttribute(name) !== value) node.setAttribute(name, value)
+}
+
+/**
+ * `v-input-name="'营业执照'"` on a field, search box or uploader whose label is drawn apart from it: its
+ * input is named so, and an uploader's previews show "营业执照".
+ */
+export const vInputName: Directive<Watched, string | undefined> = {
+  mounted(el, { value }) {
+    watch(el, () => {
+      if (!value) return
+      setAll(el, 'input, textarea', 'aria-label', value)
+      setAll(el, '.van-uploader__preview-image img', 'alt', value)
+    })
+  },
+  updated(el, { value, oldValue }) {
+    if (value !== oldValue) vInputName.mounted!(el, { value } as never, null as never, null as never)
+  },
+  unmounted: stop,
+}
+
+/**
+ * `v-picker-row` on a read-only field that opens a picker: the row is the one button, its input only
+ * shows the value and leaves the tab order.
+ */
+export const vPickerRow: Directive<Watched> = {
+  mounted: (el) => watch(el, () => setAll(el, 'input', 'tabindex', '-1')),
+  unmounted: stop,
+}
+
+/**
+ * `v-tab-strip` on tabs that filter what is drawn below them rather than drawing panels of their own:
+ * the tabs point at no panel.
+ */
+export const vTabStrip: Directive<Watched> = {
+  mounted: (el) =>
+    watch(el, () => {
+      for (const tab of el.querySelectorAll('[role="tab"][aria-controls]')) tab.removeAttribute('aria-controls')
+    }),
+  unmounted: stop,
+}
+
+type Picture = HTMLElement & { _onPicture?: (e: Event) => void }
+
+/**
+ * `v-hide-broken` on a server picture (an img, or the kit's image): a picture that fails to load is
+ * hidden rather than drawn as a broken icon; a later picture that loads shows again.
+ */
+export const vHideBroken: Directive<Picture> = {
+  mounted(el) {
+    el._onPicture = (e) => {
+      if (!(e.target instanceof HTMLImageElement)) return
+      el.style.display = e.type === 'error' ? 'none' : ''
+    }
+    // the load and error of an image do not bubble: caught on the way down, before the kit's handler
+    el.addEventListener('error', el._onPicture, true)
+    el.addEventListener('load', el._onPicture, true)
+  },
+  unmounted(el) {
+    if (!el._onPicture) return
+    el.removeEventListener('error', el._onPicture, true)
+    el.removeEventListener('load', el._onPicture, true)
+  },
+}
