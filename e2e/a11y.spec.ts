@@ -32,7 +32,8 @@ const QUERIES: Record<string, string> = {
   'packageA/pages/wallet/recommendPrize': 'wallet_rule_id=1103',
   'packageA/pages/wallet/withdraw': 'walletId=9001&objectType=11&objectId=10086',
   'packageA/pages/wallet/withdrawToken': 'walletId=9006&objectType=11&objectId=10086',
-  'packageA/pages/wallet/bindCorporateAccount': 'walletId=9001&objectType=11&objectId=10086&walletRuleId=1101',
+  'packageA/pages/wallet/bindCorporateAccount':
+    'walletId=9001&objectType=11&objectId=10086&walletRuleId=1101',
   'packageA/pages/wallet/bankApply': 'walletId=9302&objectType=12&objectId=302',
   'packageA/pages/wallet/withdrawRecord': 'walletId=9001',
   'packageA/pages/myRebateQueue/index': 'status=20',
@@ -157,7 +158,9 @@ for (const [pkg, routes] of groups) {
         const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze()
         const contrast = violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0
         const rest = violations.filter((v) => v.id !== 'color-contrast')
-        console.log(`${route}: colour contrast ${contrast}${rest.map((v) => `, ${v.id} ${v.nodes.length}`).join('')}`)
+        console.log(
+          `${route}: colour contrast ${contrast}${rest.map((v) => `, ${v.id} ${v.nodes.length}`).join('')}`,
+        )
         const others = rest.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
         expect.soft(others, route).toEqual([])
       }

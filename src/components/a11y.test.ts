@@ -34,12 +34,26 @@ describe('v-input-name', () => {
 })
 
 describe('v-picker-row', () => {
-  it('leaves the read-only input out of the tab order, the row being the one button', () => {
+  it('is a cell whose input, named by its label, opens the picker from a tap or the keyboard', async () => {
+    let opened = 0
     const view = draw(() =>
-      on(h(Field, { label: '开户类型', modelValue: '对公', readonly: true, isLink: true }), vPickerRow),
+      on(
+        h(Field, {
+          label: '开户类型',
+          modelValue: '对公',
+          readonly: true,
+          isLink: true,
+          onClick: () => opened++,
+        }),
+        vPickerRow,
+      ),
     )
-    expect(view.find('[role="button"]').exists()).toBe(true)
-    expect(view.find('input').attributes('tabindex')).toBe('-1')
+    expect(view.find('[role="button"]').exists()).toBe(false)
+    const input = view.find('input')
+    expect(input.attributes('aria-haspopup')).toBe('dialog')
+    expect(view.find(`#${input.attributes('aria-labelledby')}`).text()).toBe('开户类型')
+    await input.trigger('keydown', { key: 'Enter' })
+    expect(opened).toBe(1)
   })
 })
 

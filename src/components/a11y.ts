@@ -14,7 +14,8 @@ function watch(el: Watched, apply: () => void) {
 const stop = (el: Watched) => el._a11yObserver?.disconnect()
 
 function setAll(el: HTMLElement, selector: string, name: string, value: string) {
-  for (const node of el.querySelectorAll(selector)) if (node.getAttribute(name) !== value) node.setAttribute(name, value)
+  for (const node of el.querySelectorAll(selector))
+    if (node.getAttribute(name) !== value) node.setAttribute(name, value)
 }
 
 /**
@@ -35,13 +36,31 @@ export const vInputName: Directive<Watched, string | undefined> = {
   unmounted: stop,
 }
 
+type Row = Watched & { _onKey?: (e: KeyboardEvent) => void }
+
 /**
- * `v-picker-row` on a read-only field that opens a picker: the row is the one button, its input only
- * shows the value and leaves the tab order.
+ * `v-picker-row` on a read-only field that opens a picker: the row is a cell, not a button around an
+ * input; its input, named by the label, says it opens a picker and opens it from the keyboard too.
  */
-export const vPickerRow: Directive<Watched> = {
-  mounted: (el) => watch(el, () => setAll(el, 'input', 'tabindex', '-1')),
-  unmounted: stop,
+export const vPickerRow: Directive<Row> = {
+  mounted(el) {
+    watch(el, () => {
+      el.removeAttribute('role')
+      el.removeAttribute('tabindex')
+      setAll(el, 'input', 'aria-haspopup', 'dialog')
+    })
+    el._onKey = (e) => {
+      if (e.target instanceof HTMLInputElement && (e.key === 'Enter' || e.key === ' ')) {
+        e.preventDefault()
+        e.target.click()
+      }
+    }
+    el.addEventListener('keydown', el._onKey)
+  },
+  unmounted(el) {
+    stop(el)
+    if (el._onKey) el.removeEventListener('keydown', el._onKey)
+  },
 }
 
 /**
@@ -51,7 +70,8 @@ export const vPickerRow: Directive<Watched> = {
 export const vTabStrip: Directive<Watched> = {
   mounted: (el) =>
     watch(el, () => {
-      for (const tab of el.querySelectorAll('[role="tab"][aria-controls]')) tab.removeAttribute('aria-controls')
+      for (const tab of el.querySelectorAll('[role="tab"][aria-controls]'))
+        tab.removeAttribute('aria-controls')
     }),
   unmounted: stop,
 }

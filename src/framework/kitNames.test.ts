@@ -10,7 +10,12 @@ afterEach(() => stop())
 it("names the kit's close icons, overlay and stepper buttons as they are drawn, and drops an open maximum", async () => {
   stop = watchKitControls()
   mount(
-    { render: () => [h(Popup, { show: true, closeable: true, teleport: 'body' }), h(Stepper, { modelValue: 1 })] },
+    {
+      render: () => [
+        h(Popup, { show: true, closeable: true, teleport: 'body' }),
+        h(Stepper, { modelValue: 1 }),
+      ],
+    },
     { attachTo: document.body },
   )
   await flushPromises()
