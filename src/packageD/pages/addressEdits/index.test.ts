@@ -7,7 +7,7 @@ import { firePage } from '@/framework/pageStack'
 import { recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
 import { mountInPage } from '@/test/page'
 import AddressRegionPicker from '@/components/AddressRegionPicker.vue'
-import type { UserAddress } from '@/api/types'
+import type { UserAddress } from '@/api/modules/user.types'
 import AddressEdits from './index.vue'
 
 const api = vi.hoisted(() => ({
