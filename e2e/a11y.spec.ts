@@ -107,8 +107,8 @@ const QUERIES: Record<string, string> = {
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 
 /**
- * Until the page on top is `route` (or where it sent the user), it has fired its ready and the app has no
- * request of its own in flight; then two frames for the answers to be drawn.
+ * Until the page on top (the route opened, or where it sent the user) has fired its ready, the app has no
+ * request of its own in flight, two frames have drawn the answers and no transition is running.
  */
 async function settle(page: Page, inFlight: () => number) {
   await page.waitForFunction(() => {
@@ -119,6 +119,17 @@ async function settle(page: Page, inFlight: () => number) {
   await expect.poll(inFlight, { intervals: [50] }).toBe(0)
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   await expect.poll(inFlight, { intervals: [50] }).toBe(0)
+  // a toast, overlay or page still fading covers what is under it: wait for the fades to end
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          a.effect?.getTiming().iterations === Infinity ||
+          !(a.effect as KeyframeEffect | null)?.getKeyframes().some((k) => 'opacity' in k),
+      ),
+  )
 }
 
 /** The app's own requests (API, scripts) that have not ended yet. */
