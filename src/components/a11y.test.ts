@@ -34,25 +34,37 @@ describe('v-input-name', () => {
 })
 
 describe('v-picker-row', () => {
-  it('is a cell whose input, named by its label, opens the picker from a tap or the keyboard', async () => {
+  it('is one button named by its label and value that opens the picker from a tap or the keyboard', async () => {
     let opened = 0
+    const value = ref('对私')
     const view = draw(() =>
       on(
         h(Field, {
           label: '开户类型',
-          modelValue: '对公',
+          modelValue: value.value,
+          placeholder: '请选择',
           readonly: true,
-          isLink: true,
           onClick: () => opened++,
         }),
         vPickerRow,
       ),
     )
-    expect(view.find('[role="button"]').exists()).toBe(false)
-    const input = view.find('input')
-    expect(input.attributes('aria-haspopup')).toBe('dialog')
-    expect(view.find(`#${input.attributes('aria-labelledby')}`).text()).toBe('开户类型')
-    await input.trigger('keydown', { key: 'Enter' })
+    const row = view.find('.van-field')
+    await flush()
+    expect(row.attributes('aria-label')).toBe('开户类型 对私')
+    value.value = ''
+    await flush()
+    expect([row.attributes('role'), row.attributes('tabindex'), row.attributes('aria-label')]).toEqual([
+      'button',
+      '0',
+      '开户类型 请选择',
+    ])
+    // its input is no second control inside the button
+    expect((view.find('input').element as HTMLInputElement).inert).toBe(true)
+    value.value = '对公'
+    await flush()
+    expect(row.attributes('aria-label')).toBe('开户类型 对公')
+    await row.trigger('keydown', { key: 'Enter' })
     expect(opened).toBe(1)
   })
 })

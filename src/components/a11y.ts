@@ -38,25 +38,36 @@ export const vInputName: Directive<Watched, string | undefined> = {
 
 type Row = Watched & { _onKey?: (e: KeyboardEvent) => void }
 
+// the kit blurs a read-only input as soon as it takes focus, so the row is what a keyboard reaches
+function nameRow(el: Row) {
+  const input = el.querySelector('input, textarea') as HTMLInputElement | null
+  if (input && !input.inert) input.inert = true
+  const label = el.querySelector('.van-field__label')?.textContent?.trim() ?? ''
+  const name = [label, input?.value || input?.placeholder || ''].filter(Boolean).join(' ')
+  if (el.getAttribute('aria-label') !== name) el.setAttribute('aria-label', name)
+  if (el.getAttribute('role') !== 'button') el.setAttribute('role', 'button')
+  if (el.tabIndex !== 0) el.tabIndex = 0
+}
+
 /**
- * `v-picker-row` on a read-only field that opens a picker: the row is a cell, not a button around an
- * input; its input, named by the label, says it opens a picker and opens it from the keyboard too.
+ * `v-picker-row` on a read-only field that opens a picker: the row is one button named by its label and
+ * value, not a button around an input, and opens the picker from the keyboard too.
  */
 export const vPickerRow: Directive<Row> = {
   mounted(el) {
-    watch(el, () => {
-      el.removeAttribute('role')
-      el.removeAttribute('tabindex')
-      setAll(el, 'input', 'aria-haspopup', 'dialog')
-    })
+    watch(el, () => nameRow(el))
+    // the kit writes the first value into its input once it has mounted, after this
+    void Promise.resolve().then(() => nameRow(el))
     el._onKey = (e) => {
-      if (e.target instanceof HTMLInputElement && (e.key === 'Enter' || e.key === ' ')) {
+      if (e.target === el && (e.key === 'Enter' || e.key === ' ')) {
         e.preventDefault()
-        e.target.click()
+        el.click()
       }
     }
     el.addEventListener('keydown', el._onKey)
   },
+  // the value shown comes from the page: it redraws the row
+  updated: nameRow,
   unmounted(el) {
     stop(el)
     if (el._onKey) el.removeEventListener('keydown', el._onKey)

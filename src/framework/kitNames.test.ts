@@ -7,7 +7,7 @@ import { watchKitControls } from './kitNames'
 let stop = () => {}
 afterEach(() => stop())
 
-it("names the kit's close icons, overlay and stepper buttons as they are drawn, and drops an open maximum", async () => {
+it("names the kit's close icons, overlay and stepper as they are drawn, and drops an open maximum", async () => {
   stop = watchKitControls()
   mount(
     {
@@ -27,5 +27,6 @@ it("names the kit's close icons, overlay and stepper buttons as they are drawn, 
   expect(named('.van-overlay')).toEqual(['button', '关闭'])
   expect(named('.van-stepper__minus')).toEqual(['button', '减少'])
   expect(named('.van-stepper__plus')).toEqual(['button', '增加'])
-  expect(document.querySelector('.van-stepper__input')!.hasAttribute('aria-valuemax')).toBe(false)
+  const count = document.querySelector('.van-stepper__input')!
+  expect([count.getAttribute('aria-label'), count.hasAttribute('aria-valuemax')]).toEqual(['数量', false])
 })

@@ -1,5 +1,5 @@
 // The kit draws a few controls with a role and no name (a popup's close icon, the overlay that closes
-// it, a stepper's buttons) and a stepper's open maximum as "Infinity". They are named here once for the
+// it, a stepper's buttons and its count) and a stepper's open maximum as "Infinity". They are named here once for the
 // whole document, since popups are drawn at its end, outside any page.
 const NAMES: Array<[selector: string, name: string]> = [
   ['.van-popup__close-icon', '关闭'],
@@ -8,6 +8,8 @@ const NAMES: Array<[selector: string, name: string]> = [
   ['.van-stepper__minus', '减少'],
   ['.van-stepper__plus', '增加'],
 ]
+// a stepper counts pieces wherever the app draws one
+const COUNT = '.van-stepper__input'
 
 const within = (root: Element, selector: string) => [
   ...(root.matches(selector) ? [root] : []),
@@ -22,6 +24,7 @@ export function nameKitControls(root: Element) {
       if (!el.hasAttribute('role')) el.setAttribute('role', 'button')
       if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '0')
     }
+  for (const el of within(root, COUNT)) if (!el.hasAttribute('aria-label')) el.setAttribute('aria-label', '数量')
   for (const el of within(root, '[aria-valuemax="Infinity"]')) el.removeAttribute('aria-valuemax')
 }
 
