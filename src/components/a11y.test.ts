@@ -99,10 +99,10 @@ describe('v-hide-broken', () => {
     const box = view.element.firstElementChild!
     picture(box).dispatchEvent(new Event('error'))
     await flush()
-    expect((box as HTMLElement).style.display).toBe('none')
+    expect((box as HTMLElement).style.visibility).toBe('hidden')
     // the kit draws a new img for the next picture
     const next = box instanceof HTMLImageElement ? box : box.appendChild(document.createElement('img'))
     next.dispatchEvent(new Event('load'))
-    expect((box as HTMLElement).style.display).toBe('')
+    expect((box as HTMLElement).style.visibility).toBe('')
   })
 })

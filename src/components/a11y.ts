@@ -91,13 +91,14 @@ type Picture = HTMLElement & { _onPicture?: (e: Event) => void }
 
 /**
  * `v-hide-broken` on a server picture (an img, or the kit's image): a picture that fails to load is
- * hidden rather than drawn as a broken icon; a later picture that loads shows again.
+ * hidden rather than drawn as a broken icon, keeping its place so the card keeps its shape; a later
+ * picture that loads shows again.
  */
 export const vHideBroken: Directive<Picture> = {
   mounted(el) {
     el._onPicture = (e) => {
       if (!(e.target instanceof HTMLImageElement)) return
-      el.style.display = e.type === 'error' ? 'none' : ''
+      el.style.visibility = e.type === 'error' ? 'hidden' : ''
     }
     // the load and error of an image do not bubble: caught on the way down, before the kit's handler
     el.addEventListener('error', el._onPicture, true)
