@@ -22,7 +22,9 @@ const listenAsCheckout = (page: Page) =>
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)
 
 async function pickRegion(page: Page, ...names: string[]) {
-  await topPage(page).getByRole('button', { name: /^选择地区 / }).click()
+  await topPage(page)
+    .getByRole('button', { name: /^选择地区 / })
+    .click()
   const columns = page.locator('.van-picker-column')
   for (const [i, name] of names.entries()) {
     await columns.nth(i).getByText(name, { exact: true }).click()

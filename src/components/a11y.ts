@@ -22,16 +22,18 @@ function setAll(el: HTMLElement, selector: string, name: string, value: string) 
  * `v-input-name="'营业执照'"` on a field, search box or uploader whose label is drawn apart from it: its
  * input is named so, and an uploader's previews show "营业执照".
  */
+function nameInputs(el: Watched, name: string | undefined) {
+  watch(el, () => {
+    if (!name) return
+    setAll(el, 'input, textarea', 'aria-label', name)
+    setAll(el, '.van-uploader__preview-image img', 'alt', name)
+  })
+}
+
 export const vInputName: Directive<Watched, string | undefined> = {
-  mounted(el, { value }) {
-    watch(el, () => {
-      if (!value) return
-      setAll(el, 'input, textarea', 'aria-label', value)
-      setAll(el, '.van-uploader__preview-image img', 'alt', value)
-    })
-  },
+  mounted: (el, { value }) => nameInputs(el, value),
   updated(el, { value, oldValue }) {
-    if (value !== oldValue) vInputName.mounted!(el, { value } as never, null as never, null as never)
+    if (value !== oldValue) nameInputs(el, value)
   },
   unmounted: stop,
 }

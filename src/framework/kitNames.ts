@@ -24,7 +24,8 @@ export function nameKitControls(root: Element) {
       if (!el.hasAttribute('role')) el.setAttribute('role', 'button')
       if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '0')
     }
-  for (const el of within(root, COUNT)) if (!el.hasAttribute('aria-label')) el.setAttribute('aria-label', '数量')
+  for (const el of within(root, COUNT))
+    if (!el.hasAttribute('aria-label')) el.setAttribute('aria-label', '数量')
   for (const el of within(root, '[aria-valuemax="Infinity"]')) el.removeAttribute('aria-valuemax')
 }
 
