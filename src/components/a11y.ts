@@ -78,13 +78,13 @@ export const vPickerRow: Directive<Row> = {
 
 /**
  * `v-tab-strip` on tabs that filter what is drawn below them rather than drawing panels of their own:
- * the tabs point at no panel.
+ * a tab points at no panel that is not drawn.
  */
 export const vTabStrip: Directive<Watched> = {
   mounted: (el) =>
     watch(el, () => {
       for (const tab of el.querySelectorAll('[role="tab"][aria-controls]'))
-        tab.removeAttribute('aria-controls')
+        if (!document.getElementById(tab.getAttribute('aria-controls')!)) tab.removeAttribute('aria-controls')
     }),
   unmounted: stop,
 }
