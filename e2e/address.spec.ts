@@ -22,9 +22,7 @@ const listenAsCheckout = (page: Page) =>
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)
 
 async function pickRegion(page: Page, ...names: string[]) {
-  await topPage(page)
-    .getByRole('button', { name: /^选择地区 / })
-    .click()
+  await topPage(page).getByPlaceholder('请选择地址').click()
   const columns = page.locator('.van-picker-column')
   for (const [i, name] of names.entries()) {
     await columns.nth(i).getByText(name, { exact: true }).click()
