@@ -208,6 +208,13 @@ test.describe('power-bank cabinet', () => {
     await dialog.getByText('确认').click()
     await expect.poll(async () => (await logOf(`${WASH}/getDeviceDetail`)).length).toBe(2)
     expect(addressOf(await topOfStack(page))).toBe('/packageB/pages/powerBank/detail?deviceSn=PB001')
+    // the rental runs: it blocks the next one and is listed under 进行中
+    await expect(topPage(page).getByText('充电宝使用中！-天府广场站-归还后可继续取出。')).toBeVisible()
+    await expect(rentButton(page)).toBeDisabled()
+    await page.evaluate(() => window.__qelmora.navigateTo({ url: '/packageB/pages/powerBank/order' }))
+    const running = topPage(page).locator('.pb-order').first()
+    await expect(running).toContainText('进行中')
+    await expect(running).toContainText(/天府广场站\s*-\s*共享充电宝/)
   })
 
   test('a deposit with the open id the service holds pays the option once', async ({ page }) => {
