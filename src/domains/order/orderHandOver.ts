@@ -11,7 +11,8 @@ import {
   type PageUrl,
 } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import type { Order, OrderExternalData, UserAddress } from '@/api/types'
+import type { UserAddress } from '@/api/modules/user.types'
+import type { Order, OrderExternalData } from '@/api/modules/order.types'
 import { checkoutUrl, paymentUrl as paymentRoute } from './routes'
 
 declare module '@/framework/eventBus' {

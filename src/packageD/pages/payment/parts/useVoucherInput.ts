@@ -3,7 +3,8 @@
 import { ref, shallowRef, useTemplateRef, type Ref } from 'vue'
 import Big from 'big.js'
 import { toBig } from '@/utils/money'
-import type { Order, Wallet } from '@/api/types'
+import type { Wallet } from '@/api/modules/money.types'
+import type { Order } from '@/api/modules/order.types'
 import { deduce, keepsTyped, typedDeduction } from './voucherDeduction'
 
 export function useVoucherInput(order: Ref<Order | undefined>, voucher: Ref<Wallet | undefined>) {

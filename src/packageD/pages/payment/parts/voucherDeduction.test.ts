@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import Big from 'big.js'
-import type { Order, Wallet } from '@/api/types'
+import type { Wallet } from '@/api/modules/money.types'
+import type { Order } from '@/api/modules/order.types'
 import { amountLine, deduce, keepsTyped, lastWalletOf, typedDeduction } from './voucherDeduction'
 
 describe('voucher deduction', () => {

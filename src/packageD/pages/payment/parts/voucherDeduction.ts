@@ -1,7 +1,8 @@
 // The consumption-voucher deduction of the payment page: how much vouchers may pay, what the typed
 // deduction reads as and whether the input keeps it, and the line of what the order still costs.
 import Big from 'big.js'
-import type { Order, Wallet } from '@/api/types'
+import type { Wallet } from '@/api/modules/money.types'
+import type { Order } from '@/api/modules/order.types'
 import { floor2, round2, toBig } from '@/utils/money'
 
 export interface Deduction {

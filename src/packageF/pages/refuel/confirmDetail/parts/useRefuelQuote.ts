@@ -5,7 +5,7 @@ import { ref, watch, type Ref } from 'vue'
 import { onUnload } from '@/framework'
 import { isLifeSuccess, lifeService } from '@/api/lifeService'
 import { useLatest } from '@/composables/useLatest'
-import type { RefuelQuote } from '@/api/types'
+import type { RefuelQuote } from '@/domains/life/refuel.types'
 
 export const QUOTE_DELAY_MS = 800
 
