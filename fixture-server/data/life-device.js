@@ -140,7 +140,14 @@ export default {
     const current = Math.max(1, Number(page.pageNo) || 1)
     const own = started
       .filter((o) => o.customer === customerOf(req))
-      .map(({ customer, deviceSn, ...order }) => order)
+      .map((o) => ({
+        id: o.id,
+        startTime: o.startTime,
+        status: o.status,
+        siteName: o.siteName,
+        serviceType: o.serviceType,
+        actualPayMoney: o.actualPayMoney,
+      }))
     const rows = [...own, ...ORDERS].filter((o) => o.status === Number(status))
     const pages = Math.ceil(rows.length / size)
     return done({ records: rows.slice((current - 1) * size, current * size), current, pages })

@@ -115,9 +115,15 @@ const HOTEL_LIST = Array.from({ length: 23 }, (_, i) => ({
 
 // the searched hotels are known to the detail too, each with three rooms from its listed price up
 for (const [i, summary] of HOTEL_LIST.entries()) {
-  const { images, productDetails, send_score, ...hotel } = summary
   HOTELS[summary.id] = {
-    ...hotel,
+    id: summary.id,
+    hotelName: summary.hotelName,
+    is_use_score: summary.is_use_score,
+    is_send_score: summary.is_send_score,
+    provinceName: summary.provinceName,
+    cityName: summary.cityName,
+    areaName: summary.areaName,
+    addressDescription: summary.addressDescription,
     telePhone: `028-8${String(6100000 + i * 137).slice(0, 7)}`,
     latitude: Number((30.64 + i * 0.003).toFixed(6)),
     longitude: Number((104.05 + i * 0.004).toFixed(6)),
