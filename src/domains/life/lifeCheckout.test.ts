@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AdapterError, adapters, setAdapters } from '@/framework'
 import { lifeService } from '@/api/lifeService'
-import { fakeRequests, recordFeedback } from '@/test/fakes'
+import { fakeRequests, recordConsole, recordFeedback } from '@/test/fakes'
 import { useLifeCheckout } from './lifeCheckout'
 
 let paid: unknown[]
 let failWith: AdapterError | undefined
+let logged: string[]
 
 beforeEach(() => {
   vi.restoreAllMocks()
@@ -20,7 +21,7 @@ beforeEach(() => {
       },
     },
   })
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
+  logged = recordConsole()
 })
 
 describe('a life order', () => {
@@ -41,6 +42,7 @@ describe('a life order', () => {
     failWith = new AdapterError('requestPayment:fail 网络异常')
     await checkout('1 room', create)
     expect(feedback.toasts).toEqual(['支付失败：requestPayment:fail 网络异常'])
+    expect(logged).toEqual([expect.stringContaining('requestPayment:fail 网络异常')])
     failWith = undefined
     await checkout('1 room', create)
     expect(made).toBe(1)
@@ -69,5 +71,6 @@ describe('a life order', () => {
     const requests = fakeRequests()
     await pay().checkout('1 room', async () => undefined)
     expect(requests.sent).toEqual([])
+    expect(logged).toEqual([])
   })
 })

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { AdapterError, storage } from '@/framework'
 import { ApiError } from '@/api/http'
 import { useUserStore } from '@/store/modules/user'
-import { recordFeedback, recordNavigation } from '@/test/fakes'
+import { recordConsole, recordFeedback, recordNavigation } from '@/test/fakes'
 import {
   openPaymentPage,
   readOrderJson,
@@ -96,10 +96,10 @@ describe('the device payment', () => {
     ['no reason at all', undefined, '支付失败'],
   ])('that fails says so with %s', async (_, reason, text) => {
     const feedback = recordFeedback()
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const logged = recordConsole()
     expect(await startDevicePayment(() => Promise.reject(reason))).toBe(false)
     expect(feedback.toasts).toEqual([text])
-    expect(warn).toHaveBeenCalledOnce()
+    expect(logged).toEqual([expect.stringContaining('the device payment failed')])
   })
 
   it('that starts tells nothing', async () => {
