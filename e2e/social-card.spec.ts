@@ -186,6 +186,14 @@ test.describe('business card', () => {
     await view.getByRole('button', { name: '立即对接' }).click()
     const popup = page.locator('.card-connection')
     await expect(popup).toContainText('对接提示')
+    // the header picture is there to be drawn
+    await expect
+      .poll(() =>
+        popup
+          .locator('.card-connection__header')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await expect(popup.locator('input').first()).toHaveValue('周明远')
     await expect(popup).toContainText('被对接人')
     await expect(popup).toContainText('给TA留言')
