@@ -89,6 +89,34 @@ test.describe('short-video feed', () => {
     await expect.poll(() => paused(page, 1)).toBe(false)
   })
 
+  for (const load of ['the first page held back', 'the CPU slowed six times'] as const)
+    test(`opened inside the running app with ${load}: drawn, asked once, the shared post on screen`, async ({
+      page,
+    }) => {
+      await signIn(page)
+      await fixRandom(page)
+      const three = [post(7001, 10001), post(7002, 10001), post(7003, 10001)]
+      await fixture.script({
+        path: LIST,
+        answers: [{ ...pageOf(three), delay: load === 'the first page held back' ? 1500 : 0 }],
+      })
+      await openApp(page, '#/packageD/pages/community/index')
+      await expect(topPage(page).locator('.community__tab--on')).toHaveText('对接名人')
+      if (load === 'the CPU slowed six times') {
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+      }
+      await page.evaluate(() =>
+        window.__qelmora.navigateTo({ url: '/packageA/pages/shortVideo/index?dynamicId=7003' }),
+      )
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/shortVideo/index')
+      if (load === 'the first page held back') await expect(topPage(page).getByRole('status')).toBeVisible()
+      await expect(topPage(page).locator('.short-video__item')).toHaveCount(3)
+      await expect.poll(() => titlesOnScreen(page)).toEqual(['视频7003'])
+      await expect.poll(() => paused(page, 1)).toBe(false)
+      expect(await fixture.log(LIST)).toHaveLength(1)
+    })
+
   test('the player ends above the bottom bar, its controls with it', async ({ page }) => {
     await signIn(page)
     await fixture.script({ path: LIST, answers: [pageOf([post(7001, 10001)])] })
