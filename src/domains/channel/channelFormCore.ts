@@ -1,6 +1,6 @@
 // What the engine's parts share of one open form: its state and the save of one field.
 import type { Ref } from 'vue'
-import type { ShopExternal } from '@/api/types'
+import type { ShopExternal } from '@/api/modules/shop.types'
 import type { ChannelFormOptions, FieldValue, SaveOptions } from './channelFormOptions'
 
 export interface ChannelFormCore {

@@ -12,7 +12,7 @@ import {
   type Query,
 } from '@/framework'
 import { shopApi } from '@/api/modules/shop'
-import type { Shop, ShopExternal } from '@/api/types'
+import type { Shop, ShopExternal } from '@/api/modules/shop.types'
 import { allowedChannels, channelOf, type PaymentChannel } from './paymentChannels'
 import { shownRange, storedRange } from './channelDates'
 import {

@@ -3,7 +3,7 @@
 import { computed, ref, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/framework'
 import { shopApi } from '@/api/modules/shop'
-import type { PayStatusAnswer } from '@/api/types'
+import type { PayStatusAnswer } from '@/api/modules/shop.types'
 
 /** The state as a number; none for an empty or unreadable one. */
 export function liveStatus(value: unknown): number | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ShopExternal } from '@/api/types'
+import type { ShopExternal } from '@/api/modules/shop.types'
 import { contractSigned, liveStateOf } from './hxLiveState'
 
 describe("Huanxun's entry contract", () => {

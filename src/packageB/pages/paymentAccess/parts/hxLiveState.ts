@@ -4,7 +4,7 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/framework'
 import { baseApi } from '@/api/modules/base'
 import { shopApi } from '@/api/modules/shop'
-import type { ShopExternal } from '@/api/types'
+import type { ShopExternal } from '@/api/modules/shop.types'
 
 const LIVE_KEYS = [
   'tmpMchtAuditStatus',
