@@ -17,14 +17,17 @@ interface FieldError {
   message: string
 }
 
-/** The form's rules; a failing field is scrolled to, with its message under it. */
+/** The form's rules; the failing field highest on the page is scrolled to, with its message under it. */
 export async function rulesPass(form: FormInstance | undefined): Promise<boolean> {
   if (!form) return true
   try {
     await form.validate()
     return true
   } catch (errors) {
-    const first = (errors as FieldError[])[0]?.name
+    const failing = new Set((errors as FieldError[]).map((e) => e.name))
+    // the kit lists its errors in the order its fields came, not as the page shows them
+    const inputs = (form.$el as HTMLElement).querySelectorAll<HTMLInputElement>('input[name], textarea[name]')
+    const first = [...inputs].find((i) => failing.has(i.name))?.name ?? (errors as FieldError[])[0]?.name
     if (first) form.scrollToField(first, { block: 'center' })
     return false
   }
