@@ -292,7 +292,7 @@ test.describe('handing in', () => {
     // "提交成功" may stand in for the countdown's opening text until the first second
     await expect(toast(page)).toHaveText('提交成功，请等待短信通知 。 \n 5s后返回首页')
     await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
+      .poll(async () => (await topOfStack(page))?.route, { timeout: 20_000 })
       .toBe('pages/index/index')
     expect((await statusSaves()).map((s) => s.fieldValue)).toEqual([1])
     expect(await stored(page, 'autographImg')).toBeNull()

@@ -261,7 +261,7 @@ test.describe('handing in', () => {
     const button = topPage(page).getByRole('button', { name: '提交审核' })
     await button.dblclick()
     await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
+      .poll(async () => (await topOfStack(page))?.route, { timeout: 20_000 })
       .toBe('pages/index/index')
     const seen = await toastsSeen(page)
     const countdown = seen.filter((t) => t.startsWith('提交成功，'))

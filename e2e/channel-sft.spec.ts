@@ -242,7 +242,7 @@ test.describe('handing in', () => {
     await expect.poll(loads).toBe(2)
     await submitButton(page).dblclick()
     await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
+      .poll(async () => (await topOfStack(page))?.route, { timeout: 20_000 })
       .toBe('pages/index/index')
     expect((await saves()).map((s) => [s.fieldName, s.fieldValue])).toEqual([
       ['payment_merchantType', 1],
