@@ -1,6 +1,7 @@
 // What the order detail page reads off an order: its status as shown, the figures, the buyer's phone.
 import { orderStatusPictureBase } from '@/api/settings'
 import type { Order, OrderMoney } from '@/api/types'
+import { formatDate } from '@/utils/dates'
 import { buildImageUrl } from '@/utils/image'
 import { toBig } from '@/utils/money'
 import { orderStatusUtils, type OrderStatusRow } from '@/domains/order/orderStatus'
@@ -54,6 +55,12 @@ export function amountPieces(order: Order): AmountPieces {
 export function amountText(order: Order): string {
   const { money, rest } = amountPieces(order)
   return [money && `￥${money}`, rest].filter(Boolean).join(' ')
+}
+
+/** "创建时间" of the order facts; " - " for a time that does not read as one. */
+export function createdAtText(createTime: unknown): string {
+  if (!createTime) return ''
+  return formatDate(Number(createTime) * 1000, 'yyyy-MM-dd hh: mm: ss') || ' - '
 }
 
 /** The first run of eleven digits as 138****8000; "-" without a phone. */
