@@ -1,5 +1,6 @@
 // The order list's rules: which mode and tab an address opens, what each tab asks the server for, and
 // what an order card reads and offers.
+import { escapeQueryValue } from '@/framework'
 import { orderStatusUtils } from '@/domains/order/orderStatus'
 import { toBig } from '@/utils/money'
 import type { OrderListQuery } from '@/api/modules/order'
@@ -122,6 +123,10 @@ export function amountTextOf(order: Order): string {
 
 export const totalsTextOf = (order: Order) =>
   ` 共 ${goodsCountOf(order)} 件商品 实付款 ${amountTextOf(order)}`
+
+/** The query of the detail and review pages: the order's id and number. */
+export const orderQueryOf = (order: Order) =>
+  `orderId=${escapeQueryValue(String(order.id ?? ''))}&orderNo=${escapeQueryValue(order.orderNo ?? '')}`
 
 export type OrderAction = 'comment' | 'delete' | 'pay' | 'complete' | 'cancel' | 'refund'
 
