@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import type { Address } from '@/api/types'
+import type { Address } from '@/api/common.types'
 import { addressLineOf } from './addressLine'
 
 it.each([

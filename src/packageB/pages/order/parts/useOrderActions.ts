@@ -6,7 +6,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { PAYMENT_URL, writeOrderJson } from '@/domains/order/orderHandOver'
 import { orderStatusUtils } from '@/domains/order/orderStatus'
 import { commentUrl } from '@/domains/order/routes'
-import type { Order } from '@/api/types'
+import type { Order } from '@/api/modules/order.types'
 import { RECEIPT_NOTICE, orderQueryOf, type OrderAction } from './orderList'
 
 export function useOrderActions(reload: () => void) {

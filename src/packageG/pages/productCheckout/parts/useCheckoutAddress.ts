@@ -4,7 +4,9 @@ import { ref, type Ref } from 'vue'
 import { eventBus, hideLoading, navigateTo, showLoading, type PageUrl } from '@/framework'
 import { userApi } from '@/api/modules/user'
 import { addressListUrl } from '@/domains/account/routes'
-import type { Address, Order, UserAddress } from '@/api/types'
+import type { Address } from '@/api/common.types'
+import type { Order } from '@/api/modules/order.types'
+import type { UserAddress } from '@/api/modules/user.types'
 
 const ADDRESS_LIST_URL: PageUrl = addressListUrl({ type: 'setAddress' })
 

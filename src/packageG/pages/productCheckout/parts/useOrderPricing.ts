@@ -6,7 +6,7 @@ import { ApiError, failureText } from '@/api/http'
 import { orderApi } from '@/api/modules/order'
 import { useLatest } from '@/composables/useLatest'
 import { refusalOf, writeOrderJson } from '@/domains/order/orderHandOver'
-import type { Order } from '@/api/types'
+import type { Order } from '@/api/modules/order.types'
 import { applyPriced, buildBody, type CheckoutContext } from './checkout'
 
 /** Tells the buyer why the server refused: the refusal's own text, else the server's message. */

@@ -1,7 +1,7 @@
 // A running bargain of a SKU: when it counts as running, what the bargain panel is handed, and the price
 // the user's friends have cut it down to.
 import { formatMoney, minus, toNumber } from '@/utils/money'
-import type { Coupon } from '@/api/types'
+import type { Coupon } from '@/api/modules/shop.types'
 import { wholeNumber, type DetailSku } from './productDetail'
 
 /** The SKU's bargain activity while it runs (both ends of its time included). */

@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { showToast } from '@/framework'
 import { shopApi } from '@/api/modules/shop'
 import { useSubmit } from '@/composables/useSubmit'
-import type { ShopProductSku } from '@/api/types'
+import type { ShopProductSku } from '@/api/modules/shop.types'
 
 export function useCartCount(userId: () => number | string, signal: AbortSignal) {
   const count = ref<number>()

@@ -1,7 +1,7 @@
 // The SKU chosen on the product page and the quantity bought: its price, and in the wholesale case the
 // consignment entry that fixes both SKU and quantity.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import type { ConsignmentQueue } from '@/api/types'
+import type { ConsignmentQueue } from '@/api/modules/order.types'
 import { isQueueSku, priceOf, remainingOf, type DetailProduct, type DetailSku } from './productDetail'
 
 export function useSkuChoice(
