@@ -5,6 +5,7 @@ import {
   NOT_ASSESS_PICTURE,
   WAS_DOWN_PICTURE,
   amountText,
+  createdAtText,
   freightOf,
   maskedPhone,
   statusViewOf,
@@ -63,4 +64,14 @@ it.each([
   [undefined, '-'],
 ])('phone %j shows as %j', (phone, shown) => {
   expect(maskedPhone(phone)).toBe(shown)
+})
+
+it.each([
+  [1741327509, '2025-03-07 14:05:09'],
+  ['1741327509', '2025-03-07 14:05:09'],
+  [undefined, ''],
+  [0, ''],
+  ['soon', ' - '],
+])('creation time %j reads %j', (createTime, text) => {
+  expect(createdAtText(createTime)).toBe(text)
 })

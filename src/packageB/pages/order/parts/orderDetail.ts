@@ -60,7 +60,7 @@ export function amountText(order: Order): string {
 /** "创建时间" of the order facts; " - " for a time that does not read as one. */
 export function createdAtText(createTime: unknown): string {
   if (!createTime) return ''
-  return formatDate(Number(createTime) * 1000, 'yyyy-MM-dd hh: mm: ss') || ' - '
+  return formatDate(Number(createTime) * 1000, 'yyyy-MM-dd hh:mm:ss') || ' - '
 }
 
 /** The first run of eleven digits as 138****8000; "-" without a phone. */
