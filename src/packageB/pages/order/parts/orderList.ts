@@ -4,7 +4,7 @@ import { escapeQueryValue } from '@/framework'
 import { orderStatusUtils } from '@/domains/order/orderStatus'
 import { toBig } from '@/utils/money'
 import type { OrderListQuery } from '@/api/modules/order'
-import type { Order } from '@/api/modules/order.types'
+import type { Order, OrderProductSku } from '@/api/modules/order.types'
 
 export type OrderListMode = 'retail' | 'wholesale' | 'offline'
 
@@ -120,6 +120,10 @@ export function amountTextOf(order: Order): string {
     hasCredit ? `${String(shoppingScore)}${order.shoppingScoreUnit ?? ''}` : '',
   ].join(' ')
 }
+
+/** A line's price on the card, "￥" only when the line stands alone; nothing for a line of no money. */
+export const cardLinePriceOf = (line: OrderProductSku, alone: boolean): string =>
+  isZero(line.money) ? '' : `${alone ? '￥' : ''}${String(line.money)}`
 
 export const totalsTextOf = (order: Order) =>
   ` 共 ${goodsCountOf(order)} 件商品 实付款 ${amountTextOf(order)}`

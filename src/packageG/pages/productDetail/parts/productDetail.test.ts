@@ -4,6 +4,7 @@ import { storage } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
 import type { ConsignmentQueue } from '@/api/modules/order.types'
 import {
+  crossedOutOf,
   moneyRuleTexts,
   priceOf,
   productDraft,
@@ -68,6 +69,16 @@ describe('price of a SKU', () => {
   ])('is %s', (_, s, e, wholesaleId, price) => {
     expect(priceOf(s, product, e, wholesaleId)).toBe(price)
   })
+})
+
+it.each([
+  ['the SKU’s original price', '59.90', '49.00', '59.90'],
+  ['the product’s without one of the SKU', '', '49.00', '49.00'],
+  ['none when it is the price, however written', '39.9', '49.00', undefined],
+  ['none when neither has one', undefined, undefined, undefined],
+])('the crossed-out price is %s', (_, ofSku, ofProduct, crossed) => {
+  const p = { ...product, originalMoney: ofProduct }
+  expect(crossedOutOf(sku(1, { originalMoney: ofSku }), p, '39.90')).toBe(crossed)
 })
 
 it('sums the sales (also negative ones) and the stock of the SKUs shown, skipping empty figures', () => {

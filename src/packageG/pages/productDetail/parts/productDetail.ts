@@ -3,7 +3,7 @@
 import Big from 'big.js'
 import { shareCodeExternalData } from '@/domains/order/orderHandOver'
 import { evaluateFormula, FormulaError } from '@/utils/formula'
-import { formatMoney, times, toBig, toNumber } from '@/utils/money'
+import { formatMoney, isSame, times, toBig, toNumber } from '@/utils/money'
 import type { Coupon, Shop, ShopProduct, ShopProductSku } from '@/api/modules/shop.types'
 import type { ConsignmentQueue, Order, OrderProductSku } from '@/api/modules/order.types'
 
@@ -99,8 +99,10 @@ export function priceOf(
   return sku && toNumber(sku.money) !== 0 ? sku.money : product.money
 }
 
-export function crossedOutOf(sku: DetailSku | undefined, product: DetailProduct) {
-  return isSet(sku?.originalMoney) ? sku!.originalMoney : product.originalMoney
+/** The price struck through: the SKU's original price, else the product's; none when it is the price. */
+export function crossedOutOf(sku: DetailSku | undefined, product: DetailProduct, price: unknown) {
+  const original = isSet(sku?.originalMoney) ? sku!.originalMoney : product.originalMoney
+  return isSet(original) && !isSame(original, price) ? original : undefined
 }
 
 /** Sales of the SKUs offered (a negative figure counts as sold too) and the stock of their packs. */
