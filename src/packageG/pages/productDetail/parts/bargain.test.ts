@@ -2,22 +2,15 @@ import { describe, expect, it } from 'vitest'
 import type { DetailSku } from './productDetail'
 import { activeBargainOf, bargainInputsOf, currentPriceOf } from './bargain'
 
-const sku = (id: number, fields: Partial<DetailSku> = {}): DetailSku => ({
-  id,
-  name: `规格${id}`,
-  money: '20.50',
-  productSku: { name: `包装${id}`, image: `sample/goods-${id}.png`, count: 10 },
-  ...fields,
-})
-
 describe('bargain', () => {
   const NOW = 1_800_000_000
-  const withActivity = (fields: Record<string, unknown>) =>
-    sku(1, {
-      money: 100,
-      couponSku: true,
-      coupons: [{ id: 3001, status: true, limitBeginTime: NOW - 100, limitEndTime: NOW + 100, ...fields }],
-    })
+  const withActivity = (fields: Record<string, unknown>): DetailSku => ({
+    id: 1,
+    name: '规格1',
+    money: 100,
+    couponSku: true,
+    coupons: [{ id: 3001, status: true, limitBeginTime: NOW - 100, limitEndTime: NOW + 100, ...fields }],
+  })
 
   it.each([
     ['running', {}, true],
