@@ -2,7 +2,10 @@
 import { reactive } from 'vue'
 import { closeToast, showLoadingToast, showToast as kitToast } from 'vant'
 import 'vant/es/toast/style'
-import { topPage } from './pageStack'
+import { topPage } from './livePages'
+import type { ModalOptions, ModalResult } from './modal'
+
+export type { ModalOptions, ModalResult }
 
 // the dialog comes with the first modal (./modal), so the first screen loads without it
 type ModalKit = typeof import('./modal')
@@ -33,21 +36,6 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
 
 export function hideLoading(): void {
   closeToast()
-}
-
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  cancelText?: string
-  confirmText?: string
-  confirmColor?: string
-  cancelColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
 }
 
 // The kit keeps a single dialog: a second call would replace the first, whose caller then waits

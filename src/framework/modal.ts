@@ -1,8 +1,22 @@
 // The modal dialog as the kit draws it, fetched with the first modal (feedback.ts queues the calls).
 import { closeDialog, showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
-import { addHook, removeHook, type PageInstance } from './pageStack'
-import type { ModalOptions, ModalResult } from './feedback'
+import { addHook, removeHook, type PageInstance } from './livePages'
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
 
 /** cancels the dialog on screen; null when none is open or the open one has no cancel button */
 let cancelOpen: (() => void) | null = null

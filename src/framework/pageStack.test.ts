@@ -3,16 +3,9 @@ import { defineComponent, h } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import * as feedback from './feedback'
 import PageHost from './PageHost.vue'
-import {
-  bindHistory,
-  definePageComponent,
-  navigateBack,
-  navigateTo,
-  redirectTo,
-  reLaunch,
-  stack,
-  type HistoryBinding,
-} from './pageStack'
+import { bindHistory, navigateBack, navigateTo, redirectTo, reLaunch, type HistoryBinding } from './pageStack'
+import { stack } from './livePages'
+import { definePageComponent } from './pageLoader'
 import type { PageUrl } from './routes'
 
 const ROUTES = [
