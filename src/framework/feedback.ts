@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import { closeToast, showLoadingToast, showToast as kitToast } from 'vant'
 import 'vant/es/toast/style'
-import { topPage } from './livePages'
+import { onLeaveTop, topPage } from './livePages'
 import type { ModalOptions, ModalResult } from './modal'
 
 export type { ModalOptions, ModalResult }
@@ -44,7 +44,7 @@ let modalQueue: Promise<unknown> = Promise.resolve()
 
 /** Resolves with the button that closed the dialog; it never rejects. Waits for a dialog already open. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  // a dialog belongs to the page that asked for it: one that is left before or while it shows takes it along
+  // a dialog belongs to the page that asked for it: leaving the top before or while it shows takes it along
   const owner = topPage()
   const next = modalQueue.then(async (): Promise<ModalResult> => {
     try {
@@ -82,12 +82,16 @@ export function showActionSheet(options: {
   itemColor?: string
 }): Promise<{ tapIndex: number }> {
   actionSheetState.resolve?.(-1)
+  const owner = topPage()
   return new Promise((resolve) => {
+    // like a dialog, the sheet goes with the page that opened it
+    const stop = onLeaveTop((left) => left === owner && actionSheetState.resolve?.(-1))
     Object.assign(actionSheetState, {
       show: true,
       items: options.itemList,
       itemColor: options.itemColor,
       resolve: (tapIndex: number) => {
+        stop()
         actionSheetState.resolve = undefined
         actionSheetState.show = false
         resolve({ tapIndex })

@@ -90,3 +90,24 @@ export function firePage(page: PageInstance, event: PageEvent, ...args: unknown[
   }
   return results
 }
+
+const leaveListeners = new Set<(page: PageInstance) => void>()
+
+/**
+ * Calls `fn` with every page that stops being the top of the stack: covered by another, replaced or
+ * closed. What a page drew over everything (its dialogs and popups) goes with it. Returns the stop.
+ */
+export function onLeaveTop(fn: (page: PageInstance) => void): () => void {
+  leaveListeners.add(fn)
+  return () => leaveListeners.delete(fn)
+}
+
+export function leftTop(page: PageInstance) {
+  for (const fn of [...leaveListeners]) {
+    try {
+      fn(page)
+    } catch (err) {
+      console.error(`at framework/livePages: leaving ${page.route.path}`, err)
+    }
+  }
+}

@@ -3,7 +3,16 @@ import { nextTick } from 'vue'
 import { findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
 import { showToast } from './feedback'
-import { firePage, isTab, stack, tabPages, topPage, type PageInstance, type PageView } from './livePages'
+import {
+  firePage,
+  isTab,
+  leftTop,
+  stack,
+  tabPages,
+  topPage,
+  type PageInstance,
+  type PageView,
+} from './livePages'
 import { createPage } from './pageLoader'
 
 /** What a tap on a destination the app does not have yet tells the user. */
@@ -70,10 +79,18 @@ export function addressOf(page: PageInstance) {
   return formatUrl(page.route.path, page.query)
 }
 
-// Operations run one after another, each after the previous one has finished.
+// Operations run one after another, each after the previous one has finished; the page an operation
+// took off the top hears of it once the operation is done.
 let queue: Promise<unknown> = Promise.resolve()
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
-  const run = queue.then(op)
+  const run = queue.then(async () => {
+    const before = topPage()
+    try {
+      return await op()
+    } finally {
+      if (before && before !== topPage()) leftTop(before)
+    }
+  })
   queue = run.catch(() => undefined)
   return run
 }
