@@ -39,23 +39,9 @@ const ROUTE_TEXTS = [
 // Files still over the line limit whose split is under way in another branch; each leaves this list as
 // its split lands.
 const SPLIT_PENDING = [
-  'src/packageG/pages/productDetail/index.vue',
-  'src/packageG/pages/productDetail/parts/PqBargain.vue',
-  'src/packageG/pages/productCheckout/index.vue',
-  'src/packageB/pages/order/detail.vue',
-  'src/packageB/pages/order/index.vue',
   'src/packageB/pages/shopEnter/index.vue',
   'src/packageB/pages/productListManage/productAttributes.vue',
   'src/packageB/pages/productListManage/productEditor.vue',
-  'src/packageB/pages/paymentAccess/parts/SftForm.vue',
-  'src/packageB/pages/paymentAccess/parts/EToneForm.vue',
-  'src/packageB/pages/paymentAccess/parts/HxPaymentForm.vue',
-  'src/packageB/pages/paymentAccess/parts/HuifuForm.vue',
-  'src/domains/channel/useChannelForm.ts',
-  'src/packageA/pages/shortVideo/index.vue',
-  'src/packageF/pages/refuel/confirmDetail/index.vue',
-  'src/packageD/pages/orderFood/index.vue',
-  'src/packageD/pages/payment/index.vue',
 ]
 const direction = (files, ...patterns) => ({
   files,
