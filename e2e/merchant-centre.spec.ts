@@ -196,7 +196,13 @@ test.describe('merchant centre', () => {
     await expect(view.locator('[data-name]')).toHaveText('街角咖啡')
     const started = Date.now()
     await expect.poll(() => Date.now() - started, { timeout: 4000 }).toBeGreaterThan(1500)
-    await expect(view.locator('[data-money]')).toHaveText('0')
+    for (const figure of [
+      '[data-money]',
+      '[data-figure="day"]',
+      '[data-figure="month"]',
+      '[data-figure="total"]',
+    ])
+      await expect(view.locator(figure)).toHaveText('0.00')
     await view.locator('[data-withdraw]').click()
     await expect(toast(page)).toHaveText('暂无可提现金额')
     expect(await stackOf(page)).toHaveLength(1)
