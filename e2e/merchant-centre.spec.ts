@@ -247,6 +247,7 @@ test.describe('my shops', () => {
     await expect(card('城西花艺工作室').locator('[data-reject]')).toHaveText(
       '拒绝理由：营业执照照片模糊，请重新上传',
     )
+    await expect(card('街角咖啡').locator('[data-reject]')).toHaveText('拒绝理由：门头照片与店名不符')
     await expect(card('滨江数码生活馆').locator('[data-payment]')).toHaveText(
       '支付状态：支付入网已完成，支付可正常使用(2024-05-01 13:45)',
     )

@@ -439,6 +439,18 @@ test.describe('a saved shop', () => {
     await expect(topPage(page).locator('[data-estimate]')).toHaveText('8.00')
   })
 
+  test('a saved online shop opens with its industry, entry type and contact mobile, and no message', async ({
+    page,
+  }) => {
+    await signIn(page)
+    await openApp(page, `${FORM}?shopId=1&status=20`)
+    await expect(input(page, 'name')).toHaveValue('鲜果时光旗舰店')
+    await expect(field(page, 'category')).toContainText('水果')
+    await expect(field(page, 'entry')).toContainText('正式门店')
+    await expect(input(page, 'phone')).toHaveValue('13800138000')
+    await expect(topPage(page).locator('.van-field__error-message')).toHaveCount(0)
+  })
+
   test('an approved shop keeps its place and type locked and is updated once per press', async ({ page }) => {
     await signIn(page)
     await openApp(page, `${FORM}?shopId=2&status=20`)
