@@ -36,13 +36,6 @@ const ROUTE_TEXTS = [
   message:
     "no route text here: take the address from the domain's route builder (src/domains/<domain>/routes.ts)",
 }))
-// Files still over the line limit whose split is under way in another branch; each leaves this list as
-// its split lands.
-const SPLIT_PENDING = [
-  'src/packageB/pages/shopEnter/index.vue',
-  'src/packageB/pages/productListManage/productAttributes.vue',
-  'src/packageB/pages/productListManage/productEditor.vue',
-]
 const direction = (files, ...patterns) => ({
   files,
   ignores: ['src/**/*.test.ts'],
@@ -161,7 +154,7 @@ export default tseslint.config(
   {
     // a file is read in one sitting; tests and generated tables are data, not reading
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/**/*.test.ts', 'src/domains/channel/eToneCategories.ts', ...SPLIT_PENDING],
+    ignores: ['src/**/*.test.ts', 'src/domains/channel/eToneCategories.ts'],
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   direction(['src/pages/**/*.{ts,vue}', 'src/package*/pages/**/*.{ts,vue}'], noPages('pages'), {
