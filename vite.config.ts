@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontSubset } from './scripts/icon-font.js'
 import { laterRoutes } from './scripts/later-routes.js'
+import { chunkModuleMap } from './scripts/route-opens.js'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -91,6 +92,8 @@ export default defineConfig({
     iconFontSubset(),
     // the first script holds the routes of the tabs and the entry page only
     laterRoutes(),
+    // which chunk holds which module: the size check finds the kit parts a route's flags add
+    chunkModuleMap(),
     vue(),
     Components({
       resolvers: [VantResolver()],
