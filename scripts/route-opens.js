@@ -5,11 +5,12 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
+import { CHUNK_MODULES } from './chunk-groups.js'
+import { kib } from './first-load.js'
 import { routeTable } from './later-routes.js'
 
 export const ROUTE_FILES_P90 = 15
 export const ROUTE_FILES_MAX = 25
-export const CHUNK_MODULES = '.vite/chunk-modules.json'
 
 // The kit's parts the framework adds to a route by its flags (src/framework/pageParts.ts).
 export const PAGE_PARTS = {
@@ -18,23 +19,6 @@ export const PAGE_PARTS = {
     'node_modules/vant/es/pull-refresh/index.mjs',
     'node_modules/vant/es/pull-refresh/style/index.mjs',
   ],
-}
-
-/** Vite: writes which modules each chunk holds, so that a module's chunk can be found after the build. */
-export function chunkModuleMap({ root = process.cwd() } = {}) {
-  return {
-    name: 'chunk-module-map',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const map = {}
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === 'chunk')
-          map[chunk.fileName] = chunk.moduleIds
-            .filter((id) => !id.startsWith('\0'))
-            .map((id) => path.relative(root, id.replace(/\?.*$/, '')).split(path.sep).join('/'))
-      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES, source: JSON.stringify(map) })
-    },
-  }
 }
 
 const PAGE_PART = /(^|\/)pages\/(.+\/)?parts\//
@@ -69,7 +53,8 @@ export function routeOpens(distDir, routes = routeTable()) {
     for (const key of entry?.dynamicImports ?? []) if (PAGE_PART.test(key)) closure(manifest[key]?.file, into)
     return into
   }
-  const fileOf = (key) => manifest[key]?.file
+  // a module that is a chunk of its own has a manifest entry; one grouped with others is in the map
+  const fileOf = (id) => manifest[id]?.file ?? moduleChunk.get(id)
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
   const firstLoad = closure(fileOf(entryKey))
 
@@ -84,11 +69,12 @@ export function routeOpens(distDir, routes = routeTable()) {
     const need = new Set()
     const page = fileOf(`src/${route.path}.vue`)
     if (!route.first) closure(fileOf('virtual:later-routes'), need)
-    // a page without a chunk of its own is part of the first script
-    if (page) closure(fileOf(`virtual:page-package/${route.path.slice(0, route.path.indexOf('/'))}`), need)
+    // a page in the first script comes with no list and no chunk
+    if (page && !firstLoad.has(page))
+      closure(fileOf(`virtual:page-package/${route.path.slice(0, route.path.indexOf('/'))}`), need)
     closure(page, need)
     for (const [flag, modules] of Object.entries(PAGE_PARTS))
-      if (route[flag]) for (const id of modules) closure(moduleChunk.get(id), need)
+      if (route[flag]) for (const id of modules) closure(fileOf(id), need)
     const files = [...need]
       .filter((f) => !firstLoad.has(f))
       .map((file) => ({ file, gzip: gzipSize(file) }))
@@ -97,8 +83,6 @@ export function routeOpens(distDir, routes = routeTable()) {
     return { route: route.path, files, scriptGzip: bytes(/\.m?js$/), styleGzip: bytes(/\.css$/) }
   })
 }
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
 
 /** The spread of files per open, the script bytes at the median, and the worst routes. */
 export function formatRouteOpens(opens, { worst = 5 } = {}) {
