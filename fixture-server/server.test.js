@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
+import { describe, it, expect, beforeAll, afterAll, beforeEach, vi } from 'vitest'
 import fs from 'node:fs'
 import http from 'node:http'
 import os from 'node:os'
@@ -35,6 +35,9 @@ write(
 
 let app
 let counted
+
+// starting a server loads every sample data module: slow on a busy machine, which no test here measures
+vi.setConfig({ hookTimeout: 60_000 })
 
 beforeAll(async () => {
   app = await startFixtureServer({ distDir, quiet: true })
