@@ -4,7 +4,7 @@
 /**
  * A record of a slot showing `sample/<image>.png`; `content` is the link's target, written as JSON
  * unless it is text already.
- * @returns {import('../src/api/types').Advertisement}
+ * @returns {import('../src/api/modules/base.types').Advertisement}
  */
 export const ad = (id, name, image, objectType, content, extra = {}) => ({
   id,

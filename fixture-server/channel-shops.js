@@ -3,7 +3,7 @@
 // Shop 7 has only its allowed channels, so every channel's road can be tried from the start; shop 2 is
 // a registered Huiju shop with state and staff values of the other channels.
 
-/** @returns {import('../src/api/types').ShopExternal[]} */
+/** @returns {import('../src/api/modules/shop.types').ShopExternal[]} */
 export function channelExternals(shopId) {
   const rows = /** @type {Record<number, Array<[string, string]>>} */ ({
     7: [['allowPayCompany', '7,8,9,10,13']],

@@ -27,7 +27,7 @@ const place = {
   },
 }
 
-/** @returns {import('../../src/api/types').UserAddress[]} */
+/** @returns {import('../../src/api/modules/user.types').UserAddress[]} */
 const samples = () => [
   {
     id: 3001,
@@ -136,7 +136,7 @@ export default {
     const problem = invalid(address)
     if (problem) return fail(500, problem)
     const id = nextId++
-    /** @type {import('../../src/api/types').UserAddress} */
+    /** @type {import('../../src/api/modules/user.types').UserAddress} */
     const entry = {
       id,
       addressId: id + 2000,

@@ -12,7 +12,7 @@ import { hallAdvertising, hallHomeTiles } from './province-halls.js'
 const img = (name) => `sample/${name}.png`
 
 // roots: 400000000 and 0 the home and redemption tabs, 200000000 the classification tree, 300000000 the points mall
-/** @type {import('../../src/api/types').Category[]} */
+/** @type {import('../../src/api/modules/base.types').Category[]} */
 const categories = [
   ...['美食', '超市', '水果', '服饰', '家电', '美妆', '母婴', '家居', '酒水', '生鲜'].map((name, i) => ({
     id: 400000001 + i,
@@ -44,7 +44,7 @@ const categories = [
 const link = (id, name, image, pagePath) => ad(id, name, image, 0, { pagePath })
 
 // advertising slot → its records
-/** @type {Record<string, import('../../src/api/types').Advertisement[]>} */
+/** @type {Record<string, import('../../src/api/modules/base.types').Advertisement[]>} */
 const advertising = {
   // the community page's famous-people icons: `objectId` is the job tag whose children the list shows
   5000: [
@@ -113,7 +113,7 @@ const advertising = {
 }
 
 // platform entry → configuration; a version other than the running one keeps the review mode off
-/** @type {Record<string, import('../../src/api/types').SystemConfig>} */
+/** @type {Record<string, import('../../src/api/modules/base.types').SystemConfig>} */
 const systemConfig = {
   app_ios: { version: '2.1.0', video: true, hiddenCategory: [], showTeam: true, hiddenWXPay: false },
   app_android: { version: '2.1.0', video: true, hiddenCategory: [], showTeam: true, hiddenWXPay: false },

@@ -13,8 +13,8 @@ export const TARSEL_SHOP_ID = 225
  * @param {number} id
  * @param {string} name
  * @param {string} image
- * @param {Partial<import('../../src/api/types').Advertisement>} fields
- * @returns {import('../../src/api/types').Advertisement}
+ * @param {Partial<import('../../src/api/modules/base.types').Advertisement>} fields
+ * @returns {import('../../src/api/modules/base.types').Advertisement}
  */
 const ad = (id, name, image, fields) => slotRecord(id, name, image, 0, '', fields)
 
@@ -26,7 +26,7 @@ const ad = (id, name, image, fields) => slotRecord(id, name, image, 0, '', field
  */
 const tile = (id, name, image, pagePath) => ad(id, name, image, { content: JSON.stringify({ pagePath }) })
 
-/** @type {Record<string, import('../../src/api/types').Advertisement[]>} */
+/** @type {Record<string, import('../../src/api/modules/base.types').Advertisement[]>} */
 export const catalogueAdvertising = {
   // the classification pages' carousel: a web page, a mall shop and the new-products zone
   6006: [
@@ -61,7 +61,7 @@ export const catalogueAdvertising = {
 }
 
 // the token shop's categories hang under root 0
-/** @type {import('../../src/api/types').Category[]} */
+/** @type {import('../../src/api/modules/base.types').Category[]} */
 export const tarselCategories = [
   { id: 500001, name: '数码配件', icon: img('icon-2'), parentId: 0, type: 1 },
   { id: 500002, name: '居家好物', icon: img('icon-4'), parentId: 0, type: 1 },
@@ -104,7 +104,7 @@ const tarselRows = [
   ['黑糖姜茶 12条', 500004, 25],
 ]
 
-/** @type {import('../../src/api/types').ShopProduct[]} */
+/** @type {import('../../src/api/modules/shop.types').ShopProduct[]} */
 export const tarselProducts = tarselRows.map(([name, categoryId, money], i) => ({
   id: 22501 + i,
   productId: 9001 + i,

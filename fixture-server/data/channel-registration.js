@@ -17,7 +17,7 @@ function shopOf(req, id) {
 
 const CHANNEL_NAMES = { 7: '盛付通', 8: '汇聚', 9: '环讯', 10: '易通', 13: '汇付' }
 
-/** @type {import('../../src/api/types').HuanxunBankBranch[]} */
+/** @type {import('../../src/api/modules/base.types').HuanxunBankBranch[]} */
 const huanxunBranches = [
   ['3301', '中国工商银行', '102', '中国工商银行杭州西湖支行', '102331000456'],
   ['3301', '中国建设银行', '105', '中国建设银行杭州西湖区文三路支行', '105331000789'],

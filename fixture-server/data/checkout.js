@@ -93,7 +93,7 @@ function stockOf(line) {
 
 /**
  * The priced order of a body, or the refusal.
- * @returns {{ priced?: import('../../src/api/types').Order, refused?: ReturnType<typeof fail> }}
+ * @returns {{ priced?: import('../../src/api/modules/order.types').Order, refused?: ReturnType<typeof fail> }}
  */
 function price(body, userId) {
   const lines = Array.isArray(body?.orderProductSkus) ? body.orderProductSkus : []
@@ -118,7 +118,7 @@ function price(body, userId) {
       shoppingScore: 0,
       type: 2,
     })
-  /** @type {import('../../src/api/types').Order} */
+  /** @type {import('../../src/api/modules/order.types').Order} */
   const priced = {
     ...body,
     ...money,
@@ -131,7 +131,7 @@ function price(body, userId) {
   return { priced }
 }
 
-/** @type {Map<number, import('../../src/api/types').Order>} */
+/** @type {Map<number, import('../../src/api/modules/order.types').Order>} */
 let created = new Map()
 let nextId = 31
 

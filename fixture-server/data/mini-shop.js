@@ -11,7 +11,7 @@ const TASK_SHOPS = [
   [7, 'sample/icon-7.png'],
 ]
 
-/** @returns {import('../../src/api/types').ShopTask[]} */
+/** @returns {import('../../src/api/modules/shop.types').ShopTask[]} */
 const tasks = () =>
   Array.from({ length: 10 }, (_, i) => {
     const [id, avatar] = TASK_SHOPS[i % TASK_SHOPS.length]

@@ -48,7 +48,7 @@ const at = (text) => Math.floor(new Date(`${text}+08:00`).getTime() / 1000)
  * @param {string} createTime China time
  * @param {ReturnType<typeof line>[]} lines
  * @param {Record<string, unknown>} [more]
- * @returns {import('../../src/api/types').Order}
+ * @returns {import('../../src/api/modules/order.types').Order}
  */
 function order(id, status, orderType, createTime, lines, more = {}) {
   const cents = lines.reduce((sum, l) => sum + Math.round(Number(l.money) * 100) * l.count, 0)
@@ -127,7 +127,7 @@ const storedReviews = () => ({
   },
 })
 
-/** @type {import('../../src/api/types').Order[]} */
+/** @type {import('../../src/api/modules/order.types').Order[]} */
 let orders = samples()
 /** @type {Record<string, Record<string, unknown>>} */
 let reviews = storedReviews()

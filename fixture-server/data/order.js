@@ -23,7 +23,7 @@ const quantities = [
 ]
 
 // every entry is a published offer of the sample user's consigned goods
-/** @type {import('../../src/api/types').ConsignmentQueue[]} */
+/** @type {import('../../src/api/modules/order.types').ConsignmentQueue[]} */
 const offers = goods.map(([name, wholesalePrice, image], i) => ({
   id: 9001 + i,
   sellerUserId: SAMPLE_USER_ID,
@@ -80,7 +80,7 @@ const purchases = [
 // the purchase without an order of its own: the fifth
 const WITHOUT_ORDER = 9105
 
-/** @type {import('../../src/api/types').ConsignmentQueue[]} */
+/** @type {import('../../src/api/modules/order.types').ConsignmentQueue[]} */
 const consigned = purchases.map(
   ([g, status, quantity, quantitySold, wholesalePrice, retailPrice, expireTime], i) => {
     const [name, , image] = goods[g]

@@ -57,7 +57,7 @@ function line(shopId, nth, count) {
 
 /**
  * A seeded order of the sample user with its money rows.
- * @returns {import('../../src/api/types').Order}
+ * @returns {import('../../src/api/modules/order.types').Order}
  */
 function seeded({ id, status, shopId, lines, freight = 0, createTime, ...more }) {
   const goods = lines.reduce((sum, l) => sum + cents(l.money) * l.count, 0)
@@ -137,7 +137,7 @@ const OTHER_ORDERS_WAYS = [1, 3, 23, 44, 45]
 const WAYS = { 9: [1, 23, 44, 45], 16: [1] }
 const WAY_NAMES = { 1: '余额支付', 3: '微信支付', 23: '汇付支付宝', 44: '聚合支付宝', 45: '聚合微信' }
 
-/** @type {import('../../src/api/types').Order[]} */
+/** @type {import('../../src/api/modules/order.types').Order[]} */
 let orders = samples()
 /** what has happened since to orders created through checkout, by id */
 let changed = new Map()
@@ -149,7 +149,7 @@ export function reset() {
   lastPaid = { id: 12, orderNo: orders[1].orderNo }
 }
 
-/** @typedef {(which: { id?: unknown, orderNo?: unknown }) => import('../../src/api/types').Order | undefined} OrderSource */
+/** @typedef {(which: { id?: unknown, orderNo?: unknown }) => import('../../src/api/modules/order.types').Order | undefined} OrderSource */
 /** @type {OrderSource[]} */
 const sources = []
 

@@ -29,14 +29,14 @@ const zones = {
 
 const TARGET_TYPE = 1
 
-/** @type {Map<string, import('../../src/api/types').ShopProduct>} */
+/** @type {Map<string, import('../../src/api/modules/shop.types').ShopProduct>} */
 const productOf = new Map(
   Object.values(zones)
     .flat()
     .map(([targetId, , , index]) => [String(targetId), exchangeProducts[index]]),
 )
 
-/** @type {import('../../src/api/types').PreferredConfig} */
+/** @type {import('../../src/api/modules/preferred.types').PreferredConfig} */
 const config = {
   bannerItemList: [],
   preferredZoneVoList: Object.entries(zones).map(([name, items]) => ({

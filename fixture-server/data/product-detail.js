@@ -257,7 +257,7 @@ const friends = [
   ['', ''],
   ['王雨桐', 'sample/icon-3.png'],
 ]
-/** @returns {import('../../src/api/types').UserCoupon[]} */
+/** @returns {import('../../src/api/modules/coupon.types').UserCoupon[]} */
 const bargains = () => [
   {
     id: 77,
@@ -278,7 +278,7 @@ const bargains = () => [
     createTime: nowSeconds() - 3600,
   },
 ]
-/** @returns {import('../../src/api/types').CouponTasker[]} */
+/** @returns {import('../../src/api/modules/coupon.types').CouponTasker[]} */
 const taskerSamples = () =>
   friends.map(([nickname, avatar], i) => ({
     id: 501 + i,

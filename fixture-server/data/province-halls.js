@@ -56,7 +56,7 @@ const halls = [
   ],
 ]
 
-/** @type {Record<string, import('../../src/api/types').Advertisement[]>} */
+/** @type {Record<string, import('../../src/api/modules/base.types').Advertisement[]>} */
 export const hallAdvertising = {
   // the zone's top banner: the zone itself, a hall and a web page
   6020: [

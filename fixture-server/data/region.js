@@ -3,7 +3,7 @@
 // Like the real export, ids are numbers and parent ids texts; Dongguan has no districts.
 import { ok } from '../envelope.js'
 
-/** @returns {import('../../src/api/types').RegionNode} */
+/** @returns {import('../../src/api/modules/base.types').RegionNode} */
 const region = (id, name, parentId, deep) => ({ id, name, parentId: String(parentId), deep })
 
 export const REGIONS = [

@@ -2,7 +2,7 @@
 // Product service, the storefront's side of a shop: pictures, address and position, the on-site
 // payment switch and the chosen money rule; and the convenience store's full shelf.
 
-/** @returns {import('../../src/api/types').Resource} */
+/** @returns {import('../../src/api/common.types').Resource} */
 const banner = (id, name) => ({ id, resourceUrl: `sample/${name}.png`, width: 750, height: 360 })
 
 const address = (provinceName, cityName, districtName, street, other, phone, latitude, longitude) => ({
@@ -22,7 +22,7 @@ const rules = (selectedTags, otherTags = '线上商城,积分抵扣') => [
   { id: 2, moneyRuleId: 12, selected: true, userMoneyRuleName: selectedTags },
 ]
 
-/** @type {Record<number, Partial<import('../../src/api/types').Shop>>} */
+/** @type {Record<number, Partial<import('../../src/api/modules/shop.types').Shop>>} */
 const storefronts = {
   1: {
     type: '水果',

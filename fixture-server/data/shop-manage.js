@@ -9,11 +9,11 @@ import { onSiteShopInfo } from './shop-pay.js'
 import { channelExternals } from '../channel-shops.js'
 import { ownedShops, withEntryFields } from './my-shops.js'
 
-/** @returns {import('../../src/api/types').ShopExternal} */
+/** @returns {import('../../src/api/modules/shop.types').ShopExternal} */
 const external = (id, shopId, fieldName, fieldValue) => ({ id, shopId, fieldName, fieldValue })
 
 // newest first, as the server lists them; the names and types agree with the storefront's shops
-/** @returns {import('../../src/api/types').Shop[]} */
+/** @returns {import('../../src/api/modules/shop.types').Shop[]} */
 const records = () => [
   mallShopRecord(),
   {

@@ -6,7 +6,7 @@ import { fail, idList, listOrPage, ok } from '../envelope.js'
 import { products } from './shop.js'
 import { VIP_CARD_PRODUCT_ID, VIP_CARD_SHOP_ID, vipCardSkus } from './vip.js'
 
-/** @typedef {import('../../src/api/types').Shop} Shop */
+/** @typedef {import('../../src/api/modules/shop.types').Shop} Shop */
 
 const owner = (id, nickname, shareCode) => ({ id, nickname, shareCode })
 const LIN = owner(10086, '林小满', 'QM8K2D')
@@ -26,7 +26,7 @@ const details = (shopRebateRate, maxScoreRate) => ({
 
 /**
  * A shop money rule; `allowScore` lets points pay part of the amount.
- * @returns {import('../../src/api/types').ShopMoneyRule}
+ * @returns {import('../../src/api/modules/shop.types').ShopMoneyRule}
  */
 const rule = (id, shopId, moneyRuleId, userMoneyRuleName, allowScore, moneyRule) => ({
   id,
@@ -114,7 +114,7 @@ export function onSiteShopInfo(record, query) {
 }
 
 // one "pay at the counter" SKU per shop that takes on-site payments; its price is the typed amount
-/** @type {Record<number, import('../../src/api/types').ShopProductSku>} */
+/** @type {Record<number, import('../../src/api/modules/shop.types').ShopProductSku>} */
 const dynamicSkus = {
   2: { id: 20901, shopId: 2, productId: 9901, money: 0, dynamicPrice: true, name: '到店付款' },
   7: { id: 20907, shopId: 7, productId: 9907, money: 0, dynamicPrice: true, name: '到店付款' },

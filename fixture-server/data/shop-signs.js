@@ -6,7 +6,7 @@ const NEWEST = Math.floor(Date.UTC(2026, 11, 20, 2) / 1000)
 const DAY = 24 * 3600
 const signer = { id: 10086, username: '13800138000', realName: '林晓曼' }
 
-/** @returns {import('../../src/api/types').ObjectSign[]} */
+/** @returns {import('../../src/api/modules/base.types').ObjectSign[]} */
 export const shopSigns = () => [
   {
     id: 901,

@@ -5,7 +5,7 @@ import { TARSEL_SHOP_ID, tarselProducts } from './catalogue-pages.js'
 import { convenienceStoreRows } from './shop-front.js'
 import { MALL_SHOP_ID, mallShopEntry, mallShopRows } from './mall.js'
 
-/** @type {import('../../src/api/types').Shop[]} */
+/** @type {import('../../src/api/modules/shop.types').Shop[]} */
 const shops = [
   { id: 1, name: '鲜果时光旗舰店', shopType: 2 },
   { id: 2, name: '老街坊便利超市', shopType: 3 },
@@ -141,7 +141,7 @@ const biggerPack = { 1001: ['10斤装', '69.90'], 1002: ['20斤', '89.90'] }
 
 const listedUnder = new Map()
 
-/** @type {import('../../src/api/types').ShopProduct[]} */
+/** @type {import('../../src/api/modules/shop.types').ShopProduct[]} */
 export const products = rows.map(
   (
     [
@@ -160,7 +160,9 @@ export const products = rows.map(
     ],
     i,
   ) => {
-    const shop = /** @type {import('../../src/api/types').Shop} */ (shops.find((s) => s.id === shopId))
+    const shop = /** @type {import('../../src/api/modules/shop.types').Shop} */ (
+      shops.find((s) => s.id === shopId)
+    )
     const id = 1001 + i
     const productId = 501 + i
     const image = `sample/goods-${(i % 8) + 1}.png`

@@ -32,7 +32,7 @@ const serviceTags = [
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '孙', '郑', '冯']
 const GIVEN = ['子涵', '雨桐', '浩然', '思远', '嘉怡', '俊杰', '欣妍', '宇航', '梓萱', '文博', '晨曦', '一凡']
 
-/** @returns {import('../../src/api/types').BusinessCard[]} */
+/** @returns {import('../../src/api/modules/social.types').BusinessCard[]} */
 const sampleCards = () => [
   {
     id: 3001,

@@ -15,7 +15,7 @@ const AUTHORS = {
 const AUTHOR_IDS = [10001, 10086, 20003]
 const TITLES = ['清晨的菜市场', '一节课的开场', '周末去爬山', '门店上新', '家庭教育小技巧', '成都的雨']
 
-/** @returns {import('../../src/api/types').Dynamic[]} */
+/** @returns {import('../../src/api/modules/social.types').Dynamic[]} */
 const samplePosts = () => [
   ...Array.from({ length: 25 }, (_, i) => {
     const videoUrl = `sample/video-${(i % 3) + 1}.webm`

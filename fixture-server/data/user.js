@@ -7,7 +7,7 @@ const md5 = (text) => crypto.createHash('md5').update(text).digest('hex')
 
 /**
  * Sample accounts: password "qm123456", SMS code "123456".
- * @returns {Array<import('../../src/api/types').UserInfo & { password?: string }>}
+ * @returns {Array<import('../../src/api/modules/user.types').UserInfo & { password?: string }>}
  */
 const accounts = () => [
   {
@@ -49,7 +49,7 @@ export function reset() {
 /** The login phone of a sample account, which signing records name their signer by. */
 export const usernameOf = (id) => users.find((u) => u.id === Number(id))?.username
 
-/** @param {import('../../src/api/types').UserInfo & { password?: string }} account */
+/** @param {import('../../src/api/modules/user.types').UserInfo & { password?: string }} account */
 const publicRecord = ({ password: _password, ...user }) => user
 
 const MOBILE = /^1[3-9]\d{9}$/

@@ -5,7 +5,7 @@
 export const VIP_CARD_SHOP_ID = 1002
 export const VIP_CARD_PRODUCT_ID = 100002981
 
-/** @returns {import('../../src/api/types').ShopProductSku[]} */
+/** @returns {import('../../src/api/modules/shop.types').ShopProductSku[]} */
 export const vipCardSkus = () =>
   /** @type {Array<[number, string, string]>} */ ([
     [30011, '月卡', '99.00'],

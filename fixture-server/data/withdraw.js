@@ -30,10 +30,10 @@ const branches = [
   [3107, '103331000358', '中国农业银行杭州城西支行', '中国农业银行'],
 ].map(
   ([id, code, title, name]) =>
-    /** @type {import('../../src/api/types').BankCode} */ ({ id, code, title, name }),
+    /** @type {import('../../src/api/modules/money.types').BankCode} */ ({ id, code, title, name }),
 )
 
-/** @returns {import('../../src/api/types').BankInfo[]} */
+/** @returns {import('../../src/api/modules/money.types').BankInfo[]} */
 const sampleAccounts = () => [
   { id: 501, type: ALIPAY, account: '13800138000', name: '林晓曼', objectType: USER, objectId: 10086 },
   {
@@ -66,7 +66,7 @@ const sampleAccounts = () => [
   },
 ]
 
-/** @returns {import('../../src/api/types').ObjectSign[]} */
+/** @returns {import('../../src/api/modules/base.types').ObjectSign[]} */
 const sampleSigns = () => [
   ...shopSigns(),
   {
@@ -150,7 +150,7 @@ const history = [
   [20, '100', '94'],
   [20, '120', '112.8'],
 ]
-/** @returns {import('../../src/api/types').WithdrawRecord[]} */
+/** @returns {import('../../src/api/modules/money.types').WithdrawRecord[]} */
 const sampleWithdrawals = () =>
   history.map(([status, money, moneyRmb], i) => ({
     id: 70020 - i,

@@ -13,7 +13,7 @@ const img = (name) => `sample/${name}.png`
 export const LOCAL_LIFE = 500000000
 export const MEDICAL_BEAUTY = 510000000
 
-/** @type {import('../../src/api/types').Category[]} */
+/** @type {import('../../src/api/modules/base.types').Category[]} */
 export const shopCategories = [
   { id: LOCAL_LIFE, name: '本地生活', icon: img('icon-1'), parentId: 490000000, type: 1 },
   { id: 500001000, name: '美食餐饮', icon: img('icon-2'), parentId: LOCAL_LIFE, type: 1 },
@@ -269,7 +269,7 @@ const shopRows = [
   ],
 ]
 
-/** @type {import('../../src/api/types').Shop[]} */
+/** @type {import('../../src/api/modules/shop.types').Shop[]} */
 const categoryShops = shopRows.map(
   ([
     id,
@@ -359,7 +359,7 @@ const exchangeRows = [
   ['乳胶枕 一对', 4, '169.00', '269.00', 55, 203001000],
 ]
 
-/** @type {import('../../src/api/types').ShopProduct[]} */
+/** @type {import('../../src/api/modules/shop.types').ShopProduct[]} */
 export const exchangeProducts = exchangeRows.map(
   ([name, shopId, money, originalMoney, score, categoryId], i) => {
     const id = 3001 + i
@@ -404,7 +404,7 @@ export const exchangeProducts = exchangeRows.map(
 
 const MALL_SHOP = { id: 9, shopType: 2 }
 
-/** @type {Record<string, import('../../src/api/types').Advertisement[]>} */
+/** @type {Record<string, import('../../src/api/modules/base.types').Advertisement[]>} */
 export const zoneAdvertising = {
   // the exchange zone's category tiles: each into the mall's online shop
   6010: [

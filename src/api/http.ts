@@ -15,7 +15,7 @@ import { readCookie } from '@/utils/firstScreen'
 import { isRecord } from '@/utils/json'
 import { HttpCodeEnum, PlatformCodeEnum } from './codes'
 import { apiHost, deviceServiceBase, isWebBuild } from './hosts'
-import type { ApiResponse, GeoPoint } from './types'
+import type { ApiResponse, GeoPoint } from './common.types'
 
 export interface ClientConfig {
   baseURL: string

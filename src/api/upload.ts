@@ -5,7 +5,7 @@
 // upload means for it.
 import { adapters, storage, type ChosenFile, type UploadRequest } from '@/framework'
 import { uploadUrl } from '@/api/settings'
-import type { ApiResponse } from '@/api/types'
+import type { ApiResponse } from './common.types'
 
 /**
  * A refused, unreadable or unsent upload; `message` is the server's text when it sent one, and

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildRegionTree, regionPath, regionPathAt } from './AddressRegionPicker.vue'
-import type { RegionNode } from '@/api/types'
+import type { RegionNode } from '@/api/modules/base.types'
 
 const row = (id: number, name: string, parentId: number | string, deep: 1 | 2 | 3): RegionNode => ({
   id,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { Advertisement } from '@/api/types'
+import type { Advertisement } from '@/api/modules/base.types'
 import PqAdvertisement, { type AdSlide } from './PqAdvertisement.vue'
 
 const api = vi.hoisted(() => ({ getAdvertisingList: vi.fn(), handleAdClick: vi.fn() }))

@@ -115,3 +115,22 @@ export function recordNavigation() {
     urls: (kind: NavigationKind = 'navigateTo') => opened.filter((o) => o.kind === kind).map((o) => o.url),
   }
 }
+
+/**
+ * Keeps what the code writes to console.error and console.warn until vi.restoreAllMocks(), one line per
+ * call, so that a test provoking a failure that is logged by design asserts on its line instead of
+ * printing it; any other warning still reaches the run's output.
+ */
+export function recordConsole(): string[] {
+  const lines: string[] = []
+  const keep = (...args: unknown[]) =>
+    void lines.push(
+      args
+        .map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a)))
+        .join(' ')
+        .trim(),
+    )
+  vi.spyOn(console, 'error').mockImplementation(keep)
+  vi.spyOn(console, 'warn').mockImplementation(keep)
+  return lines
+}

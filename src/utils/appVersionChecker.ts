@@ -2,7 +2,7 @@
 // a required one comes back at every start until the app is updated.
 import { adapters, getSystemInfo, showModal, showToast, storage } from '@/framework'
 import { versionApi } from '@/api/modules/version'
-import type { AppVersion } from '@/api/types'
+import type { AppVersion } from '@/api/modules/base.types'
 
 const SNOOZE_MS = 86400000
 export const snoozeKey = (versionNo: string) => `last_version_check_time_${versionNo}`

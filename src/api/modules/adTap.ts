@@ -1,6 +1,6 @@
 // A tap on an advertisement of the first screen: adv.ts, which works out what the tap opens, comes with
 // the first tap, so that the first script does without it.
-import type { Advertisement } from '../types'
+import type { Advertisement } from './base.types'
 
 export async function openAd(ad: Advertisement | null | undefined): Promise<void> {
   try {

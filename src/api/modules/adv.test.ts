@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/framework/url'
 import { recordNavigation } from '@/test/fakes'
-import type { Advertisement } from '../types'
+import type { Advertisement } from './base.types'
 import { handleAdClick, jsonField, openAdImage, openAdLink, openAdProduct } from './adv'
 
 type Opened = { kind: 'navigateTo' | 'switchTab'; path: string; query: Record<string, string> }

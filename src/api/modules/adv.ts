@@ -9,7 +9,7 @@ import {
   type PageUrl,
 } from '@/framework'
 import { resolveRouteAlias } from '@/utils/common'
-import type { Advertisement } from '../types'
+import type { Advertisement } from './base.types'
 
 const WEBVIEW_URL = '/packageH/pages/webview/index'
 const IMAGE_SHOW_URL = '/packageB/pages/mine/imageShow'

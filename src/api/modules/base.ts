@@ -9,7 +9,8 @@ import {
   withSystemConfig,
 } from './firstScreen'
 import { getSystemConfigInfo } from './systemConfig'
-import type { Address, Company, PageResult, RegionNode } from '../types'
+import type { Address, PageResult } from '../common.types'
+import type { Company, RegionNode } from './base.types'
 
 export { hiddenCategoryIds, platformConfigField, withSystemConfig }
 

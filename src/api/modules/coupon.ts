@@ -1,6 +1,8 @@
 // The coupon service: templates, the coupons users hold and their tasks.
 import { apiClient, type RequestOptions } from '../http'
-import type { Coupon, CouponTasker, ListQuery, PageResult, UserCoupon } from '../types'
+import type { ListQuery, PageResult } from '../common.types'
+import type { Coupon } from './shop.types'
+import type { CouponTasker, UserCoupon } from './coupon.types'
 import { pagedOrList } from './listed'
 
 type Id = number | string

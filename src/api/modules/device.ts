@@ -1,8 +1,8 @@
 // The power-bank brand's device service, on its own client and conventions.
 import { defineEnum } from '@/utils/defineEnum'
 import { deviceApiClient, type Query, type RequestOptions } from '../http'
+import type { ApiRecord } from '../common.types'
 import type {
-  ApiRecord,
   DeviceConsumeType,
   DeviceCustomerInfo,
   DeviceOrder,
@@ -10,7 +10,7 @@ import type {
   DeviceRunningOrder,
   DeviceSite,
   DeviceStartRequest,
-} from '../types'
+} from './device.types'
 
 const serviceType = defineEnum({
   WASH: 1,

@@ -3,10 +3,11 @@
 import { getActivePinia } from 'pinia'
 import { getSystemInfo } from '@/framework'
 import { apiClient, type Query, type RequestOptions } from '../http'
-import type { Advertisement, ApiResponse, Category, PageResult, ShopProduct, Wallet } from '../types'
+import type { ApiResponse, PageResult } from '../common.types'
+import type { Wallet, WalletListQuery } from './money.types'
+import type { Advertisement, Category } from './base.types'
+import type { ShopProduct, ShopProductListQuery } from './shop.types'
 import { pagedOrList } from './listed'
-import type { ShopProductListQuery } from './shop'
-import type { WalletListQuery } from './money'
 
 /** The name of this platform's entry in the server's system configuration. */
 export function platformConfigField(

@@ -1,7 +1,7 @@
 // List paths that answer two shapes: a page, or with `noPaging` the plain list (the server reads no
 // `nopaging`: a query with it gets a page).
 import { apiClient, type RequestOptions } from '../http'
-import type { ApiResponse, PageResult } from '../types'
+import type { ApiResponse, PageResult } from '../common.types'
 
 export interface PagedOrList<T, Q> {
   (query: Q & { noPaging: true }, options?: RequestOptions): Promise<ApiResponse<T[]>>

@@ -1,15 +1,17 @@
 // The money service: money rules, wallets and flows, transfers, payout accounts, withdrawals, red packets.
 import { apiClient, type RequestOptions } from '../http'
+import type { ApiRecord, ListQuery, PageResult } from '../common.types'
 import type {
-  ApiRecord,
-  ListQuery,
   MoneyRule,
-  PageResult,
   RebateQueueEntry,
   Wallet,
   WalletFlow,
-} from '../types'
-import type { BankCode, BankInfo, TokenWithdrawRequest, WithdrawRecord, WithdrawRequest } from '../types'
+  BankCode,
+  BankInfo,
+  TokenWithdrawRequest,
+  WithdrawRecord,
+  WithdrawRequest,
+} from './money.types'
 import { walletList } from './firstScreen'
 
 type Id = number | string
@@ -17,14 +19,6 @@ type Id = number | string
 export interface MoneyRuleListQuery {
   noPaging?: boolean
   detail?: boolean
-}
-
-export interface WalletListQuery extends ListQuery {
-  objectType?: number
-  objectId?: Id
-  /** travels as objectIds[]=… pairs */
-  objectIds?: Id[]
-  walletRuleId?: number
 }
 
 /** one wallet by its id, or by its owner and rule */

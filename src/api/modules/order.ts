@@ -1,16 +1,13 @@
 // The order service: orders and payment, comments, the consignment queue, statistics, express records.
 import { apiClient, type RequestOptions } from '../http'
+import type { ApiRecord, ListQuery, PageResult, Resource } from '../common.types'
 import type {
-  ApiRecord,
   ConsignmentQueue,
   ConsignmentStats,
-  ListQuery,
   Order,
-  PageResult,
-  Resource,
   StatisticsBlock,
   UserStatistics,
-} from '../types'
+} from './order.types'
 
 type Id = number | string
 

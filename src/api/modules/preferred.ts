@@ -4,7 +4,7 @@
 import { adapters, NETWORK_TIMEOUT } from '@/framework'
 import { buildRequestUrl } from '../http'
 import { apiHost } from '../settings'
-import type { PreferredConfig, PreferredTargetInfo } from '../types'
+import type { PreferredConfig, PreferredTargetInfo } from './preferred.types'
 
 export interface PreferredOptions {
   /** aborting it ends the call as a failed answer */

@@ -1,20 +1,18 @@
 // The product service: shops, shop products and SKUs, cart, favourites, payment-company registration,
 // the merchant's product management, staff and sales team.
 import { apiClient, type RequestOptions } from '../http'
+import type { ApiRecord, ListQuery, PageResult, Resource } from '../common.types'
+import type { UserInfo } from './user.types'
+import type { MoneyRule } from './money.types'
 import type {
-  ApiRecord,
-  ListQuery,
-  MoneyRule,
-  PageResult,
-  Resource,
   Shop,
   ShopExternal,
   ShopProduct,
+  ShopProductListQuery,
   ShopProductSku,
   ShopSalesMember,
   ShopStaff,
-  UserInfo,
-} from '../types'
+} from './shop.types'
 import { withSystemConfig } from './base'
 import { getShopProductList } from './firstScreen'
 import { pagedOrList } from './listed'
@@ -46,23 +44,6 @@ export interface ShopInfoQuery {
   deviceCode?: string
   detail?: boolean
   otherColumns?: string
-}
-
-export interface ShopProductListQuery extends ListQuery {
-  shopId?: Id
-  shopType?: number
-  shopTypes?: string
-  categoryId?: Id
-  /** an empty text filters nothing */
-  scoreWalletRuleId?: number | string
-  keywords?: string
-  tag?: string
-  shopDeviceCode?: string
-  dynamicPrice?: boolean
-  /** the JSON text of the sort records, percent-encoded by the caller */
-  sortJson?: string
-  /** the platform's configuration name, added in review mode */
-  systemConfig?: string
 }
 
 export interface ShopProductSkuListQuery extends ListQuery {

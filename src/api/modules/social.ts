@@ -1,6 +1,7 @@
 // The social service: posts, friend circles, business cards, follows and likes.
 import { apiClient, type Query, type RequestOptions } from '../http'
-import type { BusinessCard, BusinessCardTag, Dynamic, FriendCircle, PageResult, UserFocus } from '../types'
+import type { PageResult } from '../common.types'
+import type { BusinessCard, BusinessCardTag, Dynamic, FriendCircle, UserFocus } from './social.types'
 
 export const socialApi = {
   /** publish a post or short video */

@@ -1,7 +1,8 @@
 // Authentication and user services: login, registration, the user record, addresses, role applications.
 import { defineEnum } from '@/utils/defineEnum'
 import { apiClient, type Query, type RequestOptions } from '../http'
-import type { LoginRequest, LoginResult, RegisterRequest, PageResult, UserAddress, UserInfo } from '../types'
+import type { PageResult } from '../common.types'
+import type { LoginRequest, LoginResult, RegisterRequest, UserAddress, UserInfo } from './user.types'
 
 // Alipay logins send 36, which the server table does not list
 const LOGIN_TYPE_ENUM = defineEnum({

@@ -1,6 +1,6 @@
 // The newest published release of the app.
 import { apiClient, type RequestOptions } from '../http'
-import type { AppVersion } from '../types'
+import type { AppVersion } from './base.types'
 
 export const versionApi = {
   /** the latest published app version */

@@ -2,7 +2,7 @@
 // record, else the stored one, else a fresh reload of the record.
 import { storage } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import type { UserInfo } from '@/api/types'
+import type { UserInfo } from '@/api/modules/user.types'
 
 type Id = number | string
 

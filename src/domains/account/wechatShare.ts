@@ -2,7 +2,7 @@
 // share code, so that a receiver who registers later counts as the sharer's invitee.
 import { getCurrentPages, storage } from '@/framework'
 import { isWebBuild, pelqorH5SiteBase } from '@/api/hosts'
-import type { UserInfo } from '@/api/types'
+import type { UserInfo } from '@/api/modules/user.types'
 import { appendQuery } from '@/utils/firstScreen'
 import { launchUrl } from './routes'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MallProductCard from './MallProductCard.vue'
-import type { ShopProduct } from '@/api/types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 
 const card = (fields: Partial<ShopProduct>, props: Record<string, unknown> = {}) =>
   mount(MallProductCard, { props: { product: { id: 1, name: '赣南脐橙', ...fields }, ...props } }).text()

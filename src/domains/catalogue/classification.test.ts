@@ -7,7 +7,7 @@ import {
   parseFilter,
   productRowLines,
 } from './classification'
-import type { Advertisement } from '@/api/types'
+import type { Advertisement } from '@/api/modules/base.types'
 
 describe('classification link content', () => {
   it.each([

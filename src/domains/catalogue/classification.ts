@@ -3,7 +3,8 @@ import { escapeQueryValue, navigateTo, type PageUrl } from '@/framework'
 import { jsonField, openWebView } from '@/api/modules/adv'
 import { formatMoney, toNumber } from '@/utils/money'
 import { jsonObjectOf } from '@/utils/json'
-import type { Advertisement, ShopProduct } from '@/api/types'
+import type { Advertisement } from '@/api/modules/base.types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 import { domesticZoneUrl, mallShopUrl, onlineMallUrl as onlineMallRoute, shopListUrl } from './routes'
 
 /** The category tree the pages browse. */

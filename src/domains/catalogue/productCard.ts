@@ -3,7 +3,7 @@
 import { navigateTo, type PageUrl } from '@/framework'
 import { requireLogin } from '@/domains/account/login'
 import { toNumber } from '@/utils/money'
-import type { ShopProduct } from '@/api/types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 import { productDetailUrl as productDetailRoute } from './routes'
 
 // servers of different ages name the sold count differently

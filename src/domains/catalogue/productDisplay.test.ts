@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bonusOf, isCashProduct, originalPriceOf, priceText, salesOf } from './productDisplay'
-import type { ShopProduct } from '@/api/types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 
 const product = (fields: Partial<ShopProduct>): ShopProduct =>
   ({ id: 1, shopId: 1, productId: 2, scoreWalletRuleId: 0, ...fields }) as ShopProduct

@@ -2,7 +2,7 @@
 // cover, sales and where a tap on one leads.
 import { bonusFigures, GOLD_BEAN_SHOP_ID, subsidy } from '@/domains/catalogue/productFigures'
 import { formatMoney, isSame, toBig, toNumber } from '@/utils/money'
-import type { ShopProduct } from '@/api/types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 
 export { coverOf, nameOf, openProductDetail, productDetailUrl, salesOf } from './productCard'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/framework/url'
-import type { Advertisement } from '@/api/types'
+import type { Advertisement } from '@/api/modules/base.types'
 import { recordNavigation } from '@/test/fakes'
 import { openProvinceTile } from './provinceTile'
 

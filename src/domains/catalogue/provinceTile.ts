@@ -4,7 +4,7 @@
 // dispatch module so that the first screen does not carry it.
 import { navigateTo, type PageUrl } from '@/framework'
 import { openWebView, provinceHallUrl } from '@/api/modules/adv'
-import type { Advertisement } from '@/api/types'
+import type { Advertisement } from '@/api/modules/base.types'
 import { domesticZoneUrl, mallShopUrl, shopListUrl } from './routes'
 
 /** A missing field is an empty text; server texts are escaped where they would change the address. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formerPriceOf, groupBuyPricesOf, mallSubsidyOf, priceLineOf, shopSubsidyOf } from './rightsProduct'
-import type { ShopProduct } from '@/api/types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 
 const product = (fields: Partial<ShopProduct>): ShopProduct => ({ id: 1, ...fields })
 

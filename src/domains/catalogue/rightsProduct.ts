@@ -3,7 +3,7 @@
 import { bonusFigures, GOLD_BEAN_SHOP_ID } from '@/domains/catalogue/productFigures'
 import { formatMoney, times, toBig, toNumber } from '@/utils/money'
 import { isCashProduct } from './productDisplay'
-import type { ShopProduct } from '@/api/types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== ''
 

@@ -5,7 +5,9 @@ import { computed, shallowRef } from 'vue'
 import { usePageSignal } from '@/framework'
 import { baseApi } from '@/api/modules/base'
 import { usePagedList, type PageAnswer, type PagedList } from '@/composables/usePagedList'
-import type { Category, PageResult, ShopProduct } from '@/api/types'
+import type { PageResult } from '@/api/common.types'
+import type { Category } from '@/api/modules/base.types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 
 // a type, not an interface: the slots' categories are the shop tabs' items as they are
 export type SlotCategory = {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/framework/url'
 import { recordNavigation } from '@/test/fakes'
 import { bySortId, openZoneBanner, openZoneIcon } from './zoneHome'
-import type { Advertisement } from '@/api/types'
+import type { Advertisement } from '@/api/modules/base.types'
 
 let nav: ReturnType<typeof recordNavigation>
 

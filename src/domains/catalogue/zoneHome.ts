@@ -3,7 +3,7 @@
 import { navigateTo, type PageUrl } from '@/framework'
 import { openWebView } from '@/api/modules/adv'
 import { jsonObjectOf } from '@/utils/json'
-import type { Advertisement } from '@/api/types'
+import type { Advertisement } from '@/api/modules/base.types'
 import { physicalShopOfTypeUrl, productDetailUrl, shopListUrl } from './routes'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))

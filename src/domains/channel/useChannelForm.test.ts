@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ShopExternal } from '@/api/types'
+import type { ShopExternal } from '@/api/modules/shop.types'
 import { recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
 
 // a stand-in server: the shop's records, what was sent, and per-path refusals or delays

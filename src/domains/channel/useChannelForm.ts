@@ -17,7 +17,7 @@ import {
 } from '@/framework'
 import { ApiError } from '@/api/http'
 import { shopApi } from '@/api/modules/shop'
-import type { Shop, ShopExternal } from '@/api/types'
+import type { Shop, ShopExternal } from '@/api/modules/shop.types'
 import { uploadToServer, UploadError } from '@/api/upload'
 import { formatDate } from '@/utils/dates'
 import { readCookie } from '@/utils/common'

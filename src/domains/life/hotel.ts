@@ -1,6 +1,6 @@
 // Texts and positions shared by the hotel pages. A stay is two "yyyy-MM-dd" texts.
 import { gcj02Everywhere } from '@/framework/geo'
-import type { HotelGoodsRule, HotelInfo } from '@/api/types'
+import type { HotelGoodsRule, HotelInfo } from '@/domains/life/hotel.types'
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六']
 const DAY_MS = 86400000

@@ -1,6 +1,6 @@
 // Rules of the power-bank pages that do not depend on a screen.
 import { storage } from '@/framework'
-import type { DeviceRunningOrder } from '@/api/types'
+import type { DeviceRunningOrder } from '@/api/modules/device.types'
 
 /**
  * The pairs of a scanned cabinet link: the text after its last "?" (all of it when there is none), every

@@ -1,7 +1,7 @@
 // Refuel rules shared by the station lists and the order pages.
 import { lifeService, isLifeSuccess } from '@/api/lifeService'
 import type { PageAnswer } from '@/composables/usePagedList'
-import type { PetrolStation, RefuelOrder } from '@/api/types'
+import type { PetrolStation, RefuelOrder } from '@/domains/life/refuel.types'
 
 /** The station as the cards show it: its oils cheapest first (equal prices keep their order), its lowest price. */
 export function prepareStation(station: PetrolStation): PetrolStation {

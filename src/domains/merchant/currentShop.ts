@@ -1,7 +1,7 @@
 // The shop the back-office pages act on: the user store's current shop, kept under `currentShop`.
 import { storage } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import type { Shop } from '@/api/types'
+import type { Shop } from '@/api/modules/shop.types'
 
 const isShop = (shop: Partial<Shop> | null | undefined): shop is Shop =>
   !!shop && shop.id !== undefined && shop.id !== null && shop.id !== ''

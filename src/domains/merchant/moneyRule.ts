@@ -3,7 +3,8 @@
 import type Big from 'big.js'
 import { toBig } from '@/utils/money'
 import { evaluateFormula } from '@/utils/formula'
-import type { MoneyRule, MoneyRuleDetail, ShopMoneyRule } from '@/api/types'
+import type { MoneyRule, MoneyRuleDetail } from '@/api/modules/money.types'
+import type { ShopMoneyRule } from '@/api/modules/shop.types'
 
 /** Set while the merchant edits an entry; never sent. */
 export const EMPLOYEE_FLAG = 'OrderRecommendUser_ShopEmployee'

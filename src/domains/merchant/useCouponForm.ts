@@ -2,7 +2,7 @@
 // product picked from the shop, and the way back once the server has it.
 import { reactive, ref } from 'vue'
 import { navigateBack, onLoad, showToast } from '@/framework'
-import type { ShopProduct } from '@/api/types'
+import type { ShopProduct } from '@/api/modules/shop.types'
 import { calendarBounds, windowOf } from './bargainWindow'
 import { currentShopId } from './currentShop'
 

@@ -7,7 +7,7 @@ import { couponApi } from '@/api/modules/coupon'
 import { ApiError } from '@/api/http'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
-import type { Coupon } from '@/api/types'
+import type { Coupon } from '@/api/modules/shop.types'
 import { currentShopId } from './currentShop'
 
 const NEWEST_FIRST = JSON.stringify([{ column: 'id', direction: 'DESC' }])

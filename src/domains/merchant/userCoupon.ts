@@ -1,6 +1,6 @@
 // A coupon the user holds, as the wallet, the coupon-use page and its QR text show it.
 import { formatDate } from '@/utils/dates'
-import type { UserCoupon } from '@/api/types'
+import type { UserCoupon } from '@/api/modules/coupon.types'
 
 /** The end of validity as "yyyy-MM-dd hh:mm" from Unix seconds; empty without one. */
 export const couponEndText = (coupon: Pick<UserCoupon, 'limitEndTime'>) =>

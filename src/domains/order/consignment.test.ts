@@ -16,7 +16,7 @@ import {
   queueLabelOf,
   skuNameOf,
 } from './consignment'
-import type { ConsignmentQueue } from '@/api/types'
+import type { ConsignmentQueue } from '@/api/modules/order.types'
 
 const entry = (fields: Partial<ConsignmentQueue> = {}): ConsignmentQueue => ({ id: 9101, ...fields })
 

@@ -4,7 +4,8 @@ import { escapeQueryValue, type PageUrl } from '@/framework'
 import { buildImageUrl } from '@/utils/image'
 import { formatDate } from '@/utils/dates'
 import { toNumber } from '@/utils/money'
-import type { ConsignmentQueue, Order, ShopProductSku } from '@/api/types'
+import type { ShopProductSku } from '@/api/modules/shop.types'
+import type { ConsignmentQueue, Order } from '@/api/modules/order.types'
 import { consignmentDetailUrl } from './routes'
 
 export const CONSIGNMENT_DETAIL_URL = consignmentDetailUrl()

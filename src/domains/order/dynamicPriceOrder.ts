@@ -5,7 +5,8 @@ import { orderApi } from '@/api/modules/order'
 import { shopApi } from '@/api/modules/shop'
 import { toBig } from '@/utils/money'
 import type { SubmitRun } from '@/composables/useSubmit'
-import type { Order, OrderProductSku, ShopProductSku } from '@/api/types'
+import type { ShopProductSku } from '@/api/modules/shop.types'
+import type { Order, OrderProductSku } from '@/api/modules/order.types'
 import { openPaymentPage, shareCodeExternalData, writeOrderJson } from './orderHandOver'
 
 type Id = number | string

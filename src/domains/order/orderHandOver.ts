@@ -3,7 +3,8 @@
 // through here, so they all read and write the same shape.
 import { navigateTo, redirectTo, storage, type NavResult, type PageUrl } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import type { Order, OrderExternalData, UserAddress } from '@/api/types'
+import type { UserAddress } from '@/api/modules/user.types'
+import type { Order, OrderExternalData } from '@/api/modules/order.types'
 import { checkoutUrl, paymentUrl as paymentRoute } from './routes'
 
 declare module '@/framework/eventBus' {

@@ -1,7 +1,7 @@
 // The signed consignment sales agreement of a wholesale purchase: the agreement page keeps the address
 // of the uploaded signature under a key per consignment entry, where checkout picks it up.
 import { buildImageUrl } from '@/utils/image'
-import type { Order } from '@/api/types'
+import type { Order } from '@/api/modules/order.types'
 import { salesAgreementUrl } from './routes'
 
 export const AGREEMENT_URL = salesAgreementUrl()

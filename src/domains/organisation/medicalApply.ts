@@ -1,5 +1,5 @@
 // The medical-beauty provider's application among a user's role applications.
-import type { RoleApply } from '@/api/types'
+import type { RoleApply } from '@/api/modules/user.types'
 
 export const MEDICAL_ROLE_ID = 106
 export const MEDICAL_ROLE_NAME = '医美服务商'

@@ -1,7 +1,7 @@
 // The promotion organisation: company types, their names and centres, and the member filters.
 import { enums } from '@/store/enums'
 import type { RouteUrl } from '@/framework'
-import type { Company } from '@/api/types'
+import type { Company } from '@/api/modules/base.types'
 import { agentCenterUrl, businessCenterUrl, companyCenterUrl } from './routes'
 
 const { company_type, company_type_name, role_Type } = enums

@@ -3,7 +3,8 @@
 import { computed, ref, shallowRef } from 'vue'
 import { hideLoading, onLoad, onPullDownRefresh, showLoading, stopPullDownRefresh } from '@/framework'
 import { baseApi } from '@/api/modules/base'
-import { moneyApi, type WalletListQuery } from '@/api/modules/money'
+import { moneyApi } from '@/api/modules/money'
+import type { WalletListQuery, Wallet } from '@/api/modules/money.types'
 import { orderApi } from '@/api/modules/order'
 import { useUserStore } from '@/store/modules/user'
 import { enums, WalletRuleEnum } from '@/store/enums'
@@ -24,7 +25,8 @@ import {
   promotedShopsUrl,
   softwareCenterUrl,
 } from './routes'
-import type { Company, StatisticsBlock, Wallet } from '@/api/types'
+import type { Company } from '@/api/modules/base.types'
+import type { StatisticsBlock } from '@/api/modules/order.types'
 
 export type CentreKind = 'team' | 'merchants' | 'business' | 'online' | 'agent' | 'company'
 

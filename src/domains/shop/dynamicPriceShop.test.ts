@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/framework'
 import { fakeRequests } from '@/test/fakes'
 import { useUserStore } from '@/store/modules/user'
-import type { Shop, ShopMoneyRule } from '@/api/types'
+import type { Shop, ShopMoneyRule } from '@/api/modules/shop.types'
 import { keepShopLoad, pickMoneyRule, ruleOf } from './dynamicPriceShop'
 
 let requests: ReturnType<typeof fakeRequests>

@@ -1,7 +1,7 @@
 // A dynamic-price shop's money rules and what its load keeps for the pages after it.
 import { storage } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import type { Shop, ShopMoneyRule } from '@/api/types'
+import type { Shop, ShopMoneyRule } from '@/api/modules/shop.types'
 
 type Id = number | string
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { accessStatusText, agentRegionQuery, auditText, joinedAddress, trialDaysLeft } from './promotedShop'
-import type { Shop } from '@/api/types'
+import type { Shop } from '@/api/modules/shop.types'
 
 const DAY = 86_400_000
 const NOW = Date.UTC(2026, 11, 31, 4)

@@ -1,5 +1,6 @@
 // What the promoted shop list works out of a shop record: its address, trial time, audit and payment state.
-import type { Shop, ShopExternal, StatisticsBlock } from '@/api/types'
+import type { Shop, ShopExternal } from '@/api/modules/shop.types'
+import type { StatisticsBlock } from '@/api/modules/order.types'
 
 export interface PromotedShop extends Shop {
   coupons?: Array<{ id?: number | string; money?: number | string; name?: string }> | null

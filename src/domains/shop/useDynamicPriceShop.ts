@@ -5,7 +5,7 @@ import { shopApi } from '@/api/modules/shop'
 import { useUserStore } from '@/store/modules/user'
 import { useLatest } from '@/composables/useLatest'
 import { keepShopLoad, pickMoneyRule, ruleOf } from '@/domains/shop/dynamicPriceShop'
-import type { Shop, ShopMoneyRule } from '@/api/types'
+import type { Shop, ShopMoneyRule } from '@/api/modules/shop.types'
 
 type Id = number | string
 

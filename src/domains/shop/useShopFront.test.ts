@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bannersOf, shopPayUrl, shopPosition, shopViewOf } from './useShopFront'
-import type { Shop } from '@/api/types'
+import type { Shop } from '@/api/modules/shop.types'
 
 const shop = (fields: Partial<Shop>): Shop => ({ id: 2, name: '老街坊便利超市', ...fields })
 

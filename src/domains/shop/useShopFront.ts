@@ -17,7 +17,7 @@ import { sharePathFormat } from '@/domains/account/wechatShare'
 import { buildImageUrl } from '@/utils/image'
 import { computeDistance, openMapNavigation } from '@/utils/device'
 import { locateUser } from '@/utils/location'
-import type { Shop, ShopMoneyRule } from '@/api/types'
+import type { Shop, ShopMoneyRule } from '@/api/modules/shop.types'
 import { shopPayUrl as shopPayRoute } from './routes'
 
 export interface ShopMoneyRuleView extends ShopMoneyRule {

@@ -1,7 +1,7 @@
 // What the social pages share about posts: the short-video kind, its statuses, the list orders and the
 // storage keys under which one post or a list travels to the feed and the tweet edit page.
 import { storage } from '@/framework'
-import type { Dynamic } from '@/api/types'
+import type { Dynamic } from '@/api/modules/social.types'
 
 export const SHORT_VIDEO = 3
 export const DRAFT = 0

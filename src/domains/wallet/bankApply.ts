@@ -3,7 +3,8 @@
 import { ApiError } from '@/api/http'
 import { bankAccountSignTemplate } from '@/domains/order/templates'
 import { SIGN_STATUS } from '@/domains/wallet/payout'
-import type { BankInfo, ObjectSign } from '@/api/types'
+import type { BankInfo } from '@/api/modules/money.types'
+import type { ObjectSign } from '@/api/modules/base.types'
 
 export const CONTRACT_ACTION = { create: 0, sign: 1, confirm: 2 } as const
 export type ContractAction = (typeof CONTRACT_ACTION)[keyof typeof CONTRACT_ACTION]

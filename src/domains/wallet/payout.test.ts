@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { BankInfo, Wallet, WithdrawRequest } from '@/api/types'
+import type { BankInfo, Wallet, WithdrawRequest } from '@/api/modules/money.types'
 
 const mocks = vi.hoisted(() => ({ bankInfo: vi.fn(), objectSignList: vi.fn() }))
 vi.mock('@/api/modules/money', () => ({ moneyApi: { bankInfo: mocks.bankInfo } }))

@@ -4,7 +4,9 @@ import { moneyApi } from '@/api/modules/money'
 import { baseApi } from '@/api/modules/base'
 import { enums, WalletRuleEnum } from '@/store/enums'
 import type { RequestOptions } from '@/api/http'
-import type { BankInfo, ObjectSign, PageResult, Wallet, WithdrawRequest } from '@/api/types'
+import type { PageResult } from '@/api/common.types'
+import type { BankInfo, Wallet, WithdrawRequest } from '@/api/modules/money.types'
+import type { ObjectSign } from '@/api/modules/base.types'
 import {
   bankApplyUrl,
   bindAlipayUrl,

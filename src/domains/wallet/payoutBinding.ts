@@ -6,7 +6,7 @@ import { required, type Rule } from '@/utils/rules'
 import { isMobilePhone } from '@/utils/common'
 import { defaultTokenChannel } from '@/domains/wallet/tokenPayout'
 import type { BankInfoQuery } from '@/api/modules/money'
-import type { BankInfo } from '@/api/types'
+import type { BankInfo } from '@/api/modules/money.types'
 
 declare module '@/framework/eventBus' {
   interface AppEvents {

@@ -3,7 +3,8 @@
 import type Big from 'big.js'
 import { enums } from '@/store/enums'
 import { toBig } from '@/utils/money'
-import type { BankInfo, TokenWithdrawRequest, UserInfo } from '@/api/types'
+import type { UserInfo } from '@/api/modules/user.types'
+import type { BankInfo, TokenWithdrawRequest } from '@/api/modules/money.types'
 import { bindTokenAddressUrl } from './routes'
 
 /** the channel of an address saved without one */

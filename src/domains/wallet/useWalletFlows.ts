@@ -3,7 +3,7 @@
 // which drops a page still under way for the one before.
 import { moneyApi, type WalletFlowListQuery } from '@/api/modules/money'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
-import type { WalletFlow } from '@/api/types'
+import type { WalletFlow } from '@/api/modules/money.types'
 
 export type WalletFlowQuery = Omit<WalletFlowListQuery, 'pageIndex' | 'pageSize' | 'detail'>
 

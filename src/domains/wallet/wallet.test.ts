@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { canWithdrawFrom, contributionOf, figureOf, payoutPage, pickMainWallet, unitLabel } from './wallet'
-import type { Wallet, WalletRule } from '@/api/types'
+import type { Wallet, WalletRule } from '@/api/modules/money.types'
 
 describe('wallet display', () => {
   it.each([

@@ -1,10 +1,10 @@
 // How every wallet page draws a wallet and where its payout goes: the unit after an amount, absent
 // figures, whether it may be withdrawn from, and the payout page of its rule.
 import { hideLoading, showLoading } from '@/framework'
-import { moneyApi, type WalletListQuery } from '@/api/modules/money'
+import { moneyApi } from '@/api/modules/money'
+import type { WalletListQuery, Wallet, WalletRule } from '@/api/modules/money.types'
 import { enums, WalletRuleEnum } from '@/store/enums'
 import { toBig, toNumber } from '@/utils/money'
-import type { Wallet, WalletRule } from '@/api/types'
 import { withdrawTokenUrl, withdrawUrl } from './routes'
 
 /** "（积分）": the rule's unit in full-width parentheses, the fallback when the rule has none. */

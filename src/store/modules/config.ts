@@ -13,7 +13,7 @@ import {
   staticUrl,
   uploadUrl,
 } from '@/api/hosts'
-import type { SystemConfig } from '@/api/types'
+import type { SystemConfig } from '@/api/modules/base.types'
 import { detectUserAgent } from '@/utils/userAgent'
 
 export type UiModel = 'user' | 'store'

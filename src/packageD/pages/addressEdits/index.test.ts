@@ -4,10 +4,10 @@ import { AdapterError, eventBus, resetAdapters, setAdapters, storage } from '@/f
 import * as feedback from '@/framework/feedback'
 import * as pageStack from '@/framework/pageStack'
 import { firePage } from '@/framework/pageStack'
-import { recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
+import { recordConsole, recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
 import { mountInPage } from '@/test/page'
 import AddressRegionPicker from '@/components/AddressRegionPicker.vue'
-import type { UserAddress } from '@/api/types'
+import type { UserAddress } from '@/api/modules/user.types'
 import AddressEdits from './index.vue'
 
 const api = vi.hoisted(() => ({
@@ -193,6 +193,7 @@ describe('submitting the form', () => {
   })
 
   it('sends one request per tap while saving, and a refused save leaves the form for another try', async () => {
+    const logged = recordConsole()
     let refuse!: (body: unknown) => void
     api.addressAdd.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
     const form = await open()
@@ -207,6 +208,7 @@ describe('submitting the form', () => {
     await flushPromises()
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(toasts()).toEqual([])
+    expect(logged).toEqual(['at composables/useSubmit: submission failed'])
     expect((form.wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('王小二')
     await form.submit()
     expect(api.addressAdd).toHaveBeenCalledTimes(2)

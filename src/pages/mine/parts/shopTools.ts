@@ -1,6 +1,6 @@
 // The merchant centre's four grids: which tools a shop of each type sees and where each leads.
 import { merchantPictures } from '@/api/settings'
-import type { Shop } from '@/api/types'
+import type { Shop } from '@/api/modules/shop.types'
 
 export type ToolHandler = 'employeeList' | 'shopOrder' | 'editShop' | 'productManage'
 /** a page the tool opens: one of the app's, or one the app does not have yet (the tool says so) */

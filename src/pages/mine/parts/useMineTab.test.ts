@@ -5,7 +5,8 @@ import * as feedback from '@/framework/feedback'
 import { recordFeedback } from '@/test/fakes'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
-import type { Shop, Wallet } from '@/api/types'
+import type { Wallet } from '@/api/modules/money.types'
+import type { Shop } from '@/api/modules/shop.types'
 import { modeSwitches, useMineTab } from './useMineTab'
 
 type Answer = { code: number; data?: unknown; msg?: string } | Promise<unknown>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { AdapterError, adapters, resetAdapters, setAdapters, storage } from '@/framework'
 import * as feedback from '@/framework/feedback'
-import { fakeRequests, recordFeedback, recordNavigation, type SentRequest } from '@/test/fakes'
+import { fakeRequests, recordConsole, recordFeedback, recordNavigation, type SentRequest } from '@/test/fakes'
 import { autoRegisterCode } from '@/api/settings'
 import { useUserStore } from '@/store/modules/user'
 import { phoneNumberLogin } from './phoneLogin'
@@ -130,7 +130,9 @@ describe('a payer without an account taps a settlement', () => {
 
   it('a refused phone-number exchange ends the sign-in', async () => {
     answers[PHONE] = { code: 500, msg: '获取手机号失败' }
+    const logged = recordConsole()
     expect(await phoneNumberLogin()).toBe(false)
+    expect(logged).toEqual(['at physicalShopCheck: phone-number login 获取手机号失败'])
     expect(sent.map((r) => r.path)).not.toContain(LOGIN)
     expect(feedback.hideLoading).toHaveBeenCalled()
   })

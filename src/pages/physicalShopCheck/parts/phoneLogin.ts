@@ -16,7 +16,7 @@ import { useUserStore } from '@/store/modules/user'
 import { randomUuid } from '@/utils/common'
 import { requireLogin } from '@/domains/account/login'
 import { md5Hex } from '@/utils/md5'
-import type { RegisterRequest } from '@/api/types'
+import type { RegisterRequest } from '@/api/modules/user.types'
 
 export interface PhoneNumberAnswer {
   errMsg: string

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { showModal, showToast } from '@/framework'
 import { recordFeedback } from '@/test/fakes'
+import { mountInPage } from '@/test/page'
 import ClubForm from './ClubForm.vue'
 
 const base = vi.hoisted(() => ({
@@ -47,14 +48,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 async function form(mode: '新增' | '编辑', teamCount = '3') {
-  const wrapper = mount(ClubForm, {
-    props: {
-      companyId: '304',
-      teamCount,
-      type: mode,
-      title: mode,
-      formDataItem: mode === '编辑' ? CLUB : {},
-    },
+  const { wrapper } = mountInPage(ClubForm, 'packageA/pages/businessRecommend/index', {
+    companyId: '304',
+    teamCount,
+    type: mode,
+    title: mode,
+    formDataItem: mode === '编辑' ? CLUB : {},
   })
   await wrapper.setProps({ customShow: true })
   await flushPromises()

@@ -4,7 +4,7 @@ import { hideLoading, showLoading } from '@/framework'
 import { moneyApi } from '@/api/modules/money'
 import { ObjectTypeEnum } from '@/store/enums'
 import { useLatest } from '@/composables/useLatest'
-import type { Wallet } from '@/api/types'
+import type { Wallet } from '@/api/modules/money.types'
 
 export function useCompanyWallet(walletRuleId: number, loadingTitle: string) {
   const wallet = ref<Wallet>()

@@ -1,7 +1,8 @@
 // The card form's model: its start values, how a stored card fills it, the two-level tag trees of the
 // pickers, the service chips and the body a save sends.
 import { buildImageUrl } from '@/utils/image'
-import type { BusinessCard, BusinessCardTag, Resource } from '@/api/types'
+import type { Resource } from '@/api/common.types'
+import type { BusinessCard, BusinessCardTag } from '@/api/modules/social.types'
 
 export const SECTIONS = ['resumeResources', 'honorResources', 'companyResources'] as const
 export type Section = (typeof SECTIONS)[number]

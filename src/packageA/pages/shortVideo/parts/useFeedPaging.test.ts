@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFeedPaging } from './useFeedPaging'
-import type { Dynamic, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/common.types'
+import type { Dynamic } from '@/api/modules/social.types'
 
 const page = (ids: number[], current: number, pages: number): PageResult<Dynamic> => ({
   records: ids.map((id) => ({ id })),

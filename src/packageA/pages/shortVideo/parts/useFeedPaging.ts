@@ -2,7 +2,8 @@
 // the answer, and a restart (tab change, the bottom bar leaving) after which an older answer is dropped.
 import { ref, type Ref } from 'vue'
 import { shuffle } from '@/utils/shuffle'
-import type { Dynamic, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/common.types'
+import type { Dynamic } from '@/api/modules/social.types'
 
 export type FeedPost = Dynamic & { isPlay?: boolean }
 

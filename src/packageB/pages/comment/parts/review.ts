@@ -1,6 +1,6 @@
 // A review's texts by its score, and the pictures of a picture control that belong in the review.
 import type { UploaderFileListItem } from 'vant'
-import type { Resource } from '@/api/types'
+import type { Resource } from '@/api/common.types'
 
 const WORDS: Readonly<Record<number, [word: string, defaultText: string]>> = {
   1: ['非常差', '该用户觉得商品非常差'],

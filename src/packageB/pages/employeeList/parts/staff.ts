@@ -1,5 +1,5 @@
 // Staff roles of a shop: the owner's own role is never listed nor offered.
-import type { ShopStaff } from '@/api/types'
+import type { ShopStaff } from '@/api/modules/shop.types'
 
 export const OWNER_ROLE = 100
 

@@ -1,5 +1,5 @@
 // The mini-shop's task list as the page shows it: numbered titles and the one task to do next.
-import type { ShopTask } from '@/api/types'
+import type { ShopTask } from '@/api/modules/shop.types'
 
 const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十']
 

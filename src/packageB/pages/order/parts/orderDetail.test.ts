@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { OrderStatus } from '@/domains/order/orderStatus'
-import type { Order } from '@/api/types'
+import type { Order } from '@/api/modules/order.types'
 import {
   NOT_ASSESS_PICTURE,
   WAS_DOWN_PICTURE,

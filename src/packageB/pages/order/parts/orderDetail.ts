@@ -1,6 +1,6 @@
 // What the order detail page reads off an order: its status as shown, the figures, the buyer's phone.
 import { orderStatusPictureBase } from '@/api/settings'
-import type { Order, OrderMoney } from '@/api/types'
+import type { Order, OrderMoney } from '@/api/modules/order.types'
 import { buildImageUrl } from '@/utils/image'
 import { toBig } from '@/utils/money'
 import { orderStatusUtils, type OrderStatusRow } from '@/domains/order/orderStatus'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Order } from '@/api/types'
+import type { Order } from '@/api/modules/order.types'
 import { actionsOf, openingOf, orderListQuery, statusTextOf, tabsOf, totalsTextOf } from './orderList'
 
 describe('opening the order list', () => {

@@ -3,7 +3,7 @@
 import { orderStatusUtils } from '@/domains/order/orderStatus'
 import { toBig } from '@/utils/money'
 import type { OrderListQuery } from '@/api/modules/order'
-import type { Order } from '@/api/types'
+import type { Order } from '@/api/modules/order.types'
 
 export type OrderListMode = 'retail' | 'wholesale' | 'offline'
 

@@ -1,5 +1,5 @@
 // Shelf states of a shop SKU in product management: the tabs and what each row may do.
-import type { ShopProductSku } from '@/api/types'
+import type { ShopProductSku } from '@/api/modules/shop.types'
 
 /** The tabs in order, with the filters each asks for (null: no filter). */
 export const SHELF_TABS = [

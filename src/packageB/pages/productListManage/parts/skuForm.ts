@@ -1,7 +1,7 @@
 // Rules of the SKU form: the maximum-points options of a money rule, the purchase-limit
 // window and the checks before a save.
 import { toBig } from '@/utils/money'
-import type { MoneyRule } from '@/api/types'
+import type { MoneyRule } from '@/api/modules/money.types'
 
 export interface PointOption {
   label: string

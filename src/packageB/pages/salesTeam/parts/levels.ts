@@ -1,5 +1,5 @@
 // Levels of a sales-team member, in picker order; anything else reads as the first.
-import type { ShopSalesMember } from '@/api/types'
+import type { ShopSalesMember } from '@/api/modules/shop.types'
 
 export const SALES_LEVELS = [
   { text: '主管', value: 1 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { blankForm, blankUploads, formFromShop, missingMessage, restoreDraft, withUploads } from './shopForm'
-import type { Shop } from '@/api/types'
+import type { Shop } from '@/api/modules/shop.types'
 
 const resolve = (path?: string) => (path ? `https://files.example.com/${path}` : undefined)
 

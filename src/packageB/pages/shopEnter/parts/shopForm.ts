@@ -1,6 +1,7 @@
 // The shop information form as data: the body it sends, its drafts, the load of a saved shop and the
 // checks of the submit that come after the field rules.
-import type { Address, Resource, Shop, ShopExternal } from '@/api/types'
+import type { Address, Resource } from '@/api/common.types'
+import type { Shop, ShopExternal } from '@/api/modules/shop.types'
 
 export const STANDARD_EXTERNALS = [
   'shopFrontDeskImg',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { QuestionPaper } from '@/api/types'
+import type { QuestionPaper } from '@/api/modules/base.types'
 import { answerSheet, needsChoice, tapOption } from './answerSheet'
 
 const stamp = { createTime: 1741327509, updateTime: 1741327600, moduleStr: 'question' }

@@ -7,7 +7,7 @@ import type {
   QuestionOption,
   QuestionPaper,
   QuestionPaperAnswer,
-} from '@/api/types'
+} from '@/api/modules/base.types'
 
 const TEXT_QUESTION = 20
 const BOOKKEEPING = ['id', 'createTime', 'updateTime', 'moduleStr'] as const

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { paymentStatusText, shopStatusText, trialDaysLeft } from './shopCard'
-import type { Shop } from '@/api/types'
+import type { Shop } from '@/api/modules/shop.types'
 
 const shop = (externals?: Array<[string, unknown, number?]>): Shop =>
   ({

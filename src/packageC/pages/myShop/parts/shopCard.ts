@@ -1,6 +1,6 @@
 // What a card of my shops says about a shop: its audit state, its trial days and its payment registration.
 import { formatDate } from '@/utils/dates'
-import type { Shop, ShopExternal } from '@/api/types'
+import type { Shop, ShopExternal } from '@/api/modules/shop.types'
 
 const ACCESS_STATUS: Record<number, string> = {
   0: '未提交支付入网资料',

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import Big from 'big.js'
 import { storage } from '@/framework'
-import type { Order, Wallet } from '@/api/types'
+import type { Wallet } from '@/api/modules/money.types'
+import type { Order } from '@/api/modules/order.types'
 import {
   alipayLink,
   amountLine,

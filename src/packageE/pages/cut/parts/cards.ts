@@ -1,6 +1,6 @@
 // Figures of the bargain and gift cards, in exact decimals.
 import { minus, PLAIN_DECIMAL, toBig } from '@/utils/money'
-import type { Coupon } from '@/api/types'
+import type { Coupon } from '@/api/modules/shop.types'
 
 const isFigure = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Order, OrderProductSku } from '@/api/types'
+import type { Order, OrderProductSku } from '@/api/modules/order.types'
 import {
   applyPriced,
   buildBody,

@@ -2,14 +2,14 @@
 // creation, taking over a priced order, and the texts of its figures. Every figure is the server's.
 import { parseTemplate, TEMPLATE_FIELD_NAME } from './kaSuShouTemplate'
 import { shortNumber, toNumber } from '@/utils/money'
+import type { ShopProductSku } from '@/api/modules/shop.types'
 import type {
   ConsignmentQueue,
   KaSuShouTemplateField,
   Order,
   OrderMoney,
   OrderProductSku,
-  ShopProductSku,
-} from '@/api/types'
+} from '@/api/modules/order.types'
 
 export type CheckoutMode = 'platform' | 'mail'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { KaSuShouTemplateField } from '@/api/types'
+import type { KaSuShouTemplateField } from '@/api/modules/order.types'
 import { confirmCascader, parseTemplate, pickerColumns } from './kaSuShouTemplate'
 
 const tree = [

@@ -1,7 +1,7 @@
 // The supplier template of a product: fields an outside supplier needs with the order (an account to
 // recharge, a text, a choice in an option tree). The buyer's entries are written into the line's own
 // field records, which travel with the order.
-import type { KaSuShouOption, KaSuShouTemplateField } from '@/api/types'
+import type { KaSuShouOption, KaSuShouTemplateField } from '@/api/modules/order.types'
 
 export const TEMPLATE_FIELD_NAME = 'kaSuShouTemplate'
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/framework'
 import { useUserStore } from '@/store/modules/user'
-import type { ConsignmentQueue } from '@/api/types'
+import type { ConsignmentQueue } from '@/api/modules/order.types'
 import {
   activeBargainOf,
   bargainInputsOf,

@@ -4,15 +4,8 @@ import Big from 'big.js'
 import { shareCodeExternalData } from '@/domains/order/orderHandOver'
 import { evaluateFormula, FormulaError } from '@/utils/formula'
 import { formatMoney, minus, times, toBig, toNumber } from '@/utils/money'
-import type {
-  ConsignmentQueue,
-  Coupon,
-  Order,
-  OrderProductSku,
-  Shop,
-  ShopProduct,
-  ShopProductSku,
-} from '@/api/types'
+import type { Coupon, Shop, ShopProduct, ShopProductSku } from '@/api/modules/shop.types'
+import type { ConsignmentQueue, Order, OrderProductSku } from '@/api/modules/order.types'
 
 export interface MoneyRuleDetail {
   ruleName?: string

@@ -1,7 +1,7 @@
 // What the shop list works out of its query and of each shop record: the category data, the title, the
 // distance, the selected money rule with its tags, and the group-buy lines.
 import { REVIEW_HIDDEN_SHOP_IDS } from '@/domains/shop/promotedShop'
-import type { Shop, ShopMoneyRule } from '@/api/types'
+import type { Shop, ShopMoneyRule } from '@/api/modules/shop.types'
 
 export const DEFAULT_SHOP_TYPES = '3,20,21'
 export const DEFAULT_TITLE = '店铺列表'
