@@ -169,6 +169,8 @@ async function openRoute(browser, base, route, session) {
     }
     const ms = Date.now() - started
     if (!(await fetches.idle({ timeoutMs: 15_000 }))) note ||= 'the network never went idle'
+    // a chunk run out of order shows as an error on some page, even one that draws
+    if (fetches.errors.length) note ||= `page error: ${fetches.errors[0].split('\n')[0]}`
     const name = (url) => decodeURIComponent(new URL(url).pathname.replace(/^\//, ''))
     const files = (await fetches.since(mark)).map((f) => ({
       file: name(f.url),
