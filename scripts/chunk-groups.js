@@ -1,14 +1,14 @@
 import path from 'node:path'
 
 // Shared code grouped by how pages use it, so that opening a page fetches a few files rather than one per
-// shared module. The bundler alone makes a chunk for every set of pages that shares code: 27 files at
-// the median open. Here the modules that pages share are first sorted by the set of pages that use
-// them, then those sets are merged, pair by pair, while a merge saves more round trips than it costs in
-// bytes fetched for nothing. What comes out is the page kit (what nearly every page draws: the navigation
-// bar, buttons, cells, the kit's small helpers and their styles; with it the list of later routes) and a
-// few chunks named after the domain whose pieces they mostly hold. A page's own code stays its own
-// chunk; code loaded on demand (an `import()` outside a page's parts) is left to the bundler, so that it
-// still comes when it is needed and not before; the first script is never touched.
+// shared module: alone, the bundler makes a chunk for every set of pages that shares code, and an open
+// fetched dozens of small files. Here the modules that pages share are first sorted by the set of pages
+// that use them, then those sets are merged, pair by pair, while a merge saves more round trips than it
+// costs in bytes fetched for nothing. What comes out is the page kit (what nearly every page draws: the
+// navigation bar, buttons, cells, the kit's small helpers; with it every shared style and the list of
+// later routes) and chunks named after the domain or folder that weighs most in each. A page's own code
+// stays its own chunk; code loaded on demand (an `import()` outside a page's parts) is left to the
+// bundler, so that it still comes when it is needed and not before; the first script is never touched.
 
 // A file fetched costs as much as this many bytes (gzipped) fetched for nothing: a round trip on a
 // phone network against the time that bytes take on it.
