@@ -22,7 +22,7 @@ async function recordAdapters(page: Page) {
       payment: {
         requestPayment: async (provider: string, info: unknown) => void w.calls.push([provider, info]),
       },
-      device: { pickContact: async () => ({ name: '张三', phoneNumber: '138-1234-5678' }) },
+      device: { pickContact: async () => ({ name: '张三', phoneNumber: '138 1234-5678' }) },
     })
   })
 }
@@ -81,6 +81,17 @@ test.describe('hotel detail', () => {
     await expect(view.getByText('没有更多了')).toBeVisible()
     await scrollToEnd(page)
     expect((await bodies(ROOMS)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 2, 3])
+  })
+
+  test('a refused hotel shows the message and no sample; the refused rooms offer a retry', async ({
+    page,
+  }) => {
+    await openApp(page, `${DETAIL}?id=999&${STAY}`)
+    const view = topPage(page)
+    await expect(view.getByText('酒店不存在')).toBeVisible()
+    await expect(view.getByText('加载失败，点击重试')).toBeVisible()
+    for (const sample of ['示例酒店', '示例路1号', '示例客房'])
+      await expect(view.getByText(sample)).toHaveCount(0)
   })
 
   test('navigates to the hotel at its converted position', async ({ page }) => {
@@ -258,5 +269,22 @@ test.describe('hotel booking', () => {
     ])
     expect(await bodies(CREATE)).toHaveLength(1)
     expect(await bodies(PAY)).toEqual([{ order_id: 'H7001' }])
+  })
+
+  test('a payment that cannot start says why and keeps the order for the next tap', async ({ page }) => {
+    // a plain browser has no WeChat payment
+    await openApp(page, `${PAY_PAGE}?hotel_product_id=1011&${STAY}&hotelName=锦江宾馆`)
+    const view = topPage(page)
+    await view.getByPlaceholder('请输入住客姓名').fill('李四')
+    await view.getByPlaceholder('请输入手机号').fill('13912345678')
+    const pay = view.getByRole('button', { name: '支付' })
+    await pay.click()
+    await expect(toast(page)).toHaveText('支付失败：requestPayment:fail not supported on this device')
+    await expect(pay).toBeEnabled()
+    await recordAdapters(page)
+    await pay.click()
+    await expect.poll(() => calls(page)).toEqual([['wxpay', 'wxpay-H7001']])
+    expect(await bodies(CREATE)).toHaveLength(1)
+    expect(await bodies(PAY)).toEqual([{ order_id: 'H7001' }, { order_id: 'H7001' }])
   })
 })

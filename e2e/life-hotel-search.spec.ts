@@ -229,11 +229,18 @@ const searchBodies = async () => (await fixture.log(SEARCH)).map((r) => r.body a
 
 test.describe('hotel search results', () => {
   test('asks page 1 with the query and shows the answer in place of the sample', async ({ page }) => {
-    await fixture.script({ path: SEARCH, answers: [{ delay: 300 }] })
+    // the answer is held until the sample has been seen
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/life/hotel/index', async (route) => {
+      await held
+      await route.continue()
+    })
     await openApp(page, `${RESULTS}?${QUERY}`)
     const view = topPage(page)
     await expect(view.locator('.hotel-card')).toHaveCount(1)
     await expect(view.locator('.hotel-card')).toHaveText(/锦江宾馆/)
+    release()
     await expect(view.locator('.hotel-card')).toHaveCount(10)
     await expect(view.getByText('锦江宾馆')).toHaveCount(0)
     const [body] = await searchBodies()
@@ -313,5 +320,9 @@ test.describe('hotel search results', () => {
       .toBe(
         '/packageF/pages/hotel/hotelCorrelation/hotelDeail?id=201&start_date=2030-06-10&end_date=2030-06-12',
       )
+    // the searched hotel is one the detail knows
+    const detail = topPage(page)
+    await expect(detail.locator('.hotel-detail__name')).toHaveText('成都春熙路酒店')
+    await expect(detail.locator('.hotel-room')).toHaveCount(3)
   })
 })

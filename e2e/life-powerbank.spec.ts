@@ -166,7 +166,7 @@ test.describe('power-bank cabinet', () => {
       '天府广场站',
       '设备使用说明：',
       '1.若使用押金方式使用，前24小时免费，超过24小时后计费2元一个小时，从押金中扣除，封顶66元',
-      '2.归还充电宝，结束计费，若押金任有剩余，将原路退回您的账户',
+      '2.归还充电宝，结束计费，若押金仍有剩余，将原路退回您的账户',
       '勾选表示同意',
     ])
       await expect(view.getByText(text)).toBeVisible()
@@ -208,6 +208,13 @@ test.describe('power-bank cabinet', () => {
     await dialog.getByText('确认').click()
     await expect.poll(async () => (await logOf(`${WASH}/getDeviceDetail`)).length).toBe(2)
     expect(addressOf(await topOfStack(page))).toBe('/packageB/pages/powerBank/detail?deviceSn=PB001')
+    // the rental runs: it blocks the next one and is listed under 进行中
+    await expect(topPage(page).getByText('充电宝使用中！-天府广场站-归还后可继续取出。')).toBeVisible()
+    await expect(rentButton(page)).toBeDisabled()
+    await page.evaluate(() => window.__qelmora.navigateTo({ url: '/packageB/pages/powerBank/order' }))
+    const running = topPage(page).locator('.pb-order').first()
+    await expect(running).toContainText('进行中')
+    await expect(running).toContainText(/天府广场站\s*-\s*共享充电宝/)
   })
 
   test('a deposit with the open id the service holds pays the option once', async ({ page }) => {

@@ -29,6 +29,24 @@ const keep = (page: Page, values: Record<string, unknown>) =>
   }, values)
 
 const payments = (page: Page) => page.evaluate(() => (window as unknown as { payments: unknown[] }).payments)
+/** The device's payment fails once with its reason, then pays as `recordPayments` does. */
+const failFirstPayment = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { payments: unknown[] }
+    let failed = false
+    const app = window.__qelmora as unknown as { setAdapters(a: object): void }
+    app.setAdapters({
+      payment: {
+        requestPayment: async (provider: string, info: unknown) => {
+          if (!failed) {
+            failed = true
+            throw new Error('requestPayment:fail 网络异常')
+          }
+          w.payments.push([provider, info])
+        },
+      },
+    })
+  })
 async function recordPayments(page: Page) {
   await page.evaluate(() => {
     const w = window as unknown as { payments: unknown[] }
@@ -103,8 +121,8 @@ test.describe('refuel stations', () => {
   })
 })
 
-async function openConfirm(page: Page) {
-  await keep(page, { refuelStation: STATION })
+async function openConfirm(page: Page, station: object = STATION) {
+  await keep(page, { refuelStation: station })
   await page.clock.install()
   await openApp(
     page,
@@ -256,6 +274,52 @@ test.describe('refuel confirmation', () => {
       .toEqual([{ stationGasId: 6002, oilNo: '92', score: 0, oilgun: '1', orderAmount: 500 }])
   })
 
+  test('a grade changed on the same gun is quoted again and ordered as shown', async ({ page }) => {
+    const [oil92, , oil95] = STATION.refuelProducts
+    const view = await openConfirm(page, {
+      ...STATION,
+      refuelProducts: [oil92, { ...oil95, oilguns: ['1', '5'] }],
+    })
+    const oils = view.locator('.refuel-confirm__choices').first().locator('.refuel-confirm__choice')
+    await oils.first().click()
+    await view.getByText('￥200', { exact: true }).click()
+    await page.clock.runFor(800)
+    await expect(view.locator('.refuel-confirm__due')).toHaveText('￥192.00')
+    await oils.nth(1).click()
+    await expect(view.locator('.refuel-confirm__gun.refuel-confirm__choice--on')).toHaveText('1')
+    await view.getByRole('button', { name: '立即支付' }).click()
+    await expect
+      .poll(async () => (await fixture.log(CREATE)).map((r) => r.body))
+      .toEqual([{ stationGasId: 6002, oilNo: '95', score: 0, oilgun: '1', orderAmount: 200 }])
+    expect(await rawQueries(CONFIRM)).toEqual([
+      'stationGasId=6002&oilNo=92&orderAmount=200',
+      'stationGasId=6002&oilNo=95&orderAmount=200',
+    ])
+    await expect(view.locator('.refuel-confirm__choice--on').first()).toHaveText('95#￥7.9/L')
+  })
+
+  test('a payment the device cannot start says so, and the next tap pays the same order', async ({
+    page,
+  }) => {
+    const view = await openConfirm(page)
+    await failFirstPayment(page)
+    await view.locator('.refuel-confirm__choice').first().click()
+    await view.getByText('￥200', { exact: true }).click()
+    await page.clock.runFor(800)
+    await expect(view.locator('.refuel-confirm__due')).toHaveText('￥192.00')
+    const pay = view.getByRole('button', { name: '立即支付' })
+    await pay.click()
+    await expect(toast(page)).toHaveText('支付失败：requestPayment:fail 网络异常')
+    await expect(pay).toBeEnabled()
+    await pay.click()
+    await expect.poll(() => payments(page)).toEqual([['wxpay', 'wxpay-R9001']])
+    expect(await fixture.log(CREATE)).toHaveLength(1)
+    expect(await logOf(PAY)).toEqual([
+      `GET ${PAY}?order_id=R9001&pay_type=3`,
+      `GET ${PAY}?order_id=R9001&pay_type=3`,
+    ])
+  })
+
   test('an order with nothing to pay replaces the page by the refuel orders', async ({ page }) => {
     const view = await openConfirm(page)
     await view.locator('.refuel-confirm__choice').first().click()
@@ -352,5 +416,12 @@ test.describe('food ordering mock-up', () => {
     await view.getByRole('button', { name: '选好了' }).click()
     await expect(view.locator('.order-food__cart .van-badge')).toHaveText('0')
     expect(await fixture.log()).toHaveLength(launchRequests)
+  })
+
+  test('opened alone, its bar leads home', async ({ page }) => {
+    await openApp(page, '#/packageD/pages/orderFood/index')
+    await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+    await topPage(page).locator('.qm-system-bar .van-nav-bar__left').click()
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('pages/index/index')
   })
 })

@@ -315,6 +315,53 @@ test.describe('payment page', () => {
     await expect(detail(page).locator('.order-detail__paid')).toHaveText('已支付')
   })
 
+  test('an order made elsewhere offers each kind of payment once', async ({ page }) => {
+    const made = await page.request.post('/order/api/v1/order/add', {
+      headers: { authorization: 'Bearer tok' },
+      data: {
+        orderProductSkus: [{ count: 1, money: 99, shopProductSkuId: 60001 }],
+        remark: '',
+        detail: true,
+      },
+    })
+    const { id } = ((await made.json()) as { data: { id: number } }).data
+    await signIn(page)
+    await openApp(page, `${PAYMENT}?orderId=${id}`)
+    await expect(payment(page).locator('.payment__way')).toHaveText(['余额支付', '支付宝支付', '微信支付'])
+  })
+
+  const refusedLaunches: Array<[string, number, object, string]> = [
+    ['WeChat pay', 45, { pay_info: '{"prepayid":"wx2025"}' }, '支付失败：requestPayment:fail cancel'],
+    ['the mini program', 33, {}, '支付失败：launchMiniProgram:fail 未安装微信'],
+  ]
+  for (const [what, way, prepared, text] of refusedLaunches)
+    test(`${what} refused by the device says why and can be paid again`, async ({ page }) => {
+      await openPayment(page, { ways: [way] })
+      await page.evaluate(() => {
+        const app = window.__qelmora as unknown as { setAdapters(a: object): void }
+        app.setAdapters({
+          payment: {
+            requestPayment: async () => {
+              throw new Error('requestPayment:fail cancel')
+            },
+            launchMiniProgram: async () => {
+              throw new Error('launchMiniProgram:fail 未安装微信')
+            },
+          },
+        })
+      })
+      await fixture.script({
+        method: 'POST',
+        path: PAY,
+        answers: [ok(prepared, { extra: { succeed: false } })],
+        repeat: true,
+      })
+      await confirm(page).click()
+      await expect(toast(page)).toHaveText(text)
+      await expect(confirm(page)).toBeEnabled()
+      expect((await topOfStack(page))?.route).toBe('packageD/pages/payment/index')
+    })
+
   test('in a browser WeChat pay says it is not available', async ({ page }) => {
     await openPayment(page, { ways: [3] })
     await fixture.script({

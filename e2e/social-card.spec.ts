@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test'
-import { addressOf, openApp, signIn, stored, toast, topOfStack, topPage } from './app'
+import { addressOf, answersTo, openApp, routesOf, signIn, stored, toast, topOfStack, topPage } from './app'
 import { answer, fixture, logOf, sent, test } from './fixture'
 
 const CARD = '/social/api/v1/user/detail'
@@ -116,6 +116,8 @@ test.describe('business card', () => {
     await expect(view.locator('.card-fan-group')).toHaveCount(0)
     await expect(view.locator('.business-card__avatar')).toHaveAttribute('src', /\/oss\/sample\/icon-3\.png$/)
     await expect(view.getByText('暂无数据').first()).toBeVisible()
+    // no consultation fee, nothing to pay
+    await expect(view.getByRole('button', { name: '立即对接' })).toHaveCount(0)
     expect(await logOf(`${CARD}/read`)).toEqual([])
   })
 
@@ -186,6 +188,14 @@ test.describe('business card', () => {
     await view.getByRole('button', { name: '立即对接' }).click()
     const popup = page.locator('.card-connection')
     await expect(popup).toContainText('对接提示')
+    // the header picture is there to be drawn
+    await expect
+      .poll(() =>
+        popup
+          .locator('.card-connection__header')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await expect(popup.locator('input').first()).toHaveValue('周明远')
     await expect(popup).toContainText('被对接人')
     await expect(popup).toContainText('给TA留言')
@@ -202,6 +212,26 @@ test.describe('business card', () => {
     const order = (await stored(page, 'orderJson')) as { id: number }
     expect(addressOf(await topOfStack(page))).toBe(`/packageD/pages/payment/index?orderId=${order.id}`)
   })
+
+  for (const [what, data] of [
+    ['no order', null],
+    ['an order without its id', { orderNo: 'X1' }],
+  ] as const)
+    test(`a consultation answered with ${what} opens no payment`, async ({ page }) => {
+      await signIn(page)
+      await openApp(page, '#/packageA/pages/businessCard/index?cardId=3002&userId=10001')
+      await topPage(page).getByRole('button', { name: '立即对接' }).click()
+      await fixture.script({ path: '/order/api/v1/order/add', answers: [answer(data)] })
+      const answered = answersTo(page, '/order/api/v1/order/add')
+      const pay = page.locator('.card-connection').getByRole('button', { name: /立即支付/ })
+      await pay.click()
+      await expect.poll(answered).toBe(1)
+      // the tap has ended: the button takes taps again
+      await expect(pay).toBeEnabled()
+      await expect(page.locator('.card-connection')).toBeVisible()
+      expect(await stored(page, 'orderJson')).toBeNull()
+      expect(await routesOf(page)).toEqual(['packageA/pages/businessCard/index'])
+    })
 
   test('a refused consultation order keeps the popup open with the message', async ({ page }) => {
     await signIn(page)

@@ -1,5 +1,16 @@
 import { expect, type Page } from '@playwright/test'
-import { addressOf, back, jumpToEnd, openApp, pullDown, signIn, toast, topOfStack, topPage } from './app'
+import {
+  addressOf,
+  back,
+  jumpToEnd,
+  openApp,
+  pullDown,
+  signIn,
+  stackOf,
+  toast,
+  topOfStack,
+  topPage,
+} from './app'
 import { answer, fixture, pageOf, sent, test } from './fixture'
 
 const SORT = JSON.stringify([{ column: 'createTime', direction: 'DESC' }])
@@ -277,4 +288,25 @@ test.describe('community page', () => {
     await expect.poll(() => fixture.log(CIRCLES).then((l) => l.length)).toBe(1)
     expect(addressOf(await topOfStack(page))).toBe('/packageD/pages/community/index?tabIndex=0')
   })
+})
+
+test.describe('pages opened alone', () => {
+  for (const [name, address, control] of [
+    ['圈子', '#/packageD/pages/community/index', '.community__back'],
+    ['我的券包', '#/packageC/pages/coupon/index', '.qm-system-bar .van-nav-bar__left'],
+  ] as const)
+    test(`"${name}" from a link goes home; with a page below, back to it`, async ({ page }) => {
+      await signIn(page)
+      await openApp(page, address)
+      await topPage(page).locator(control).click()
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('pages/index/index')
+      await page.evaluate(
+        (url) => window.__qelmora.navigateTo({ url }),
+        address.replace('#', '') as `/${string}`,
+      )
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe(address.slice(2))
+      await topPage(page).locator(control).click()
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('pages/index/index')
+      expect((await stackOf(page)).length).toBe(1)
+    })
 })

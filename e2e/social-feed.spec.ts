@@ -30,7 +30,107 @@ const paused = (page: Page, index: number) =>
 
 const swipeUp = (page: Page) => drag(page, [195, 600], 0, -400)
 
+/** The titles of the posts drawn inside the window, in the list's order. */
+const titlesOnScreen = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.qm-page:not([style*="none"]) .short-video__title')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect()
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight
+      })
+      .map((el) => el.textContent),
+  )
+const titlesInOrder = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('.short-video__title')].map((el) => el.textContent))
+// each page of the feed comes shuffled: a fixed random source gives a known order
+const fixRandom = (page: Page) => page.addInitScript(() => (Math.random = () => 0))
+
 test.describe('short-video feed', () => {
+  test('a swipe moves the picture: three swipes cross a page and reach the end', async ({ page }) => {
+    await signIn(page)
+    await fixRandom(page)
+    await fixture.script({
+      path: LIST,
+      answers: [
+        pageOf([post(7001, 10001), post(7002, 20003)], 2, 1),
+        pageOf([post(7003, 10001), post(7004, 20003)], 2, 2),
+      ],
+    })
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const view = topPage(page)
+    await expect(view.locator('.short-video__item')).toHaveCount(2)
+    await expect.poll(() => titlesOnScreen(page)).toHaveLength(1)
+    expect(await titlesOnScreen(page)).toEqual((await titlesInOrder(page)).slice(0, 1))
+    await swipeUp(page)
+    // the last post of the first page asks the second
+    await expect(view.locator('.short-video__item')).toHaveCount(4)
+    const order = await titlesInOrder(page)
+    await expect.poll(() => titlesOnScreen(page)).toEqual([order[1]])
+    await swipeUp(page)
+    await expect.poll(() => titlesOnScreen(page)).toEqual([order[2]])
+    await expect.poll(() => paused(page, 2)).toBe(false)
+    await swipeUp(page)
+    await expect.poll(() => titlesOnScreen(page)).toEqual([order[3]])
+    await expect(toast(page)).toHaveText('没有更多了')
+    expect(await fixture.log(LIST)).toHaveLength(2)
+  })
+
+  test('a shared post second in its page is the one on screen, and it plays', async ({ page }) => {
+    await signIn(page)
+    await fixRandom(page)
+    await fixture.script({
+      path: LIST,
+      answers: [pageOf([post(7001, 10001), post(7002, 10001), post(7003, 10001)])],
+    })
+    await openApp(page, '#/packageA/pages/shortVideo/index?dynamicId=7003')
+    await expect(topPage(page).locator('.short-video__item')).toHaveCount(3)
+    expect((await titlesInOrder(page)).indexOf('视频7003')).toBe(1)
+    await expect.poll(() => titlesOnScreen(page)).toEqual(['视频7003'])
+    await expect.poll(() => paused(page, 1)).toBe(false)
+  })
+
+  for (const load of ['the first page held back', 'the CPU slowed six times'] as const)
+    test(`opened inside the running app with ${load}: drawn, asked once, the shared post on screen`, async ({
+      page,
+    }) => {
+      await signIn(page)
+      await fixRandom(page)
+      const three = [post(7001, 10001), post(7002, 10001), post(7003, 10001)]
+      await fixture.script({
+        path: LIST,
+        answers: [{ ...pageOf(three), delay: load === 'the first page held back' ? 1500 : 0 }],
+      })
+      await openApp(page, '#/packageD/pages/community/index')
+      await expect(topPage(page).locator('.community__tab--on')).toHaveText('对接名人')
+      if (load === 'the CPU slowed six times') {
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+      }
+      await page.evaluate(() =>
+        window.__qelmora.navigateTo({ url: '/packageA/pages/shortVideo/index?dynamicId=7003' }),
+      )
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/shortVideo/index')
+      if (load === 'the first page held back') await expect(topPage(page).getByRole('status')).toBeVisible()
+      await expect(topPage(page).locator('.short-video__item')).toHaveCount(3)
+      await expect.poll(() => titlesOnScreen(page)).toEqual(['视频7003'])
+      await expect.poll(() => paused(page, 1)).toBe(false)
+      expect(await fixture.log(LIST)).toHaveLength(1)
+    })
+
+  test('the player ends above the bottom bar, its controls with it', async ({ page }) => {
+    await signIn(page)
+    await fixture.script({ path: LIST, answers: [pageOf([post(7001, 10001)])] })
+    await openApp(page, '#/packageA/pages/shortVideo/index')
+    const player = topPage(page).locator('.short-video__player').first()
+    await expect.poll(() => paused(page, 0)).toBe(false)
+    const [video, bar] = await Promise.all([
+      player.boundingBox(),
+      topPage(page).locator('.short-video-tabbar').boundingBox(),
+    ])
+    expect(video!.y + video!.height).toBeLessThanOrEqual(bar!.y + 0.5)
+    expect(video!.height).toBeGreaterThan(600)
+  })
+
   test('the hot tab: its request, the first post plays, a swipe pauses it, the author opens', async ({
     page,
   }) => {

@@ -138,6 +138,36 @@ test.describe('publish centre: videos', () => {
     await expect.poll(async () => addressOf(await topOfStack(page))).toBe('/packageA/pages/tweetEdit/index')
   })
 
+  test('a draft just saved opens with its words, and publishing it keeps them', async ({ page }) => {
+    await signIn(page)
+    await openApp(page, '#/packageA/pages/publish/index')
+    const edit = async () => {
+      await topPage(page)
+        .locator('.publish-video__item')
+        .first()
+        .getByRole('button', { name: '修改' })
+        .click()
+      await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/tweetEdit/index')
+      return topPage(page).locator('textarea')
+    }
+    let fields = await edit()
+    await fields.nth(0).fill('清晨的菜市场')
+    await fields.nth(1).fill('第一次上传')
+    await topPage(page).getByRole('button', { name: '存入草稿' }).click()
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/publish/index')
+    fields = await edit()
+    await expect(fields.nth(0)).toHaveValue('清晨的菜市场')
+    await expect(fields.nth(1)).toHaveValue('第一次上传')
+    await topPage(page).getByRole('button', { name: '发布视频' }).click()
+    await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageA/pages/publish/index')
+    expect((await fixture.log('/social/api/v1/dynamic/update')).map((u) => u.body)).toEqual([
+      { id: 5102, name: '清晨的菜市场', content: '第一次上传', status: 0 },
+      { id: 5102, name: '清晨的菜市场', content: '第一次上传', status: 20 },
+    ])
+    // the published post left the drafts, its words with it
+    await expect(topPage(page).locator('.publish-video__item')).toHaveCount(1)
+  })
+
   test('delete asks first; confirming deletes, says so and reloads both lists', async ({ page }) => {
     await signIn(page)
     await openApp(page, '#/packageA/pages/publish/index')

@@ -1,5 +1,6 @@
 // Draws the pictures that the social pages and the power-bank page take from the file host: the card's
-// default avatar and cover, the video play mark, the follow and celebrity badges, and the cabinet.
+// default avatar and cover, the video play mark, the follow and celebrity badges, the headers of the
+// consultation and fan-group popups, and the cabinet.
 // Run it to regenerate them: node fixture-server/make-social-pictures.js
 import {
   badge,
@@ -73,6 +74,9 @@ writePictures({
         WHITE,
       ),
     ),
+  // the popups are 298 px wide: their headers are drawn at twice that
+  'static/social/connection-header.png': () => cover(596, 200),
+  'static/social/fan-group-header.png': () => cover(596, 200),
   'static/powerBank/cabinet.png': () => {
     const img = createImage(240, 320)
     fillRect(img, 30, 10, 180, 300, BRAND)

@@ -154,3 +154,12 @@ describe('sample data', () => {
     }
   })
 })
+
+describe('social posts', () => {
+  it('keeps the title and text of a draft that an update leaves out', async () => {
+    await api('/social/api/v1/dynamic/update', { id: 5101, name: '清晨', content: '菜市场', status: 0 })
+    await api('/social/api/v1/dynamic/update', { id: 5101, status: 20 })
+    const posts = (await api('/social/api/v1/dynamic/list?noPaging=true&type=3&userId=10086&status=20')).data
+    expect(posts.find((p) => p.id === 5101)).toMatchObject({ name: '清晨', content: '菜市场', status: 20 })
+  })
+})

@@ -42,17 +42,26 @@ const ORDERS = STATUSES.map((status, i) => ({
 
 /** @type {Map<number, string>} */
 let openIds = new Map()
+/** rentals started since the reset, newest first: running until the service ends them */
+let started = []
 /** the cabinet last opened: the running orders of PB002's user */
 let lastCabinet = ''
 let payments = 0
 
 export function reset() {
   openIds = new Map()
+  started = []
   lastCabinet = ''
   payments = 0
 }
 
 const customerOf = (req) => userIdOf(req) ?? SAMPLE_USER_ID
+const two = (n) => String(n).padStart(2, '0')
+/** "2027-01-02 09:30:00" in China Standard Time, as the service writes its times */
+function chinaTime(date) {
+  const d = new Date(date.getTime() + 8 * 3600 * 1000)
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+}
 
 export default {
   [`GET ${BASE}/siteList`]: ({ query }) => {
@@ -73,17 +82,23 @@ export default {
     lastCabinet = String(query.deviceSn)
     return done({ device: { deviceSn: query.deviceSn, status: 1 }, site: cabinet.site })
   },
-  [`GET ${BASE}/getCustomerWashingOrders`]: () =>
-    done(
-      lastCabinet === 'PB002'
+  [`GET ${BASE}/getCustomerWashingOrders`]: (req) =>
+    done([
+      ...started
+        .filter((o) => o.customer === customerOf(req))
+        .map((o) => ({
+          washOrder: { id: o.id, serviceType: o.serviceType, status: 1 },
+          deviceDetail: { site: CABINETS[o.deviceSn].site },
+        })),
+      ...(lastCabinet === 'PB002'
         ? [
             {
               washOrder: { id: 90001, serviceType: 8, status: 1 },
               deviceDetail: { site: CABINETS.PB002.site },
             },
           ]
-        : [],
-    ),
+        : []),
+    ]),
   [`GET ${BASE}/getOrderConsumeType`]: ({ query }) =>
     CABINETS[String(query.deviceSn)]
       ? done({ orderConsumeTypeConfig: { configDetails: OPTIONS } })
@@ -103,16 +118,37 @@ export default {
     if (!(Number(form.amount) > 0)) return refused(400, '押金金额错误')
     return done(null, { payment: { id: `PAY${++payments}`, amount: Number(form.amount) } })
   },
-  [`GET ${BASE}/start`]: ({ query }) =>
-    CABINETS[String(query.deviceSn)]
-      ? done(null, null, '设备已启动，请取出充电宝')
-      : refused(1001, '设备不存在'),
+  [`GET ${BASE}/start`]: (req) => {
+    const deviceSn = String(req.query.deviceSn)
+    if (!CABINETS[deviceSn]) return refused(1001, '设备不存在')
+    started.unshift({
+      id: 81001 + started.length,
+      customer: customerOf(req),
+      deviceSn,
+      startTime: chinaTime(new Date()),
+      status: 1,
+      siteName: CABINETS[deviceSn].site.name,
+      serviceType: Number(req.query.serviceType) || 8,
+      actualPayMoney: 0,
+    })
+    return done(null, null, '设备已启动，请取出充电宝')
+  },
   [`GET ${BASE}/getCustomerInfo`]: () => done({ washCustomer: { balance: 12.5 }, couponCount: 3 }),
-  [`POST ${BASE}/getOrders`]: ({ body }) => {
-    const { page = {}, status } = body && typeof body === 'object' ? body : {}
+  [`POST ${BASE}/getOrders`]: (req) => {
+    const { page = {}, status } = req.body && typeof req.body === 'object' ? req.body : {}
     const size = Math.max(1, Number(page.pageSize) || 20)
     const current = Math.max(1, Number(page.pageNo) || 1)
-    const rows = ORDERS.filter((o) => o.status === Number(status))
+    const own = started
+      .filter((o) => o.customer === customerOf(req))
+      .map((o) => ({
+        id: o.id,
+        startTime: o.startTime,
+        status: o.status,
+        siteName: o.siteName,
+        serviceType: o.serviceType,
+        actualPayMoney: o.actualPayMoney,
+      }))
+    const rows = [...own, ...ORDERS].filter((o) => o.status === Number(status))
     const pages = Math.ceil(rows.length / size)
     return done({ records: rows.slice((current - 1) * size, current * size), current, pages })
   },

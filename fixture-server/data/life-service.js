@@ -31,6 +31,7 @@ const STATIONS = Array.from({ length: 23 }, (_, i) => ({
   refuelProducts: OIL_SETS[i % 2].map((o) => ({ ...o, oilguns: [...o.oilguns] })),
 }))
 
+/** @type {Record<string, Record<string, unknown>>} */
 const HOTELS = {
   101: {
     id: 101,
@@ -62,18 +63,19 @@ const HOTELS = {
 
 const ROOM_NAMES = ['高级大床房', '标准双床房', '豪华大床房', '行政套房', '家庭亲子房', '商务双床房']
 const RULES = [{ cancelType: 2, cancelTime: 18 }, { cancelType: 3, cancelDay: 1 }, { cancelType: 1 }]
-const ROOMS = Array.from({ length: 12 }, (_, i) => ({
-  id: 1011 + i,
-  hotelId: 101,
-  name: `${ROOM_NAMES[i % ROOM_NAMES.length]}${i >= ROOM_NAMES.length ? '（高楼层）' : ''}`,
-  imgUrl: `/oss/sample/goods-${1 + (i % 8)}.png`,
-  deduction_score: i % 2 ? 0 : 30,
-  send_score: 40 - (i % 3) * 10,
-  roomType: { bedDesc: i % 2 ? '双床1.2米' : '大床1.8米', windowType: i % 2 ? 1 : 6 },
-  openplatformGoodsRuleDTO: { ...RULES[i % 3], breakfastNum: i % 2 ? 0 : 2, hourCheckInTime: '14:00' },
-  detail: [{ supply_price: 399 - i * 20 }],
-}))
-
+/** @param {number} hotelId @param {number} count @param {number} firstId @param {number} [price] */
+const roomsOf = (hotelId, count, firstId, price = 399) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    hotelId,
+    name: `${ROOM_NAMES[i % ROOM_NAMES.length]}${i >= ROOM_NAMES.length ? '（高楼层）' : ''}`,
+    imgUrl: `/oss/sample/goods-${1 + (i % 8)}.png`,
+    deduction_score: i % 2 ? 0 : 30,
+    send_score: 40 - (i % 3) * 10,
+    roomType: { bedDesc: i % 2 ? '双床1.2米' : '大床1.8米', windowType: i % 2 ? 1 : 6 },
+    openplatformGoodsRuleDTO: { ...RULES[i % 3], breakfastNum: i % 2 ? 0 : 2, hourCheckInTime: '14:00' },
+    detail: [{ supply_price: price - i * 20 }],
+  }))
 const dayOf = (text) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''))
   return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : NaN
@@ -110,6 +112,27 @@ const HOTEL_LIST = Array.from({ length: 23 }, (_, i) => ({
   addressDescription: `${HOTEL_WORDS[i % HOTEL_WORDS.length]}附近${10 + i}号`,
   productDetails: [{ supply_price: 199 + i * 10 }],
 }))
+
+// the searched hotels are known to the detail too, each with three rooms from its listed price up
+for (const [i, summary] of HOTEL_LIST.entries()) {
+  HOTELS[summary.id] = {
+    id: summary.id,
+    hotelName: summary.hotelName,
+    is_use_score: summary.is_use_score,
+    is_send_score: summary.is_send_score,
+    provinceName: summary.provinceName,
+    cityName: summary.cityName,
+    areaName: summary.areaName,
+    addressDescription: summary.addressDescription,
+    telePhone: `028-8${String(6100000 + i * 137).slice(0, 7)}`,
+    latitude: Number((30.64 + i * 0.003).toFixed(6)),
+    longitude: Number((104.05 + i * 0.004).toFixed(6)),
+  }
+}
+const ROOMS = [
+  ...roomsOf(101, 12, 1011),
+  ...HOTEL_LIST.flatMap((h) => roomsOf(h.id, 3, h.id * 10 + 1, h.productDetails[0].supply_price + 40)),
+]
 
 let refuelOrders = 0
 /** @type {Map<string, object>} */

@@ -132,9 +132,12 @@ const samples = () => [
   },
 ]
 
-/** The pay ways the platform enables per order; an order not named here may use these. */
-const OTHER_ORDERS_WAYS = [1, 3, 23, 44, 45]
-const WAYS = { 9: [1, 23, 44, 45], 16: [1] }
+/**
+ * The pay ways the platform enables per order, one WeChat and one Alipay channel at most (the page would
+ * list two of a kind under the same name); an order not named here may use these.
+ */
+const OTHER_ORDERS_WAYS = [1, 44, 45]
+const WAYS = { 9: [1, 23, 45], 16: [1] }
 const WAY_NAMES = { 1: '余额支付', 3: '微信支付', 23: '汇付支付宝', 44: '聚合支付宝', 45: '聚合微信' }
 
 /** @type {import('../../src/api/modules/order.types').Order[]} */

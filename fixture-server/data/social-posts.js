@@ -116,10 +116,12 @@ export default {
 
   'POST /social/api/v1/dynamic/update': (req) => {
     if (userIdOf(req) === undefined) return fail(401, '请先登录')
-    const { id, name, content, status } = req.body ?? {}
+    const { id, ...fields } = req.body ?? {}
     const found = posts.find((p) => String(p.id) === String(id))
     if (!found) return fail(500, '动态不存在')
-    Object.assign(found, { name, content, status: Number(status) })
+    // an update writes the fields it sends: a field left out keeps what was saved
+    for (const key of ['name', 'content']) if (fields[key] !== undefined) found[key] = fields[key]
+    if (fields.status !== undefined) found.status = Number(fields.status)
     return ok(null)
   },
 

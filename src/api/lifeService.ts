@@ -45,9 +45,6 @@ export const lifeService = {
   /** the record as a JSON body */
   post: <T = unknown>(path: string, record?: LifeRecord) => send<T>('POST', path, record),
   toast: (text: string) => showToast({ title: text, icon: 'none' }),
-  /** starts WeChat's payment for a pay token; its outcome is not awaited by the pages */
-  wxPay: (token: string) =>
-    adapters.payment
-      .requestPayment('wxpay', token)
-      .catch((err: unknown) => console.warn('at api/lifeService: wxPay', err)),
+  /** starts WeChat's payment for a pay token; rejects with the device's reason when it cannot */
+  wxPay: (token: string) => adapters.payment.requestPayment('wxpay', token),
 }

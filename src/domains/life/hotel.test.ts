@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   cancelGuide,
   cancelText,
+  contactPhone,
   hotelAddressLine,
   stayDay,
   stayNights,
@@ -83,4 +84,12 @@ it.each([
   const { longitude, latitude } = wgs84ToGcj02(lng, lat)
   expect(longitude).toBeCloseTo(gLng, 5)
   expect(latitude).toBeCloseTo(gLat, 5)
+})
+
+it.each([
+  ['138 1234-5678', '13812345678'],
+  ['138-1234-5678', '13812345678'],
+  ['(138) 1234 5678', '13812345678'],
+])('a picked number %s keeps every digit: %s', (picked, kept) => {
+  expect(contactPhone(picked)).toBe(kept)
 })

@@ -35,6 +35,9 @@ export function localDay(from: Date, offset = 0): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 }
 
+/** A number from the contact book as the phone field takes it: its digits alone, before the field's limit. */
+export const contactPhone = (number: string) => number.replace(/\D/g, '')
+
 const MUNICIPALITIES = ['北京市', '天津市', '上海市', '重庆市']
 /** the four cities that stand as provinces */
 export const isMunicipality = (name: string | undefined) => MUNICIPALITIES.includes(name ?? '')

@@ -36,12 +36,14 @@ describe('the authorisation return', () => {
     expect(second).not.toBe(first)
   })
 
-  it('is taken once, only with the code, the app id and the kept state', () => {
+  it('is taken once, only with the code, the app id, the kept state and its own cabinet', () => {
     const state = beginAuthorisation('PB001', '72')
-    const ret = { code: 'c1', appId: APP, state, expectedAppId: APP }
+    const ret = { code: 'c1', appId: APP, state, expectedAppId: APP, deviceSn: 'PB001' }
     expect(takeAuthorisation({ ...ret, code: false })).toBeUndefined()
     expect(takeAuthorisation({ ...ret, appId: 'wxother' })).toBeUndefined()
     expect(takeAuthorisation({ ...ret, state: 'forged' })).toBeUndefined()
+    // back at another cabinet: its option is not the one chosen, and no open id is bought for it
+    expect(takeAuthorisation({ ...ret, deviceSn: 'PB002' })).toBeUndefined()
     expect(takeAuthorisation(ret)).toEqual({ state, deviceSn: 'PB001', type: '72' })
     expect(takeAuthorisation(ret)).toBeUndefined()
   })

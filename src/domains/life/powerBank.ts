@@ -73,17 +73,20 @@ export function beginAuthorisation(deviceSn: string, type: string): string {
 
 /**
  * The kept authorisation that this return answers, taken out of storage so that it serves once; nothing
- * when the return lacks its code, names another app or carries another state.
+ * when the return lacks its code, names another app, carries another state or comes back to another
+ * cabinet than the one it was begun on (its option belongs to that cabinet).
  */
 export function takeAuthorisation(ret: {
   code: string | false
   appId: string | undefined
   state: string | false
   expectedAppId: string
+  deviceSn: string
 }): PendingAuthorisation | undefined {
   if (!ret.code || ret.appId !== ret.expectedAppId || !ret.state) return undefined
   const kept = storage.get<PendingAuthorisation>(AUTH_KEY)
   if (!kept || typeof kept !== 'object' || kept.state !== ret.state) return undefined
+  if (kept.deviceSn !== ret.deviceSn) return undefined
   storage.remove(AUTH_KEY)
   return kept
 }

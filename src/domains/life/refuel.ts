@@ -9,6 +9,10 @@ export function prepareStation(station: PetrolStation): PetrolStation {
   return { ...station, refuelProducts: oils, price: oils[0]?.sell_price ?? station.price }
 }
 
+/** Only an order the backend marks complete (1, as number or text) goes without payment. */
+export const isComplete = (created: { is_complete?: unknown } | null | undefined) =>
+  created?.is_complete === 1 || created?.is_complete === '1'
+
 /** The longest beginning of digits, an optional point and at most two further digits. */
 export const cutAmount = (text: string) => /^\d*(?:\.\d{0,2})?/.exec(text)?.[0] ?? ''
 

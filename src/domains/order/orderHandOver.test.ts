@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { storage } from '@/framework'
+import { AdapterError, storage } from '@/framework'
 import { ApiError } from '@/api/http'
 import { useUserStore } from '@/store/modules/user'
-import { recordNavigation } from '@/test/fakes'
+import { recordConsole, recordFeedback, recordNavigation } from '@/test/fakes'
 import {
   openPaymentPage,
   readOrderJson,
   refusalMessage,
   refusalOf,
   shareCodeExternalData,
+  startDevicePayment,
   writeOrderJson,
 } from './orderHandOver'
 
@@ -81,5 +82,29 @@ describe('payment page', () => {
     await openPaymentPage('8&9', 'redirect')
     expect(nav.urls('navigateTo')).toEqual(['/packageD/pages/payment/index?orderId=88'])
     expect(nav.urls('redirectTo')).toEqual(['/packageD/pages/payment/index?orderId=8%269'])
+  })
+})
+
+describe('the device payment', () => {
+  it.each([
+    [
+      'the device reason',
+      new AdapterError('requestPayment:fail 余额不足'),
+      '支付失败：requestPayment:fail 余额不足',
+    ],
+    ['a plain error', new Error('no shell'), '支付失败：no shell'],
+    ['no reason at all', undefined, '支付失败'],
+  ])('that fails says so with %s', async (_, reason, text) => {
+    const feedback = recordFeedback()
+    const logged = recordConsole()
+    expect(await startDevicePayment(() => Promise.reject(reason))).toBe(false)
+    expect(feedback.toasts).toEqual([text])
+    expect(logged).toEqual([expect.stringContaining('the device payment failed')])
+  })
+
+  it('that starts tells nothing', async () => {
+    const feedback = recordFeedback()
+    expect(await startDevicePayment(async () => undefined)).toBe(true)
+    expect(feedback.toasts).toEqual([])
   })
 })

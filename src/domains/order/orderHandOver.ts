@@ -1,7 +1,15 @@
 // The order being built travels between the order pages under `orderJson`; the payment page is
 // opened by the created order's id. Every page that builds, prices, creates or pays an order goes
 // through here, so they all read and write the same shape.
-import { navigateTo, redirectTo, storage, type NavResult, type PageUrl } from '@/framework'
+import {
+  AdapterError,
+  navigateTo,
+  redirectTo,
+  showToast,
+  storage,
+  type NavResult,
+  type PageUrl,
+} from '@/framework'
 import { useUserStore } from '@/store/modules/user'
 import type { UserAddress } from '@/api/modules/user.types'
 import type { Order, OrderExternalData } from '@/api/modules/order.types'
@@ -88,4 +96,37 @@ export function openPaymentPage(
 ): Promise<NavResult> {
   const url = paymentUrl(orderId)
   return how === 'redirect' ? redirectTo({ url }) : navigateTo({ url })
+}
+
+export const PAY_FAILED_TEXT = '支付失败'
+
+/** "支付失败" and the reason the device or the server gave, when there is one. */
+export function payFailureText(reason: unknown): string {
+  const text =
+    reason instanceof AdapterError
+      ? reason.errMsg
+      : reason instanceof Error
+        ? reason.message
+        : typeof reason === 'string'
+          ? reason
+          : ''
+  return text ? `${PAY_FAILED_TEXT}：${text}` : PAY_FAILED_TEXT
+}
+
+/**
+ * Hands a prepared order to the device's payment. A payment that cannot start, or that the device
+ * reports failed, says so; the page stays as it was, so the order can be paid again.
+ */
+export async function startDevicePayment(start: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await start()
+    return true
+  } catch (err) {
+    console.warn(
+      'at order/orderHandOver: the device payment failed',
+      err instanceof Error ? err.message : err,
+    )
+    showToast({ title: payFailureText(err), icon: 'none' })
+    return false
+  }
 }
