@@ -137,7 +137,10 @@ export function trackFetches(page) {
         if (res && res.status() >= 400) errors.push(`${req.url()}: HTTP ${res.status()}`)
         const sizes = await req.sizes()
         return { seq: req.seq, url: req.url(), kind, bytes: sizes.responseBodySize }
-      })().finally(() => settle(req)),
+      })()
+        // a page closed before its answer was read: said, never thrown where nobody waits
+        .catch((err) => void errors.push(`${req.url()}: ${err.message.split('\n')[0]}`))
+        .finally(() => settle(req)),
     )
   })
   return {
