@@ -10,9 +10,9 @@ import path from 'node:path'
 // stays its own chunk; code loaded on demand (an `import()` outside a page's parts) is left to the
 // bundler, so that it still comes when it is needed and not before; the first script is never touched.
 
-// A file fetched costs as much as this many bytes (gzipped) fetched for nothing: a round trip on a
-// phone network against the time that bytes take on it.
-export const FILE_COST = 800
+// A file fetched costs as much as this many bytes (gzipped) fetched for nothing: on a phone network a
+// request's round trip (some 40 ms) takes as long as about this many bytes do at 1 Mbit/s.
+export const FILE_COST = 5000
 // what a gzipped module weighs against its transformed source, roughly
 const GZIP_RATIO = 0.3
 // a page opens with this many files before its shared code: its chunk and style sheet, its package's
