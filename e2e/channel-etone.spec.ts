@@ -100,12 +100,19 @@ test.describe('opening and the live state', () => {
 
 test.describe('fields', () => {
   test('the MCC picker lists the table in order and saves the id as written', async ({ page }) => {
+    // the category tables come with the first picker that needs them, not with the page
+    const tables: string[] = []
+    page.on('request', (r) => {
+      if (/eToneCategories[^/]*\.js$/.test(r.url())) tables.push(r.url())
+    })
     await openChannel(page, 'eTone?shopId=7')
     await opened()
+    expect(tables).toEqual([])
     await input(page, 'eToneMerchantMCC').click()
     const options = page.locator('.van-popup:visible .van-picker-column__item')
     await expect(options.first()).toHaveText('本市和市郊通勤旅客运输(包括轮渡)')
     await expect(options.last()).toHaveText('信用卡还款')
+    expect(tables).toHaveLength(1)
     await page.locator('.van-popup:visible .van-picker__cancel').click()
     await pick(page, 'eToneMerchantMCC', '景观美化及园艺服务')
     await expect

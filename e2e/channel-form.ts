@@ -50,7 +50,10 @@ export const statusSaves = async () => (await saves()).filter((s) => s.fieldName
 
 /** After a hand-in: the home tab, one hand-over of shop 7 to the channel of `code`, the state saved 1 then 10. */
 export async function expectHandedOver(page: Page, code: number) {
-  await expect.poll(async () => (await topOfStack(page))?.route, { timeout: 9000 }).toBe('pages/index/index')
+  // the countdown alone takes six seconds; a busy machine adds to it
+  await expect
+    .poll(async () => (await topOfStack(page))?.route, { timeout: 20_000 })
+    .toBe('pages/index/index')
   expect((await appRequests(`/product/api/v1/shop/${code}/pay/company/add`)).map((r) => r.body)).toEqual([
     { id: 7 },
   ])

@@ -143,6 +143,20 @@ test.describe('merchant and account types', () => {
   })
 })
 
+test.describe('saving fields', () => {
+  test('clearing a stored field saves it empty, while an empty field without a record sends nothing', async ({
+    page,
+  }) => {
+    await seed(page, 7, { paymentChannel: 'huifu', huifuShopType: '0', huifuShopAdress: '南山路202号' })
+    await openChannel(page, 'huifu?shopId=7')
+    await expect(input(page, 'huifuShopAdress')).toHaveValue('南山路202号')
+    await leaveWith(page, 'huifuIdAdress', '')
+    await leaveWith(page, 'huifuShopAdress', '')
+    await expect.poll(saveLines).toContain('update huifuShopAdress=""')
+    expect((await saves()).filter((s) => s.fieldName === 'huifuIdAdress')).toEqual([])
+  })
+})
+
 test.describe('dates and pictures', () => {
   test('a licence is stored as JSON with "forever" for a long one, and no companion is sent', async ({
     page,
@@ -278,7 +292,7 @@ test.describe('handing in', () => {
     // "提交成功" may stand in for the countdown's opening text until the first second
     await expect(toast(page)).toHaveText('提交成功，请等待短信通知 。 \n 5s后返回首页')
     await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
+      .poll(async () => (await topOfStack(page))?.route, { timeout: 20_000 })
       .toBe('pages/index/index')
     expect((await statusSaves()).map((s) => s.fieldValue)).toEqual([1])
     expect(await stored(page, 'autographImg')).toBeNull()

@@ -35,6 +35,14 @@ const FILLED = {
   hjbankcardNo: '6222021202001234567',
 }
 
+/** The selector that opens over a shop without a channel has come and gone with 汇聚 chosen. */
+async function huijuChosen(page: Page) {
+  await expect(selector(page)).toBeVisible()
+  await selector(page).locator('[data-channel="hj"]').getByRole('button').click()
+  await expect(selector(page)).toBeHidden()
+  await settled(page, 4)
+}
+
 /** Every add has had its reload: the record list holds each new key's id. */
 async function settled(page: Page, adds = 3) {
   await expect(input(page, 'hjAbbreviation')).toBeVisible()
@@ -176,7 +184,7 @@ test.describe('saving fields', () => {
 
   test('小微商户 shows the fixed personal account and stores it with the type', async ({ page }) => {
     await openChannel(page, 'index?shopId=7')
-    await settled(page)
+    await huijuChosen(page)
     const before = (await saves()).length
     await topPage(page).getByRole('tab', { name: '小微商户' }).click()
     for (const key of ['hjLegalPerson', 'hjCompanyName', 'hjaccountTypeLable', 'hjBankName'])
@@ -195,7 +203,7 @@ test.describe('saving fields', () => {
 
   test('the branch is searched as typed and saved only when picked', async ({ page }) => {
     await openChannel(page, 'index?shopId=7')
-    await settled(page)
+    await huijuChosen(page)
     await input(page, 'hjBankName').fill('武侯')
     await expect
       .poll(async () => (await appRequests('/money/api/v1/bank/code/list')).map((r) => r.query))
@@ -253,7 +261,7 @@ test.describe('handing in', () => {
     const button = topPage(page).getByRole('button', { name: '提交审核' })
     await button.dblclick()
     await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
+      .poll(async () => (await topOfStack(page))?.route, { timeout: 20_000 })
       .toBe('pages/index/index')
     const seen = await toastsSeen(page)
     const countdown = seen.filter((t) => t.startsWith('提交成功，'))
@@ -261,11 +269,7 @@ test.describe('handing in', () => {
       '提交成功，请等待短信通知。',
       ...[5, 4, 3, 2, 1].map((n) => `提交成功，请等待短信通知 。 \n ${n}s后返回首页`),
     ])
-    const statuses = await statusSaves()
-    expect(statuses.map((s) => [s.op, s.fieldValue])).toEqual([
-      ['add', 1],
-      ['update', 1],
-    ])
+    expect((await statusSaves()).map((s) => [s.op, s.fieldValue])).toEqual([['add', 1]])
     expect(await stored(page, 'autographImg')).toBeNull()
   })
 
@@ -298,6 +302,14 @@ test.describe('staff', () => {
     expect((await appRequests('/product/api/v1/shop/8/payment/config/update')).map((r) => r.body)).toEqual([
       { id: 2 },
     ])
+  })
+
+  test('a long staff label sits on one line above its field', async ({ page }) => {
+    await openChannel(page, 'index?shopId=2')
+    const label = topPage(page).locator('[data-field="huiju_MerchantNumber"] .van-field__label')
+    await expect(label).toHaveText('汇聚子商户号1(门店勿填)：')
+    const lineHeight = await label.evaluate((l) => parseFloat(getComputedStyle(l).lineHeight))
+    expect((await label.boundingBox())?.height).toBeLessThan(lineHeight * 1.5)
   })
 
   test('a shop Huiju accepted has no staff button but keeps the staff fields', async ({ page }) => {

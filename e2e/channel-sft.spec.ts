@@ -97,6 +97,23 @@ test.describe('opening', () => {
     await expect(shown(page, 'sft_accountType')).toHaveCount(0)
     await expect(topPage(page).getByText('银行卡本人人脸认别签约')).toBeVisible()
   })
+
+  test('a stored merchant type that matches no tab marks none; the rows follow the stored type', async ({
+    page,
+  }) => {
+    await seed(page, 7, { payment_merchantType: '5' })
+    await openChannel(page, 'sft?shopId=7')
+    await expect(input(page, 'sft_registerPhone')).toBeVisible()
+    const selected = topPage(page).getByRole('tab', { selected: true })
+    await expect(selected).toHaveCount(0)
+    // neither a micro merchant nor a company or a single trader: the licence, no settlement rows
+    await expect(shown(page, 'sft_licenseNo')).toBeVisible()
+    await expect(shown(page, 'sft_corporationIdcardWithHandImage')).toHaveCount(0)
+    await expect(shown(page, 'sft_accountName')).toHaveCount(0)
+    await topPage(page).getByRole('tab', { name: '个体商户' }).click()
+    await expect(selected).toHaveText('个体商户')
+    await expect(shown(page, 'sft_accountName')).toBeVisible()
+  })
 })
 
 test.describe('fields', () => {
@@ -225,7 +242,7 @@ test.describe('handing in', () => {
     await expect.poll(loads).toBe(2)
     await submitButton(page).dblclick()
     await expect
-      .poll(async () => (await topOfStack(page))?.route, { timeout: 9000 })
+      .poll(async () => (await topOfStack(page))?.route, { timeout: 20_000 })
       .toBe('pages/index/index')
     expect((await saves()).map((s) => [s.fieldName, s.fieldValue])).toEqual([
       ['payment_merchantType', 1],

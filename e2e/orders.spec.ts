@@ -1,7 +1,18 @@
 import path from 'node:path'
 import { expect, type Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { dialog, drag, openApp, scrollBoxToEnd, signIn, toast, topOfStack, topPage } from './app'
+import {
+  dialog,
+  drag,
+  openApp,
+  recordToasts,
+  scrollBoxToEnd,
+  signIn,
+  toast,
+  toastsSeen,
+  topOfStack,
+  topPage,
+} from './app'
 import { fixture, ok, test } from './fixture'
 
 const ORDERS = '#/packageB/pages/order/index'
@@ -208,11 +219,13 @@ test.describe('order actions', () => {
 
   test('a refused cancel says so, reloads nothing and can be tapped again', async ({ page }) => {
     await page.clock.install()
+    await recordToasts(page)
     await openOrders(page, 'orderType=retail&status=10')
     await fixture.script({ path: UPDATE, answers: [{ body: { code: 500, data: null, msg: '订单已支付' } }] })
     const button = card(page, 504).getByRole('button', { name: '取消订单' })
     await button.click()
-    await expect(toast(page)).toHaveText('订单取消失败')
+    // the server's reason follows a moment later and takes the toast's place
+    await expect.poll(() => toastsSeen(page)).toContain('订单取消失败')
     await expect(button).toBeEnabled()
     await page.clock.runFor(1000)
     expect(await fixture.log(LIST)).toHaveLength(1)

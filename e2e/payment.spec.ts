@@ -448,7 +448,7 @@ test.describe('order detail page', () => {
     const facts = view.locator('.order-detail__card').filter({ hasText: '订单信息' })
     await expect(facts).toContainText('订单编号')
     await expect(facts).toContainText('NO1')
-    await expect(facts).toContainText('创建时间2025-03-07 14: 05: 09')
+    await expect(facts).toContainText('创建时间2025-03-07 14:05:09')
     await expect(facts).toContainText('用户电话138****8000')
     await page.evaluate(() => {
       const app = window.__qelmora as unknown as { setAdapters(a: object): void }

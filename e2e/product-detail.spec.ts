@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { answersTo, openApp, routesOf, signIn, stackOf, stored, toast, topOfStack, topPage } from './app'
-import { fixture, ok, test } from './fixture'
+import { fixture, ok, refused, test } from './fixture'
 
 const DETAIL = '#/packageG/pages/productDetail/index'
 const INFO = '/product/api/v1/shop/product/info'
@@ -61,22 +61,31 @@ test.describe('loading', () => {
     ])
   })
 
-  test('a refused product keeps the placeholder with the server’s message; back still leaves', async ({
-    page,
-  }) => {
-    await page.clock.install()
-    await signIn(page)
-    await fixture.script({ path: INFO, answers: [{ body: { code: 500, msg: '商品已下架', data: null } }] })
-    await openApp(page, '#/pages/index/index')
-    await page.evaluate(() =>
-      window.__qelmora.navigateTo({ url: '/packageG/pages/productDetail/index?shopId=1&productId=501' }),
-    )
-    await expect(toast(page)).toHaveText('商品已下架')
-    await page.clock.runFor(700)
-    await expect(page.locator('.loading-skeleton')).toBeVisible()
-    await topPage(page).locator('.pq-nav-bar__back').click()
-    await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
-  })
+  for (const [kind, answer, message] of [
+    ['a refused product', refused(500, '商品已下架'), '商品已下架'],
+    [
+      'a product without SKUs',
+      ok({ id: 1, shopId: 1, productId: 501, name: '赣南脐橙 5斤装', shopProductSkus: [] }),
+      '',
+    ],
+    ['an empty answer', ok(null), ''],
+  ] as const)
+    test(`${kind} says it cannot be shown in place of the placeholder; back still leaves`, async ({
+      page,
+    }) => {
+      await signIn(page)
+      await fixture.script({ path: INFO, answers: [answer] })
+      await openApp(page, '#/pages/index/index')
+      await page.evaluate(() =>
+        window.__qelmora.navigateTo({ url: '/packageG/pages/productDetail/index?shopId=1&productId=501' }),
+      )
+      if (message) await expect(toast(page)).toHaveText(message)
+      await expect(topPage(page).getByText('商品不存在或已下架')).toBeVisible()
+      await expect(page.locator('.loading-skeleton')).toHaveCount(0)
+      await expect(actions(page)).toHaveCount(0)
+      await topPage(page).locator('.pq-nav-bar__back').click()
+      await expect.poll(() => routesOf(page)).toEqual(['pages/index/index'])
+    })
 })
 
 test.describe('what it shows', () => {

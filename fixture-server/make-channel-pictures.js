@@ -1,5 +1,5 @@
-// Draws the fixed pictures of the channel registration forms: the selector's logos, the verification
-// codes and the instruction pictures. Run it to regenerate them: node fixture-server/make-channel-pictures.js
+// Draws the fixed pictures of the channel registration forms: the verification codes and the instruction
+// pictures (the selector's logos are make-channel-logos.js). Run it to regenerate them: node fixture-server/make-channel-pictures.js
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -7,16 +7,6 @@ import { createImage, fillRect, parseColor, writePictures } from './make-icons.j
 
 const WHITE = parseColor('#ffffff')
 const INK = parseColor('#222222')
-
-/** A logo strip: the company's colour with white bars where its name would be. */
-function logo(hex) {
-  return () => {
-    const img = createImage(280, 70)
-    fillRect(img, 0, 0, 280, 70, parseColor(hex))
-    for (let i = 0; i < 4; i++) fillRect(img, 60 + i * 44, 24, 32, 22, WHITE)
-    return img
-  }
-}
 
 /** A code-like square: three finder marks and a seeded scatter of modules. */
 function code(seed) {
@@ -58,11 +48,6 @@ const jpeg = fs.readFileSync(
 )
 
 writePictures({
-  'static/sftLogo.png': logo('#e60012'),
-  'static/hjLogo.png': logo('#1a6fd1'),
-  'static/icon_pay_huifu.png': logo('#d4161c'),
-  'static/hxLogo.png': logo('#f08300'),
-  'static/eToneLogo.png': logo('#00a0e9'),
   'static/hxWechatVerify.png': code(9),
   'static/pic_etone_wechat.png': code(10),
   'static/hjWechatQrcode.png': code(81),

@@ -40,6 +40,7 @@ const STILL_IN_PX = new Set([
   '/src/packageA/pages/wallet/withdrawRecord.vue',
   '/src/packageA/pages/wallet/withdrawToken.vue',
   '/src/packageB/pages/medicalserve/index.vue',
+  '/src/packageG/pages/productDetail/parts/BargainRecords.vue',
   '/src/packageG/pages/productDetail/parts/PqBargain.vue',
   '/src/packageG/pages/wholesaleAgreement/index.vue',
   '/src/packageH/pages/share/index.vue',

@@ -128,6 +128,23 @@ describe('saving one field', () => {
     expect(server.sent.filter((s) => s !== 'info')).toEqual(expected)
   })
 
+  it.each([
+    ['', 'update hjAbbreviation="" #1'],
+    [0, 'update hjAbbreviation=0 #1'],
+  ])(
+    'a form that sends no empty value for a new key clears a stored one with %j',
+    async (empty, expected) => {
+      server.records = [record(1, 'hjAbbreviation', '街角咖啡')]
+      const f = form({ sendEmptyWithoutRecord: false })
+      await f.open({ shopId: '7' })
+      server.sent = []
+      await f.save('hjAbbreviation', empty)
+      await f.save('hjShopType', empty)
+      expect(server.sent).toEqual([expected])
+      expect(f.data().hjAbbreviation).toBe(empty)
+    },
+  )
+
   it('counts a value only once its save succeeded', async () => {
     const f = form({ model: { hjidCardFrontImage: '' } })
     await f.open({ shopId: '7' })
@@ -180,6 +197,19 @@ describe('loading', () => {
     expect(f.model).toMatchObject({ hjAccountType: 204, hjShopType: '2', hjAbbreviation: 'oops{' })
     expect(f.alertText.value).toBe('资料审核中，请您耐心等待！')
     expect(f.staffBody.id).toBe(7)
+  })
+
+  it.each([
+    ['0', {}, ''],
+    ['99', {}, ''],
+    ['', {}, ''],
+    ['21', {}, '审核拒绝，请提交资料！'],
+    ['20', { '20': '支付入网已成功' }, '支付入网已成功'],
+  ])('a stored state %j (own texts %j) alerts %j', async (status, statusTexts, alert) => {
+    server.records = status ? [record(1, 'accessStatus', status)] : []
+    const f = form({ statusTexts })
+    await f.open({ shopId: '7' })
+    expect(f.alertText.value).toBe(alert)
   })
 
   it('refuses to open without a shop and sends nothing', async () => {

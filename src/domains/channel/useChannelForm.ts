@@ -1,7 +1,6 @@
 // The engine of the channel registration forms. Each field is saved on its own, as a record of the shop,
 // the moment it is left, picked or uploaded; "提交审核" only marks the registration as handed in. A page
-// is a layout over one of these, set up by its descriptor: the model with its defaults and the options in
-// which the channels differ.
+// is a layout over one of these, set up by its descriptor (`ChannelFormOptions`).
 import { nextTick, reactive, ref, shallowRef } from 'vue'
 import {
   hideLoading,
@@ -10,103 +9,26 @@ import {
   showLoading,
   showModal,
   showToast,
-  storage,
-  switchTab,
-  HOME_URL,
   type Query,
 } from '@/framework'
-import { ApiError } from '@/api/http'
 import { shopApi } from '@/api/modules/shop'
 import type { Shop, ShopExternal } from '@/api/modules/shop.types'
-import { uploadToServer, UploadError } from '@/api/upload'
-import { formatDate } from '@/utils/dates'
-import { readCookie } from '@/utils/common'
-import { allowedChannels, channelOf, type ChannelValue, type PaymentChannel } from './paymentChannels'
+import { allowedChannels, channelOf, type PaymentChannel } from './paymentChannels'
+import { shownRange, storedRange } from './channelDates'
 import {
-  joinRange,
-  shownRange,
-  sixtyYearsFrom,
-  storedRange,
-  untilEndOfCentury,
-  type DateStore,
-} from './channelDates'
-
-export type FieldValue = string | number | null
-
-/** A date field: its stored form, its "长期" rule and the companions that hold its two ends. */
-export interface DateField {
-  store: DateStore
-  /** "sixty": today to 1 January sixty years on; "century": the start (or today) to 2099-12-31 */
-  longTerm: 'sixty' | 'century'
-  /** model keys of the start and the end; saved after the field when `saveCompanions` */
-  begin?: string
-  end?: string
-  saveCompanions?: boolean
-  /** "长期" always starts today (a field whose start has no companion) */
-  longTermFromToday?: boolean
-}
-
-export interface ChannelFormOptions {
-  channel: ChannelValue
-  /** every key of the form with its default; only these keys are copied from stored records */
-  model: Record<string, FieldValue>
-  /** "full" takes every stored value on open; "copy" only copies the records into the model */
-  loadOnOpen: 'full' | 'copy'
-  /** a reload after an add copies the records back only after a date field's add */
-  copyAfterDateAdd?: boolean
-  /** an empty value of a key that has no record yet is sent all the same */
-  sendEmptyWithoutRecord: boolean
-  /** "提交成功" after every update */
-  updateToast: boolean
-  previewRefusal: string
-  /** the staff request's `id`: the shop id as a number, or as the query's text */
-  staffIdAsText?: boolean
-  dates?: Record<string, DateField>
-  /** fields only staff fill in: saved in preview mode too */
-  staffKeys?: string[]
-  /** write-only keys: a stored value is only known to be set, never read into the page */
-  secretKeys?: string[]
-  /** channel status key whose "20" hides the staff button */
-  staffStatusKey?: string
-  /** the alert texts by `accessStatus` where a channel words them its own way */
-  statusTexts?: Record<string, string>
-  /** the channel's own steps inside a load (pickers, defaults, tabs) */
-  onLoaded?: (load: { first: boolean }) => unknown
-  /** when the shop has no channel, or another one, after the first load */
-  dispatch?: 'redirect' | 'selector' | 'none'
-  /** shows the channel selector (it appears 500 ms later) */
-  openSelector?: () => void
-  /** the query's `paymentChannel` stands in the model until a stored record replaces it */
-  queryChannel?: boolean
-}
-
-export const ACCESS_STATUS_TEXTS: Record<string, string> = {
-  '1': '待审核',
-  '10': '资料审核中，请您耐心等待！',
-  '20': '支付入网成功，待微信/支付宝认证！',
-  '21': '审核拒绝，请提交资料！',
-  '22': '支付入网已完成，支付可正常使用',
-}
-
-export const PREVIEW_REFUSAL = '预览模式，不可修改此数据！'
-const COUNTDOWN_TEXT = '提交成功，请等待短信通知。'
-const COUNTDOWN_TICK = (n: number) => `提交成功，请等待短信通知 。 \n ${n}s后返回首页`
-
-export interface CountdownTexts {
-  first: string
-  tick: (n: number) => string
-}
-
-export interface SaveOptions {
-  /** a staff field: saved past the preview refusal */
-  staff?: boolean
-  /** a save the load makes by itself: it adds the key at most once per visit */
-  auto?: boolean
-}
+  ACCESS_STATUS_TEXTS,
+  text,
+  type ChannelFormOptions,
+  type FieldValue,
+  type SaveOptions,
+} from './channelFormOptions'
+import type { ChannelFormCore } from './channelFormCore'
+import { useChannelDates } from './channelFormDates'
+import { useChannelPictures } from './channelFormPictures'
+import { useChannelHandIn } from './channelHandIn'
 
 const isEmpty = (value: unknown) =>
   value === '' || value === null || value === undefined || value === 0 || value === false
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
 export function useChannelForm(options: ChannelFormOptions) {
   const own = channelOf(options.channel) as PaymentChannel
@@ -114,9 +36,6 @@ export function useChannelForm(options: ChannelFormOptions) {
   const staffKeys = new Set(options.staffKeys ?? [])
   const secretKeys = new Set(options.secretKeys ?? [])
   const statusTexts = { ...ACCESS_STATUS_TEXTS, ...options.statusTexts }
-
-  // read once as the form is built: the login token, else the browser's PQToken cookie, else nothing
-  const uploadHeader = `Bearer ${storage.get<string>('accessToken') || readCookie('PQToken') || ''}`
 
   const shopId = ref('')
   const preview = ref(false)
@@ -138,13 +57,10 @@ export function useChannelForm(options: ChannelFormOptions) {
   // one queue per key: a save waits for the key's pending add and its reload, so a key is added once
   const queues = new Map<string, Promise<unknown>>()
   const autoAdded = new Set<string>()
-  // the starts chosen in this visit, for "长期"
-  const chosenStart: Record<string, string> = {}
 
   const findExternalId = (key: string) => records.value.find((r) => r.fieldName === key)?.id ?? null
   const hasRecord = (key: string) => records.value.some((r) => r.fieldName === key)
   const storedValue = (key: string) => text(records.value.find((r) => r.fieldName === key)?.fieldValue)
-  /** the model overlaid with the values saved */
   const data = (): Record<string, FieldValue> => ({ ...model, ...sent })
   const valueOf = (key: string): FieldValue => (key in sent ? sent[key] : model[key]) ?? ''
   /** takes a picture off the screen without saving anything */
@@ -155,6 +71,10 @@ export function useChannelForm(options: ChannelFormOptions) {
   /** what the user typed or picked, before any save */
   const set = (key: string, value: FieldValue) => {
     model[key] = value
+  }
+  const refusedInPreview = () => {
+    if (preview.value) showToast({ title: options.previewRefusal, icon: 'none' })
+    return preview.value
   }
 
   function staffId() {
@@ -267,10 +187,7 @@ export function useChannelForm(options: ChannelFormOptions) {
     value: FieldValue,
     { staff = false, auto = false }: SaveOptions = {},
   ): Promise<boolean> {
-    if (preview.value && !staff && !staffKeys.has(key)) {
-      showToast({ title: options.previewRefusal, icon: 'none' })
-      return Promise.resolve(false)
-    }
+    if (!staff && !staffKeys.has(key) && refusedInPreview()) return Promise.resolve(false)
     if (secretKeys.has(key) && !text(value)) return Promise.resolve(false)
     const run = (queues.get(key) ?? Promise.resolve()).then(() => send(key, value, auto))
     queues.set(
@@ -313,149 +230,11 @@ export function useChannelForm(options: ChannelFormOptions) {
     return true
   }
 
-  /** A picture's removal: always an update (with the id found, or none), in preview mode too. */
-  async function removePicture(key: string) {
-    model[key] = ''
-    sent[key] = ''
-    try {
-      await shopApi.externalUpdate({
-        id: findExternalId(key),
-        fieldName: key,
-        fieldValue: '',
-        shopId: shopId.value,
-      })
-      if (options.updateToast) showToast({ title: '提交成功', icon: 'success' })
-    } catch {
-      /* the request client has told the user */
-    }
-  }
-
-  /** Uploads one picture and saves its stored path under the key. */
-  async function uploadPicture(key: string, file: Blob, url?: string): Promise<boolean> {
-    if (preview.value && !staffKeys.has(key)) {
-      showToast({ title: options.previewRefusal, icon: 'none' })
-      return false
-    }
-    let path: string
-    showLoading({ title: '上传中', mask: true })
-    try {
-      path = await uploadToServer(file, { url, authorization: uploadHeader })
-    } catch (err) {
-      hideLoading()
-      showToast({ title: err instanceof UploadError ? err.message : '上传失败', icon: 'none' })
-      return false
-    }
-    hideLoading()
-    return save(key, path)
-  }
-
-  /** A range chosen in the calendar. */
-  async function setRange(key: string, start: string, end: string) {
-    if (preview.value) {
-      showToast({ title: options.previewRefusal, icon: 'none' })
-      return false
-    }
-    chosenStart[key] = start
-    return saveRange(key, start, end)
-  }
-
-  async function saveRange(key: string, start: string, end: string) {
-    const field = dates[key]
-    const shown = joinRange(start, end)
-    model[key] = shown
-    if (field?.begin) model[field.begin] = start
-    if (field?.end) model[field.end] = end
-    const ok = await save(key, shown)
-    if (ok && field?.saveCompanions) {
-      if (field.begin) await save(field.begin, start)
-      if (field.end) await save(field.end, end)
-    }
-    return ok
-  }
-
-  /** The "长期" link beside a date field. */
-  function setLongTerm(key: string) {
-    if (preview.value) {
-      showToast({ title: options.previewRefusal, icon: 'none' })
-      return Promise.resolve(false)
-    }
-    const field = dates[key]
-    const today = formatDate(new Date(), 'yyyy-MM-dd')
-    if (field?.longTerm !== 'century') {
-      const [start, end] = sixtyYearsFrom(today)
-      return saveRange(key, start, end)
-    }
-    const begin = field.longTermFromToday
-      ? ''
-      : chosenStart[key] || (field.begin ? text(model[field.begin]) : '') || ''
-    const [start, end] = untilEndOfCentury(begin || today)
-    return saveRange(key, start, end)
-  }
-
-  /** The six seconds after a hand-in, then the home tab. */
-  function startReturnCountdown(texts: CountdownTexts = { first: COUNTDOWN_TEXT, tick: COUNTDOWN_TICK }) {
-    showToast({ title: texts.first, icon: 'none', duration: 6000, mask: true })
-    let n = 6
-    const timer = setInterval(() => {
-      n -= 1
-      if (n > 0) {
-        showToast({ title: texts.tick(n), icon: 'none', duration: n * 1000, mask: true })
-        return
-      }
-      clearInterval(timer)
-      void switchTab({ url: HOME_URL })
-    }, 1000)
-  }
-
-  /** The first missing picture, or with `all` every check in turn so the last toast stays. */
-  function checkPictures(checks: Array<[key: string, message: string]>, all = false): boolean {
-    const values = data()
-    let passed = true
-    for (const [key, message] of checks) {
-      if (text(values[key])) continue
-      showToast({ title: message, icon: 'none' })
-      passed = false
-      if (!all) break
-    }
-    return passed
-  }
-
-  /** Saves `accessStatus` 1 under the loading indicator; false when the server refused it. */
-  async function handIn(): Promise<boolean> {
-    showLoading({ title: '' })
-    const ok = await save('accessStatus', 1)
-    hideLoading()
-    return ok
-  }
-
-  /** Hands the registration to the channel once `accessStatus` 1 is saved; 10 and the countdown follow. */
-  async function handInToChannel(code: number): Promise<boolean> {
-    if (!(await handIn())) return false
-    showLoading({ title: '' })
-    try {
-      await shopApi.payCompanyAdd(code, { id: Number(shopId.value) })
-    } catch {
-      return false
-    } finally {
-      hideLoading()
-    }
-    void save('accessStatus', 10)
-    startReturnCountdown()
+  /** Sets the values at once and saves them one after another, up to the first that fails (a value and its label). */
+  async function saveInOrder(values: Array<[key: string, value: FieldValue]>, o: SaveOptions = {}) {
+    for (const [key, value] of values) model[key] = value
+    for (const [key, value] of values) if (!(await save(key, value, o))) return false
     return true
-  }
-
-  function removeAutograph() {
-    storage.remove('autographImg')
-  }
-
-  /** The staff button. */
-  async function openChannelPayments(code: number, success: string) {
-    try {
-      await shopApi.getButtonStatus(code, { ...staffBody })
-      showToast({ title: success, icon: 'success' })
-    } catch (err) {
-      if (!(err instanceof ApiError)) throw err
-    }
   }
 
   /** The selector's choice: only `paymentChannel` is stored; another channel's page then takes over. */
@@ -468,6 +247,19 @@ export function useChannelForm(options: ChannelFormOptions) {
   }
 
   const staffButtonShown = () => !options.staffStatusKey || text(valueOf(options.staffStatusKey)) !== '20'
+
+  const core: ChannelFormCore = {
+    options,
+    shopId,
+    preview,
+    model,
+    sent,
+    staffBody,
+    findExternalId,
+    data,
+    save,
+    refusedInPreview,
+  }
 
   return {
     shopId,
@@ -491,18 +283,12 @@ export function useChannelForm(options: ChannelFormOptions) {
     storedValue,
     findExternalId,
     save,
-    removePicture,
-    uploadPicture,
-    setRange,
-    setLongTerm,
-    startReturnCountdown,
-    checkPictures,
-    handIn,
-    handInToChannel,
-    removeAutograph,
-    openChannelPayments,
+    saveInOrder,
     chooseChannel,
     staffButtonShown,
+    ...useChannelDates(core),
+    ...useChannelPictures(core),
+    ...useChannelHandIn(core),
   }
 }
 

@@ -90,16 +90,16 @@ describe('the shop of an on-site payment', () => {
   })
 
   it('keeps the rule chosen on screen through a reload', async () => {
-    const { ruleId, chosenRule, offered } = await openShop()
+    const { shop, ruleId, chosenRule, offered } = await openShop()
     await answerRequest(0, shopNamed('老街坊便利超市'))
-    await settle()
+    await vi.waitFor(() => expect(offered.value).toHaveLength(2))
+    const first = shop.value
     ruleId.value = 12
     expect(chosenRule.value?.allowScore).toBe(false)
     useUserStore().syncSetToken('tok-2')
-    await nextTick()
-    await settle()
     await answerRequest(1, shopNamed('老街坊便利超市'))
-    await settle()
+    // each reply is a shop record of its own: the reload has landed once the shop shown is another one
+    await vi.waitFor(() => expect(shop.value).not.toBe(first))
     expect([ruleId.value, offered.value.length]).toEqual([12, 2])
   })
 

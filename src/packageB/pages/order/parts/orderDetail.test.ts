@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { OrderStatus } from '@/domains/order/orderStatus'
-import type { Order } from '@/api/modules/order.types'
+import type { Order, OrderProductSku } from '@/api/modules/order.types'
 import {
   NOT_ASSESS_PICTURE,
   WAS_DOWN_PICTURE,
   amountText,
+  createdAtText,
   freightOf,
+  linePriceOf,
   maskedPhone,
   statusViewOf,
+  writeOffOffered,
 } from './orderDetail'
 
 describe('status shown', () => {
@@ -63,4 +66,45 @@ it.each([
   [undefined, '-'],
 ])('phone %j shows as %j', (phone, shown) => {
   expect(maskedPhone(phone)).toBe(shown)
+})
+
+it.each([
+  [1741327509, '2025-03-07 14:05:09'],
+  ['1741327509', '2025-03-07 14:05:09'],
+  [undefined, ''],
+  [0, ''],
+  ['soon', ' - '],
+])('creation time %j reads %j', (createTime, text) => {
+  expect(createdAtText(createTime)).toBe(text)
+})
+
+describe('the write-off button', () => {
+  const codeOrder = (more: Partial<Order> = {}): Order => ({
+    status: 20,
+    codeOrder: true,
+    shopId: 2,
+    ...more,
+  })
+
+  it.each<[string, Order, unknown, boolean]>([
+    ['a code order to write off, for its own shop', codeOrder(), 2, true],
+    ['its shop named by text', codeOrder(), '2', true],
+    ['a code order in service', codeOrder({ status: 30 }), 2, false],
+    ['another shop', codeOrder(), 1, false],
+    ['no current shop', codeOrder(), undefined, false],
+    ['an order of the shop without a shop id', codeOrder({ shopId: undefined }), '', false],
+    ['a goods order', codeOrder({ codeOrder: false }), 2, false],
+    ['a code flag that is only text', codeOrder({ codeOrder: 'true' as unknown as boolean }), 2, false],
+  ])('is offered for %s: %s', (_, order, currentShopId, offered) => {
+    expect(writeOffOffered(order, currentShopId)).toBe(offered)
+  })
+})
+
+it.each([
+  [{ money: '59.90', moneyUnit: '元' }, '￥59.90元'],
+  [{ money: 12.5 }, '￥12.5'],
+  [{ money: '0.00', moneyUnit: '元' }, ''],
+  [{ money: null }, ''],
+])('goods line %j reads %j', (line, text) => {
+  expect(linePriceOf(line as OrderProductSku)).toBe(text)
 })

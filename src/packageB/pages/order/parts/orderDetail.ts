@@ -1,6 +1,7 @@
 // What the order detail page reads off an order: its status as shown, the figures, the buyer's phone.
 import { orderStatusPictureBase } from '@/api/settings'
-import type { Order, OrderMoney } from '@/api/modules/order.types'
+import type { Order, OrderMoney, OrderProductSku } from '@/api/modules/order.types'
+import { formatDate } from '@/utils/dates'
 import { buildImageUrl } from '@/utils/image'
 import { toBig } from '@/utils/money'
 import { orderStatusUtils, type OrderStatusRow } from '@/domains/order/orderStatus'
@@ -14,6 +15,12 @@ export type StatusView = { -readonly [K in keyof OrderStatusRow]?: OrderStatusRo
 /** A code order (redeemed in the shop) that is still to be written off or in service. */
 export const isOpenCodeOrder = (order: Order) =>
   order.codeOrder === true && (order.status === 20 || order.status === 30)
+
+/** The write-off button: a code order still to be written off, opened by a manager of its own shop. */
+export function writeOffOffered(order: Order, currentShopId: unknown): boolean {
+  if (currentShopId === undefined || currentShopId === null || currentShopId === '') return false
+  return isOpenCodeOrder(order) && order.status === 20 && String(currentShopId) === String(order.shopId)
+}
 
 export function statusViewOf(order: Order): StatusView {
   const view: StatusView = {
@@ -40,6 +47,10 @@ export interface AmountPieces {
   rest: string
 }
 
+/** A goods row's price with its unit; nothing for a line of no money. */
+export const linePriceOf = (line: OrderProductSku) =>
+  nonZero(line.money) ? `￥${String(line.money)}${line.moneyUnit ?? ''}` : ''
+
 /** "￥79.8 + 500积分 + 3购物金", cut so that the goods card can draw the "￥" smaller. */
 export function amountPieces(order: Order): AmountPieces {
   const { totalMoney, score, shoppingScore } = order
@@ -54,6 +65,12 @@ export function amountPieces(order: Order): AmountPieces {
 export function amountText(order: Order): string {
   const { money, rest } = amountPieces(order)
   return [money && `￥${money}`, rest].filter(Boolean).join(' ')
+}
+
+/** "创建时间" of the order facts; " - " for a time that does not read as one. */
+export function createdAtText(createTime: unknown): string {
+  if (!createTime) return ''
+  return formatDate(Number(createTime) * 1000, 'yyyy-MM-dd hh:mm:ss') || ' - '
 }
 
 /** The first run of eleven digits as 138****8000; "-" without a phone. */

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Order } from '@/api/modules/order.types'
-import { actionsOf, openingOf, orderListQuery, statusTextOf, tabsOf, totalsTextOf } from './orderList'
+import {
+  actionsOf,
+  cardLinePriceOf,
+  openingOf,
+  orderListQuery,
+  statusTextOf,
+  tabsOf,
+  totalsTextOf,
+} from './orderList'
 
 describe('opening the order list', () => {
   it.each([
@@ -79,6 +87,15 @@ describe('an order card', () => {
   ])('%o reads %s', (figures, counts, text) => {
     const order: Order = { ...figures, orderProductSkus: counts.map(line) }
     expect(totalsTextOf(order)).toBe(text)
+  })
+
+  it.each([
+    ['59.90', true, '￥59.90'],
+    ['59.90', false, '59.90'],
+    [0, true, ''],
+    ['0.00', false, ''],
+  ])('a line of %j, alone %s, shows the price %j', (money, alone, text) => {
+    expect(cardLinePriceOf({ money }, alone)).toBe(text)
   })
 
   it.each([

@@ -1,9 +1,10 @@
 // The order list's rules: which mode and tab an address opens, what each tab asks the server for, and
 // what an order card reads and offers.
+import { escapeQueryValue } from '@/framework'
 import { orderStatusUtils } from '@/domains/order/orderStatus'
 import { toBig } from '@/utils/money'
 import type { OrderListQuery } from '@/api/modules/order'
-import type { Order } from '@/api/modules/order.types'
+import type { Order, OrderProductSku } from '@/api/modules/order.types'
 
 export type OrderListMode = 'retail' | 'wholesale' | 'offline'
 
@@ -120,8 +121,16 @@ export function amountTextOf(order: Order): string {
   ].join(' ')
 }
 
+/** A line's price on the card, "￥" only when the line stands alone; nothing for a line of no money. */
+export const cardLinePriceOf = (line: OrderProductSku, alone: boolean): string =>
+  isZero(line.money) ? '' : `${alone ? '￥' : ''}${String(line.money)}`
+
 export const totalsTextOf = (order: Order) =>
   ` 共 ${goodsCountOf(order)} 件商品 实付款 ${amountTextOf(order)}`
+
+/** The query of the detail and review pages: the order's id and number. */
+export const orderQueryOf = (order: Order) =>
+  `orderId=${escapeQueryValue(String(order.id ?? ''))}&orderNo=${escapeQueryValue(order.orderNo ?? '')}`
 
 export type OrderAction = 'comment' | 'delete' | 'pay' | 'complete' | 'cancel' | 'refund'
 

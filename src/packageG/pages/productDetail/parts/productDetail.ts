@@ -1,9 +1,9 @@
 // What the product page works out from the product answer: the SKUs it offers, prices, stock and sales,
-// the money-rule texts, a running bargain and the order draft that buying hands to checkout.
+// the money-rule texts and the order draft that buying hands to checkout.
 import Big from 'big.js'
 import { shareCodeExternalData } from '@/domains/order/orderHandOver'
 import { evaluateFormula, FormulaError } from '@/utils/formula'
-import { formatMoney, minus, times, toBig, toNumber } from '@/utils/money'
+import { formatMoney, isSame, times, toBig, toNumber } from '@/utils/money'
 import type { Coupon, Shop, ShopProduct, ShopProductSku } from '@/api/modules/shop.types'
 import type { ConsignmentQueue, Order, OrderProductSku } from '@/api/modules/order.types'
 
@@ -61,7 +61,7 @@ export function isQueueSku(
   return !!e && !!sku && sameId(sku.id, e.shopProductSkuId)
 }
 
-const wholeNumber = (value: unknown): number | undefined => {
+export const wholeNumber = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value)
   return undefined
@@ -99,8 +99,10 @@ export function priceOf(
   return sku && toNumber(sku.money) !== 0 ? sku.money : product.money
 }
 
-export function crossedOutOf(sku: DetailSku | undefined, product: DetailProduct) {
-  return isSet(sku?.originalMoney) ? sku!.originalMoney : product.originalMoney
+/** The price struck through: the SKU's original price, else the product's; none when it is the price. */
+export function crossedOutOf(sku: DetailSku | undefined, product: DetailProduct, price: unknown) {
+  const original = isSet(sku?.originalMoney) ? sku!.originalMoney : product.originalMoney
+  return isSet(original) && !isSame(original, price) ? original : undefined
 }
 
 /** Sales of the SKUs offered (a negative figure counts as sold too) and the stock of their packs. */
@@ -156,66 +158,6 @@ export function moneyRuleTexts(
     }
   }
   return { subsidy, shareEarning }
-}
-
-/** The SKU's bargain activity while it runs (both ends of its time included). */
-export function activeBargainOf(sku: DetailSku | undefined, nowSeconds: number): Coupon | undefined {
-  if (!sku?.couponSku) return undefined
-  const activity = sku.coupons?.[0]
-  if (!activity || !(activity.status === true || activity.status === 1)) return undefined
-  const begin = wholeNumber(activity.limitBeginTime)
-  const end = wholeNumber(activity.limitEndTime)
-  if (!begin || !end) return undefined
-  return nowSeconds >= begin && nowSeconds <= end ? activity : undefined
-}
-
-export interface BargainInputs {
-  successCount: number
-  originalPrice: number
-  sellPrice: number
-  lowestPrice: number
-  currentPrice: number
-  name: string
-  stock: number
-  sold: number
-  endTime: number | null
-  userCouponId: string
-  display: boolean
-}
-
-export const emptyBargainInputs = (): BargainInputs => ({
-  successCount: 0,
-  originalPrice: 0,
-  sellPrice: 0,
-  lowestPrice: 0,
-  currentPrice: 0,
-  name: '',
-  stock: 0,
-  sold: 0,
-  endTime: null,
-  userCouponId: '',
-  display: true,
-})
-
-export function bargainInputsOf(sku: DetailSku, activity: Coupon): BargainInputs {
-  return {
-    successCount: toNumber(activity.totalCount) - toNumber(activity.count),
-    originalPrice: toNumber(sku.originalMoney),
-    sellPrice: toNumber(sku.money),
-    lowestPrice: minus(sku.money, activity.maxMoney).toNumber(),
-    currentPrice: toNumber(sku.money),
-    name: sku.name ?? '',
-    stock: toNumber(sku.count),
-    sold: toNumber(sku.saleCount),
-    endTime: wholeNumber(activity.limitEndTime) ?? null,
-    userCouponId: '',
-    display: activity.display === undefined || activity.display === null ? true : !!activity.display,
-  }
-}
-
-/** The selling price less what the user's friends cut so far, to the cent. */
-export function currentPriceOf(sellPrice: unknown, cut: unknown): number {
-  return Number(formatMoney(minus(sellPrice, cut), { mode: 'round' }))
 }
 
 /** The money unit of the SKU's own wallet rule, null without one. */
