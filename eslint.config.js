@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import importX, { createNodeResolver } from 'eslint-plugin-import-x'
 
 // The direction of imports (README, Layout): each folder's config forbids what it may not import.
 const DOMAINS = [
@@ -132,6 +133,30 @@ export default tseslint.config(
     noPages('api/ and store/'),
   ),
   ...domainRules,
+  {
+    // a module that imports itself back (also through a lazy import) half-exists while the circle loads:
+    // move the shared piece down into a file both import
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          alias: { '@': [`${import.meta.dirname}/src`] },
+          extensions: ['.ts', '.vue', '.js', '.mjs', '.json'],
+        }),
+      ],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'] },
+      'import-x/extensions': ['.ts', '.vue', '.js'],
+    },
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // a file is read in one sitting; tests and generated tables are data, not reading
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/domains/channel/eToneCategories.ts'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
   direction(['src/pages/**/*.{ts,vue}', 'src/package*/pages/**/*.{ts,vue}'], noPages('pages'), {
     // a page imports its own parts; another page's folder only through a domain
     regex: '^\\.(\\./|/(?!parts/)[^/]+\\.vue$)',

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontSubset } from './scripts/icon-font.js'
 import { laterRoutes } from './scripts/later-routes.js'
+import { chunkGroups, chunkModuleMap } from './scripts/chunk-groups.js'
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -76,6 +77,8 @@ function pageChunkName(moduleId: string | null) {
   return page ? `${page[1] ?? 'pages'}-${page[2].replaceAll('/', '-')}` : null
 }
 
+const groups = chunkGroups()
+
 export default defineConfig({
   base: './',
   define: {
@@ -91,6 +94,10 @@ export default defineConfig({
     iconFontSubset(),
     // the first script holds the routes of the tabs and the entry page only
     laterRoutes(),
+    // which chunk holds which module: the size check finds the kit parts a route's flags add
+    chunkModuleMap(),
+    // reads the module graph for the chunk groups below
+    groups.plugin,
     vue(),
     Components({
       resolvers: [VantResolver()],
@@ -112,6 +119,9 @@ export default defineConfig({
       // a page's own chunk is named after its route (packageB-order-detail), the others as the bundler names them
       output: {
         chunkFileNames: (chunk) => `assets/${pageChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        // shared code in a few chunks by how pages use it (scripts/chunk-groups.js); a group takes only the
+        // modules its plan names, and the bundler places what else they import as it would
+        codeSplitting: { groups: groups.groups, includeDependenciesRecursively: false },
       },
     },
     modulePreload: {

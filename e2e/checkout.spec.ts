@@ -325,10 +325,7 @@ test.describe('wholesale', () => {
       'height',
       String(Math.floor(844 * 0.35)),
     )
-    await panel.getByText('确定').click()
-    await expect(toast(page)).toHaveText('请先签名')
-    // a tap is no signature either
-    await drawOn(page, panel.locator('canvas'), [[40, 40]])
+    await expect(panel.locator('[data-hint]')).toHaveText('请在此处签名')
     await panel.getByText('确定').click()
     await expect(toast(page)).toHaveText('请先签名')
     expect(await fixture.log('/base/api/v1/ali/token')).toHaveLength(0)

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test'
 import { eventsOf, openApp, pullDown, routesOf, signIn, stackOf, topPage } from './app'
-import { test } from './fixture'
+import { answer, fixture, test } from './fixture'
 
 test.describe('start and tab bar', () => {
   test('a cold start passes the entry page and lands on the home tab alone', async ({ page }) => {
@@ -237,6 +237,37 @@ test.describe('page stack', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
     expect(await routesOf(page)).toEqual(['pages/index/index'])
   })
+})
+
+test.describe('a dialog belongs to its page', () => {
+  const EXAM = '#/packageC/pages/examination/index?questionPaperId=6&shopId=2'
+  const paper = {
+    id: 6,
+    name: '售后考评',
+    score: 1,
+    questions: [{ id: 61, name: '您还有什么建议？', type: 20 }],
+  }
+  const submitted = async (page: import('@playwright/test').Page) => {
+    await fixture.script({ path: '/base/api/v1/question/paper/info', answers: [answer(paper)] })
+    await signIn(page)
+    await openApp(page, EXAM)
+    await topPage(page).getByRole('button', { name: '提交' }).click()
+    await expect(page.locator('.van-dialog')).toContainText('提交成功！')
+  }
+
+  for (const [how, leave] of [
+    ['a changed address', (page) => page.evaluate(() => (location.hash = '#/packageB/pages/about/index'))],
+    ['a pushed page', (page) => window_q(page).navigateTo('/packageB/pages/about/index')],
+  ] as const satisfies ReadonlyArray<
+    readonly [string, (page: import('@playwright/test').Page) => Promise<unknown>]
+  >)
+    test(`the questionnaire's "提交成功！" is gone once ${how} is on top`, async ({ page }) => {
+      await submitted(page)
+      await leave(page)
+      await expect(topPage(page)).toHaveAttribute('data-route', 'packageB/pages/about/index')
+      await expect(page.locator('.van-dialog')).toBeHidden()
+      await expect(page.locator('.van-overlay')).toBeHidden()
+    })
 })
 
 test.describe('page bars and events', () => {

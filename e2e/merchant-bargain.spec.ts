@@ -9,6 +9,7 @@ const ADD = '/coupon/api/v1/coupon/add'
 const PRODUCTS = '/product/api/v1/shop/product/list'
 const field = (page: Page, label: string) => topPage(page).locator('.van-field', { hasText: label })
 const submit = (page: Page) => topPage(page).getByRole('button', { name: '提交' }).click()
+const cards = (page: Page) => topPage(page).locator('.coupon-card')
 
 test.beforeEach(async ({ page }) => {
   await fixture.reset()
@@ -79,6 +80,37 @@ test.describe('activity form', () => {
     await submit(page)
     await expect(toast(page)).toHaveText('最多助力人数必须为大于0')
     expect(await logOf(ADD)).toEqual([])
+  })
+
+  test('refuses a largest cut above the product price at its field; a card never reads below zero', async ({
+    page,
+  }) => {
+    await openApp(page, '#/packageE/pages/cut/addActivity')
+    await chooseOneDay(page, '活动时间')
+    await chooseProduct(page, '有机小番茄')
+    await field(page, '活动商品总数').locator('input').fill('20')
+    await field(page, '最多助力人数').locator('input').fill('10')
+    await field(page, '最大优惠金额').locator('input').fill('12.81')
+    await expect(field(page, '最大优惠金额')).toContainText('最大优惠金额不能超过商品价格')
+    await submit(page)
+    await expect(toast(page)).toHaveText('最大优惠金额不能超过商品价格')
+    expect(await logOf(ADD)).toEqual([])
+    await field(page, '最大优惠金额').locator('input').fill('12.8')
+    await expect(field(page, '最大优惠金额')).not.toContainText('不能超过')
+    await submit(page)
+    await expect(toast(page)).toHaveText('提交成功')
+
+    // one saved before the form refused such a cut
+    await fixture.script({
+      path: LIST,
+      answers: [
+        pageOf([
+          { id: 9, name: '砍价活动-第1期', status: true, shopProductSku: { money: 45.8 }, maxMoney: 60 },
+        ]),
+      ],
+    })
+    await page.evaluate(() => window.__qelmora.reLaunch({ url: '/packageE/pages/cut/activityList' }))
+    await expect(cards(page).first()).toContainText('砍价最低价格：￥0')
   })
 
   test('choosers load once; the product fills its price; the gifts are the enabled ones', async ({
@@ -165,8 +197,6 @@ test.describe('activity form', () => {
 })
 
 test.describe('activity list', () => {
-  const cards = (page: Page) => topPage(page).locator('.coupon-card')
-
   test('pages newest first by pageNum and reads each card', async ({ page }) => {
     await openApp(page, '#/packageE/pages/cut/activityList')
     await expect(cards(page)).toHaveCount(10)

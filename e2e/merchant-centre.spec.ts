@@ -196,7 +196,13 @@ test.describe('merchant centre', () => {
     await expect(view.locator('[data-name]')).toHaveText('街角咖啡')
     const started = Date.now()
     await expect.poll(() => Date.now() - started, { timeout: 4000 }).toBeGreaterThan(1500)
-    await expect(view.locator('[data-money]')).toHaveText('0')
+    for (const figure of [
+      '[data-money]',
+      '[data-figure="day"]',
+      '[data-figure="month"]',
+      '[data-figure="total"]',
+    ])
+      await expect(view.locator(figure)).toHaveText('0.00')
     await view.locator('[data-withdraw]').click()
     await expect(toast(page)).toHaveText('暂无可提现金额')
     expect(await stackOf(page)).toHaveLength(1)
@@ -241,6 +247,7 @@ test.describe('my shops', () => {
     await expect(card('城西花艺工作室').locator('[data-reject]')).toHaveText(
       '拒绝理由：营业执照照片模糊，请重新上传',
     )
+    await expect(card('街角咖啡').locator('[data-reject]')).toHaveText('拒绝理由：门头照片与店名不符')
     await expect(card('滨江数码生活馆').locator('[data-payment]')).toHaveText(
       '支付状态：支付入网已完成，支付可正常使用(2024-05-01 13:45)',
     )

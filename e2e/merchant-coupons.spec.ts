@@ -43,7 +43,7 @@ test.describe('coupon wallet', () => {
       `GET ${LIST}?pageIndex=1&pageSize=10&detail=true&status=1&userId=10086`,
     ])
     const first = rows(page).first()
-    await expect(first.locator('.coupon-wallet__end')).toHaveText(' 有效时间： 2025-01-01 00:00')
+    await expect(first.locator('.coupon-wallet__end')).toHaveText(' 有效时间： 2030-01-01 00:00')
     await expect(rows(page).nth(2).locator('.coupon-wallet__end')).toHaveText(' 有效时间： --')
     await expect(first.getByRole('button', { name: '待使用' })).toBeEnabled()
 
@@ -73,15 +73,15 @@ test.describe('coupon wallet', () => {
     expect(JSON.parse(view!.query.coupon)).toMatchObject({
       id: 77,
       name: '满50减10',
-      limitEndTime: 1735660800,
+      limitEndTime: 1893427200,
     })
     const card = topPage(page).locator('.coupon-use__card')
     await expect(card).toContainText('满50减10')
-    await expect(card).toContainText('有效时间：2025-01-01 00:00')
+    await expect(card).toContainText('有效时间：2030-01-01 00:00')
     await expect(card).toContainText('券码：77')
     await expect(topPage(page)).toContainText('使用规则： 向商家出示二维码或券码即可消费，到店前请勿提供！')
     await expect(topPage(page).locator('.pq-qrcode img')).toBeVisible()
-    expect(await qrCodeReads(page, 'pelqorjifen://ShopCouponUser?cardId=77&overtime=2025-01-01 00:00')).toBe(
+    expect(await qrCodeReads(page, 'pelqorjifen://ShopCouponUser?cardId=77&overtime=2030-01-01 00:00')).toBe(
       true,
     )
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { back, openApp, signIn, stored, toast, topOfStack, topPage } from './app'
+import { back, jumpToEnd, openApp, signIn, stored, toast, topOfStack, topPage } from './app'
 import { answer, fixture, logOf, test } from './fixture'
 
 const FORM = '#/packageB/pages/shopEnter/index'
@@ -236,6 +236,19 @@ test.describe('a new shop', () => {
     expect(await logOf(ADD)).toEqual([])
   })
 
+  test('a refused hand-in brings the first failing field into view with its message, and sends nothing', async ({
+    page,
+  }) => {
+    await openNewForm(page)
+    await input(page, 'name').fill('城东老面馆')
+    await jumpToEnd(page)
+    await expect(field(page, 'category')).not.toBeInViewport()
+    await submitButton(page).click()
+    await expect(field(page, 'category')).toContainText('请选择行业')
+    await expect(field(page, 'category')).toBeInViewport()
+    expect(await logOf(ADD)).toEqual([])
+  })
+
   test('a rule shows the shares it names and its estimated discount', async ({ page }) => {
     await openNewForm(page)
     const view = topPage(page)
@@ -411,7 +424,31 @@ test.describe('a saved shop', () => {
     const [update] = await fixture.log<{ status: number; id: number }>(UPDATE)
     expect(update.body).toMatchObject({ id: 7, status: 1 })
     await expect.poll(async () => (await topOfStack(page))?.route).toBe('packageB/pages/paymentAccess/index')
-    expect((await topOfStack(page))?.query).toEqual({ shopId: '7' })
+    expect((await topOfStack(page))?.query).toEqual({ shopId: '7', address: '浙江省杭州市上城区南山路202号' })
+  })
+
+  test('a saved rule shows the estimate it shows on a new shop', async ({ page }) => {
+    await openNewForm(page)
+    await chooseRule(page, '本地生活', '本地让利8%')
+    await expect(topPage(page).locator('[data-estimate]')).toHaveText('8.00')
+    await page.evaluate(() =>
+      window.__qelmora.reLaunch({ url: '/packageB/pages/shopEnter/index?shopId=2&status=20' }),
+    )
+    await expect(input(page, 'name')).toHaveValue('老街坊便利超市')
+    await expect(topPage(page).locator('[data-row="rule"]')).toContainText('本地让利8%')
+    await expect(topPage(page).locator('[data-estimate]')).toHaveText('8.00')
+  })
+
+  test('a saved online shop opens with its industry, entry type and contact mobile, and no message', async ({
+    page,
+  }) => {
+    await signIn(page)
+    await openApp(page, `${FORM}?shopId=1&status=20`)
+    await expect(input(page, 'name')).toHaveValue('鲜果时光旗舰店')
+    await expect(field(page, 'category')).toContainText('水果')
+    await expect(field(page, 'entry')).toContainText('正式门店')
+    await expect(input(page, 'phone')).toHaveValue('13800138000')
+    await expect(topPage(page).locator('.van-field__error-message')).toHaveCount(0)
   })
 
   test('an approved shop keeps its place and type locked and is updated once per press', async ({ page }) => {

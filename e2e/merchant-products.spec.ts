@@ -293,6 +293,43 @@ test.describe('the SKU page', () => {
     })
   })
 
+  test('a new product keeps its price and stock in the shelf list and the search', async ({
+    page,
+    baseURL,
+  }) => {
+    // the editor's step, as the server has it
+    const added = await page.request.post(`${baseURL}/product/api/v1/manager/product/add`, {
+      headers: { Authorization: 'Bearer tok' },
+      data: { name: '手工桂花糕', categoryId: 111, supplierId: 502, image: 'sample/goods-3.png' },
+    })
+    const productId = ((await added.json()) as { data: { id: number } }).data.id
+    await openApp(
+      page,
+      `#/packageB/pages/productListManage/productAttributes?shopId=2&productId=${productId}&type=add&skuImage=sample/goods-3.png`,
+    )
+    await expect.poll(() => logOf(LIST)).toHaveLength(1)
+    await field(page, '库存').locator('input').fill('50')
+    await field(page, '原价').locator('input').fill('52')
+    await field(page, '售卖价').locator('input').fill('45')
+    await confirm(page)
+    await expect
+      .poll(async () => (await topOfStack(page))?.route)
+      .toBe('packageB/pages/productListManage/index')
+    await tab(page, '已上架').click()
+    await expect(row(page, '手工桂花糕')).toContainText('库存：50')
+    await expect(row(page, '手工桂花糕')).toContainText('¥45')
+
+    await page.evaluate(() =>
+      window.__qelmora.navigateTo({ url: '/packageB/pages/productListManage/searchList?supplierId=502' }),
+    )
+    await topPage(page).locator('.van-search__field input').fill('桂花糕')
+    await topPage(page).getByText('搜索', { exact: true }).click()
+    const found = topPage(page).locator('.product-search__row')
+    await expect(found).toHaveCount(1)
+    await expect(found).toContainText('库存：50')
+    await expect(found).toContainText('¥45')
+  })
+
   test('a rule offers its points options and estimate; a group without rules says so', async ({ page }) => {
     await openApp(
       page,

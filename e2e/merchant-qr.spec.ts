@@ -123,6 +123,30 @@ test.describe('QR codes', () => {
   })
 })
 
+test.describe('the payment poster on a sharp screen', () => {
+  test.use({ deviceScaleFactor: 2 })
+
+  test('is drawn at the screen pixels, with the shop name clear of the card edge', async ({ page }) => {
+    await openWith(page, '/packageB/pages/moneyQrcode/index', {
+      currentShop: { id: 57, name: '老街坊便利超市' },
+    })
+    await expect.poll(async () => (await drawn(page)).length).toBe(4)
+    const poster = topPage(page).locator('#shareCanvas')
+    await expect(poster).toHaveAttribute('width', '780')
+    await expect(poster).toHaveAttribute('height', '1688')
+    expect(await poster.evaluate((c) => c.getBoundingClientRect().width)).toBe(390)
+    // the band just below the card's top edge (190 px) holds no red of the name
+    const red = await poster.evaluate((el) => {
+      const c = el as HTMLCanvasElement
+      const { data } = c.getContext('2d')!.getImageData(0, 2 * 191, c.width, 2 * 3)
+      let n = 0
+      for (let i = 0; i < data.length; i += 4) if (data[i] > 150 && data[i + 1] < 80) n++
+      return n
+    })
+    expect(red).toBe(0)
+  })
+})
+
 test.describe('merchant VIP cards', () => {
   test('buys the chosen package for the shop chosen last, once per tap', async ({ page }) => {
     await openWith(page, '/packageC/pages/storeVip/index', {

@@ -295,3 +295,34 @@ test.describe('entry signing', () => {
     expect((await topOfStack(page))?.query.url).toBe(`${baseURL}/download/shop_contract.html`)
   })
 })
+
+test.describe('a blank pad', () => {
+  for (const [name, address] of [
+    ['the agreement', AGREEMENT],
+    ['the entry sheet', `${SHEET}?shopId=7&shopName=街角咖啡&address=杭州市西湖区&legalName=林晓曼`],
+  ])
+    test(`${name} exports nothing until something is drawn; a single tap counts`, async ({ page }) => {
+      await recordToasts(page)
+      await signIn(page)
+      await openApp(page, address)
+      await topPage(page).locator('[data-consent]').click()
+      await confirmButton(page).click()
+      const hint = popup(page).locator('[data-hint]')
+      await expect(hint).toHaveText('请在此处签名')
+      await popup(page).getByText('提交签名').click()
+      await expect(toast(page)).toHaveText('请先签名')
+      await expect(popup(page).locator('#signatureCanvas')).toBeVisible()
+      await expect(confirmButton(page)).toHaveText('点击前往签名')
+      await expect(topPage(page).locator('[data-line="signature"] img')).toHaveCount(0)
+      expect(await toastsSeen(page)).not.toContain('签名生成成功')
+      expect(await logOf(UPLOAD)).toEqual([])
+      expect(await stored(page, 'autographImg')).toBeNull()
+
+      const box = (await popup(page).locator('#signatureCanvas').boundingBox())!
+      await touchPath(page, [[box.x + 40, box.y + 40]])
+      await expect(hint).toHaveCount(0)
+      await popup(page).getByText('提交签名').click()
+      await expect(toast(page)).toHaveText('签名生成成功')
+      await expect(confirmButton(page)).toHaveText('继续入驻')
+    })
+})

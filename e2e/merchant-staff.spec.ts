@@ -107,6 +107,21 @@ test.describe('staff', () => {
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('员工列表')
   })
 
+  test('the form shows the page shop it adds to when the shop list names none', async ({ page }) => {
+    await fixture.script({ path: '/product/api/v1/manager/shop/list', answers: [answer([])] })
+    await open(page)
+    await topPage(page).getByRole('button', { name: '添加员工' }).click()
+    await expect(topPage(page).locator('.van-field', { hasText: '门店' }).locator('input')).toHaveValue(
+      '老街坊便利超市',
+    )
+    await topPage(page).locator('.van-field', { hasText: '员工手机号' }).locator('input').fill('13900139000')
+    await topPage(page).getByRole('button', { name: '新增员工' }).click()
+    await expect(toast(page)).toHaveText('新增成功')
+    expect(await bodiesOf('/product/api/v1/user/shop/add')).toEqual([
+      { roleId: 101, shopId: 2, userPhone: '13900139000' },
+    ])
+  })
+
   test('a refused add tells the user to register and keeps the form', async ({ page }) => {
     await open(page)
     await topPage(page).getByRole('button', { name: '添加员工' }).click()
@@ -153,7 +168,9 @@ test.describe('sales team', () => {
     await expect(rows(page).first().locator('.sales-team__time')).toHaveText('2025/03/07 14:05:09')
   })
 
-  test('adds a member: an empty phone stops, then one add and a refresh', async ({ page }) => {
+  test('adds a member: an empty phone or one that is no phone stops, then one add and a refresh', async ({
+    page,
+  }) => {
     await open(page)
     await expect(rows(page)).toHaveCount(6)
     await topPage(page).getByRole('button', { name: '添加成员' }).click()
@@ -163,6 +180,12 @@ test.describe('sales team', () => {
     const confirm = topPage(page).getByRole('button', { name: '确认添加' })
     await confirm.click()
     await expect(toast(page)).toHaveText('请输入手机号')
+    const phone = topPage(page).locator('.van-field', { hasText: '成员手机号' }).locator('input')
+    for (const typed of ['1390013', '1390013900', '12900139000']) {
+      await phone.fill(typed)
+      await confirm.click()
+      await expect(toast(page)).toHaveText('请输入正确的手机号')
+    }
     expect(await logOf('/product/api/v1/shop/sales/add')).toEqual([])
 
     await topPage(page).locator('.van-field', { hasText: '成员手机号' }).locator('input').fill('13900139000')

@@ -344,8 +344,10 @@ test('after a logout the tab shows nothing of the last user and loads nothing', 
 
 test('a refused token on a show clears the tab as well', async ({ page }) => {
   await enterStoreMode(page)
+  // the day's contribution is asked on every show and by nothing else of the tab: the store mode's own
+  // loads, which may still be on their way, cannot take the refusal meant for the show
   await fixture.script({
-    path: '/money/api/v1/wallet/list',
+    path: '/money/api/v1/wallet/shopsales/wallet/list',
     answers: [{ body: { code: 401, data: null, msg: '登录已过期，请重新登录' } }],
   })
   await expectOpens(page, '门店分享码', 'packageB/pages/shopQrcode/index')

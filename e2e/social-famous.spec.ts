@@ -76,7 +76,7 @@ test.describe('docking orders', () => {
     ])
     await expect(row.locator('.famous-order__top')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}\s*对接中$/)
     await expect(row).toContainText('老街坊便利超市')
-    await expect(row).toContainText('实际支付：99 元')
+    await expect(row).toContainText('实际支付：99.00 元')
     await expect(row).toContainText('对接时间：')
     await row.getByRole('button', { name: '去聊天' }).click()
     await expect(toast(page)).toHaveText('聊天功能暂未开放')

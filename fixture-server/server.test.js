@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
+import { describe, it, expect, beforeAll, afterAll, beforeEach, vi } from 'vitest'
 import fs from 'node:fs'
 import http from 'node:http'
 import os from 'node:os'
@@ -35,6 +35,9 @@ write(
 
 let app
 let counted
+
+// starting a server loads every sample data module: slow on a busy machine, which no test here measures
+vi.setConfig({ hookTimeout: 60_000 })
 
 beforeAll(async () => {
   app = await startFixtureServer({ distDir, quiet: true })
@@ -377,19 +380,23 @@ describe('scripted answers', () => {
       ],
     })
     const seen = []
+    const took = []
     for (let i = 0; i < 5; i++) {
       const started = Date.now()
       const res = await call(ping)
-      seen.push([res.status, res.body, res.headers.get('x-trace'), Date.now() - started >= 140])
+      took.push(Date.now() - started)
+      seen.push([res.status, res.body, res.headers.get('x-trace')])
     }
     const pong = { code: 200, data: 'pong', msg: 'success' }
     expect(seen).toEqual([
-      [502, '<h1>Bad Gateway</h1>', null, false],
-      [200, { code: 401, data: null, msg: '登录已过期' }, 'abc', false],
-      [503, pong, null, false],
-      [200, pong, null, true],
-      [200, pong, null, false],
+      [502, '<h1>Bad Gateway</h1>', null],
+      [200, { code: 401, data: null, msg: '登录已过期' }, 'abc'],
+      [503, pong, null],
+      [200, pong, null],
+      [200, pong, null],
     ])
+    // only a lower bound: a busy machine makes any call slow, never a delay short (timers run late, not early)
+    expect(took[3]).toBeGreaterThanOrEqual(145)
   })
 
   it('repeats the last answer, prefers the exact method and replaces earlier scripts', async () => {

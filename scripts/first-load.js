@@ -104,59 +104,89 @@ function servedBytes(serverUrl, file) {
   })
 }
 
+/**
+ * Follows what a page fetches: `since(mark)` lists the scripts, style sheets and fonts asked for after
+ * `mark()`, with their encoded body bytes; `idle()` waits until no request has run for a while.
+ */
+export function trackFetches(page) {
+  const errors = []
+  const pending = new Set()
+  const finished = []
+  let requests = 0
+  let lastActivity = Date.now()
+  const settle = (req) => {
+    pending.delete(req)
+    lastActivity = Date.now()
+  }
+  page.on('pageerror', (err) => errors.push(err.message))
+  page.on('request', (req) => {
+    pending.add(req)
+    req.seq = requests++
+    lastActivity = Date.now()
+  })
+  page.on('requestfailed', (req) => {
+    settle(req)
+    if (kindOf('', req.resourceType())) errors.push(`${req.url()} failed: ${req.failure()?.errorText}`)
+  })
+  page.on('requestfinished', (req) => {
+    finished.push(
+      (async () => {
+        const res = await req.response()
+        const kind = kindOf(res?.headers()['content-type'] ?? '', req.resourceType())
+        if (!kind || req.url().startsWith('data:')) return null
+        if (res && res.status() >= 400) errors.push(`${req.url()}: HTTP ${res.status()}`)
+        const sizes = await req.sizes()
+        return { seq: req.seq, url: req.url(), kind, bytes: sizes.responseBodySize }
+      })()
+        // a page closed before its answer was read: said, never thrown where nobody waits
+        .catch((err) => void errors.push(`${req.url()}: ${err.message.split('\n')[0]}`))
+        .finally(() => settle(req)),
+    )
+  })
+  return {
+    errors,
+    mark: () => requests,
+    async idle({ quietMs = IDLE_MS, timeoutMs = 30_000 } = {}) {
+      const deadline = Date.now() + timeoutMs
+      while (pending.size > 0 || Date.now() - lastActivity < quietMs) {
+        if (Date.now() > deadline) return false
+        await new Promise((r) => setTimeout(r, 50))
+      }
+      return true
+    },
+    async since(mark = 0) {
+      return (await Promise.all(finished)).filter((f) => f && f.seq >= mark)
+    },
+  }
+}
+
+/** Waits for a page's render mark; the error names the page errors seen so far. */
+export async function waitForMark(page, mark, errors, { timeout = 30_000, what = 'the page' } = {}) {
+  try {
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+      timeout,
+      polling: 100,
+    })
+  } catch (err) {
+    const seen = errors.length ? `\npage errors:\n  ${errors.join('\n  ')}` : ''
+    throw new Error(`${what} never marked ${mark}: ${err.message.split('\n')[0]}${seen}`, { cause: err })
+  }
+}
+
 async function loadHomeTab(browser, serverUrl) {
   const context = await browser.newContext(MOBILE)
   try {
     const page = await context.newPage()
-    const errors = []
-    page.on('pageerror', (err) => errors.push(err.message))
-    const pending = new Set()
-    let lastActivity = Date.now()
-    const finished = []
-    page.on('request', (req) => {
-      pending.add(req)
-      lastActivity = Date.now()
-    })
-    page.on('requestfailed', (req) => {
-      pending.delete(req)
-      lastActivity = Date.now()
-      const kind = kindOf('', req.resourceType())
-      if (kind) errors.push(`${req.url()} failed: ${req.failure()?.errorText}`)
-    })
-    page.on('requestfinished', (req) => {
-      finished.push(
-        (async () => {
-          const res = await req.response()
-          const kind = kindOf(res?.headers()['content-type'] ?? '', req.resourceType())
-          if (!kind || req.url().startsWith('data:')) return null
-          if (res && res.status() >= 400) errors.push(`${req.url()}: HTTP ${res.status()}`)
-          const sizes = await req.sizes()
-          return { url: req.url(), kind, bytes: sizes.responseBodySize }
-        })().finally(() => {
-          pending.delete(req)
-          lastActivity = Date.now()
-        }),
-      )
-    })
-
+    const fetches = trackFetches(page)
     await page.goto(new URL(`index.html${HOME_HASH}`, serverUrl).href, { waitUntil: 'load' })
-    try {
-      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, HOME_MARK, {
-        timeout: Number(process.env.HOME_RENDER_TIMEOUT_MS) || 30_000,
-      })
-    } catch (err) {
-      const seen = errors.length ? `\npage errors:\n  ${errors.join('\n  ')}` : ''
-      throw new Error(`the home tab never marked ${HOME_MARK}: ${err.message.split('\n')[0]}${seen}`, {
-        cause: err,
-      })
-    }
-    const deadline = Date.now() + 30_000
-    while (pending.size > 0 || Date.now() - lastActivity < IDLE_MS) {
-      if (Date.now() > deadline) throw new Error('the network never went idle after the home tab rendered')
-      await new Promise((r) => setTimeout(r, 50))
-    }
-    const fetched = (await Promise.all(finished)).filter(Boolean)
-    if (errors.length) throw new Error(`the home tab did not load cleanly:\n  ${errors.join('\n  ')}`)
+    await waitForMark(page, HOME_MARK, fetches.errors, {
+      timeout: Number(process.env.HOME_RENDER_TIMEOUT_MS) || 30_000,
+      what: 'the home tab',
+    })
+    if (!(await fetches.idle())) throw new Error('the network never went idle after the home tab rendered')
+    const fetched = await fetches.since()
+    if (fetches.errors.length)
+      throw new Error(`the home tab did not load cleanly:\n  ${fetches.errors.join('\n  ')}`)
     return fetched
   } finally {
     await context.close()

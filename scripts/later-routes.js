@@ -23,16 +23,30 @@ const valueOf = (text) =>
         ? false
         : Number(text)
 
+const record = (routePath, props) => ({
+  path: routePath,
+  ...Object.fromEntries([...props.matchAll(PROP)].map((m) => [m[1], valueOf(m[2])])),
+})
+const isFirst = (route) => 'tab' in route || 'entry' in route
+
 /** The table without the routes that are not tabs (nor the entry), and those routes, in table order. */
 export function splitRouteTable(source) {
   const later = []
   const code = source.replace(ROW, (row, routePath, props) => {
-    const fields = Object.fromEntries([...props.matchAll(PROP)].map((m) => [m[1], valueOf(m[2])]))
-    if ('tab' in fields || 'entry' in fields) return row
-    later.push({ path: routePath, ...fields })
+    const route = record(routePath, props)
+    if (isFirst(route)) return row
+    later.push(route)
     return ''
   })
   return { code, later }
+}
+
+/** Every one-line route of the table, in table order; `first` marks the tabs and the entry. */
+export function routeTable(source = fs.readFileSync(ROUTES_FILE, 'utf8')) {
+  return [...source.matchAll(ROW)].map(([, routePath, props]) => {
+    const route = record(routePath, props)
+    return { ...route, first: isFirst(route) }
+  })
 }
 
 /** Vite: in a build, routes.ts keeps the tabs and the entry, and `virtual:later-routes` the rest. */

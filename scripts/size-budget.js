@@ -1,7 +1,8 @@
 // What a phone downloads before the home tab shows, gzipped: the budget that keeps cold starts short.
 // By default the home tab is loaded in headless Chromium and what it fetched is counted (that figure
-// holds); --static walks the build's files instead, a quick check without a browser.
-// Usage: node scripts/size-budget.js [distDir] [--static] [--verbose]
+// holds); --static walks the build's files instead, a quick check without a browser. Then the files
+// each route's first open inside the app needs beyond the first load, from the build's import graph.
+// Usage: node scripts/size-budget.js [distDir] [--static] [--verbose] [--routes=routes.ts]
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
@@ -17,6 +18,8 @@ import {
   packageChunksCounted,
   overBudget as overBrowserBudget,
 } from './first-load.js'
+import { routeTable } from './later-routes.js'
+import { formatRouteOpens, overRouteBudget, routeOpens } from './route-opens.js'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -232,6 +235,12 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
       for (const line of formatHomeTab(result)) console.log(line)
       over = overBrowserBudget(result)
     }
+    const routesFile = args.find((a) => a.startsWith('--routes='))?.slice('--routes='.length)
+    const opens = routeOpens(distDir, routeTable(routesFile && fs.readFileSync(routesFile, 'utf8')))
+    if (opens) {
+      for (const line of formatRouteOpens(opens)) console.log(line)
+      over.push(...overRouteBudget(opens))
+    } else console.warn('note: no manifest, so the route opens are not counted')
     for (const line of over) console.error(`size budget exceeded: ${line}`)
     if (over.length) process.exit(1)
   } catch (err) {

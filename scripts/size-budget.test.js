@@ -170,3 +170,40 @@ describe.concurrent('size budget, counted in the browser', () => {
     )
   })
 })
+
+describe('size budget, route opens', () => {
+  // a page that imports `n` chunks of its own, in a build whose route table holds that page alone
+  const withPage = (n) => {
+    const deps = Array.from({ length: n }, (_, i) => `_c${i}.js`)
+    const manifest = {
+      'index.html': { file: 'assets/index-a1.js', isEntry: true },
+      'src/packageB/pages/order/detail.vue': { file: 'assets/detail.js', imports: deps },
+      ...Object.fromEntries(deps.map((d) => [d, { file: `assets/${d.slice(1)}` }])),
+    }
+    const files = Object.fromEntries(deps.map((d) => [`assets/${d.slice(1)}`, '/* shared */']))
+    const dir = dist(
+      {},
+      {
+        ...files,
+        'assets/detail.js': '/* page */',
+        '.vite/manifest.json': JSON.stringify(manifest),
+        'routes.ts': "const table = [\n  { path: 'packageB/pages/order/detail', title: '订单详情' },\n]\n",
+      },
+    )
+    return run(dir, '--static', `--routes=${path.join(dir, 'routes.ts')}`)
+  }
+
+  it('prints the files per open and fails a build over the budget, naming the route', async () => {
+    const within = await withPage(14)
+    expect(within.status).toBe(0)
+    expect(within.stdout).toMatch(/^files per route opened .*\(1 routes\): p50 15, p90 15, max 15 /m)
+    const over = await withPage(25)
+    expect(over.status).toBe(1)
+    expect(over.stderr).toMatch(
+      /^size budget exceeded: a route opens with 26 files at p90, the budget is 15$/m,
+    )
+    expect(over.stderr).toMatch(
+      /^size budget exceeded: packageB\/pages\/order\/detail opens with 26 files, the budget is 25$/m,
+    )
+  })
+})

@@ -175,6 +175,30 @@ const entryRecords = () => ({
     }),
     shopMoneyRules: [savedRule(301, 3101, '本地让利8%', 0.08)],
   },
+  // the online shop: saved through the form as every shop is, so its industry, entry type and a contact
+  // mobile are there (the shop's own phone stays its landline)
+  1: {
+    categoryId: 400000003,
+    category: { id: 400000003, name: '水果' },
+    license: 'sample/goods-1.png',
+    address: {
+      provinceName: '浙江省',
+      provinceId: 330000,
+      cityName: '杭州市',
+      cityId: 330100,
+      districtName: '余杭区',
+      districtId: 330110,
+      street: '文一西路',
+      other: '998号海创园18幢',
+      latitude: 30.2806,
+      longitude: 120.0235,
+      name: '林晓曼',
+      phone: '13800138000',
+      email: 'fruit@example.com',
+      postcode: '311121',
+    },
+    externals: standard(1, 9110, { selectShopType: '正式门店', allowPayCompany: '7,8' }),
+  },
   7: {
     categoryId: 400000001,
     category: { id: 400000001, name: '美食' },
@@ -202,7 +226,6 @@ const entryRecords = () => ({
         selectShopType: '正式门店',
         allowPayCompany: '8,9',
       }),
-      ext(9720, 7, 'rejectRemark', '门头照片与店名不符'),
     ],
     shopMoneyRules: [savedRule(701, 3101, '本地让利8%', 0.08)],
   },

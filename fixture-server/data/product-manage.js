@@ -284,6 +284,15 @@ function matchesSku(row, query) {
   return true
 }
 
+const figure = (value) => (value === undefined || value === null || value === '' ? undefined : Number(value))
+
+// the management lists show a product's price and stock: those of its first SKU
+function mirrorFirstSku(product) {
+  const [first] = product.productSkus
+  product.money = figure(first.money) ?? product.money
+  product.count = figure(first.count) ?? product.count
+}
+
 function updateSku(row, body) {
   for (const [key, value] of Object.entries(body ?? {})) if (key !== 'id') row[key] = value
 }
@@ -352,6 +361,7 @@ export default {
     if (!product) return fail(500, '商品不存在')
     const id = nextSkuId++
     product.productSkus.push({ ...body, id })
+    if (product.productSkus.length === 1) mirrorFirstSku(product)
     return ok({ id })
   },
 
@@ -359,6 +369,8 @@ export default {
     const sku = productSkuOf(body?.id)
     if (!sku) return fail(500, '规格不存在')
     updateSku(sku, body)
+    const product = productRows.find((p) => p.productSkus[0] === sku)
+    if (product) mirrorFirstSku(product)
     return ok(null)
   },
 
@@ -374,6 +386,8 @@ export default {
     if (!body?.productSkuId) return fail(500, '请先添加商品规格')
     const id = nextShopSkuId++
     skuRows.push({
+      // a new shop SKU's stock is its product SKU's
+      count: figure(productSkuOf(body.productSkuId)?.count),
       ...body,
       id,
       shopId: Number(body.shopId),

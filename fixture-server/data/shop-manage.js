@@ -29,7 +29,8 @@ const records = () => [
     phone: '0571-86120077',
     vipReserve: 0,
     createTime: '2025-04-20 09:30:00',
-    shopExternals: channelExternals(7),
+    // the reason of its refusal is listed with the shop, as the form loads it
+    shopExternals: [...channelExternals(7), external(9720, 7, 'rejectRemark', '门头照片与店名不符')],
   },
   {
     id: 2,

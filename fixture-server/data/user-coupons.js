@@ -4,8 +4,10 @@
 // questions and its answer sheets. Kept until restart.
 import { expired, fail, listOrPage, ok, userIdOf } from '../envelope.js'
 
-// 2025-01-01 00:00 in China, then a day apart
-const END = 1735660800
+// the coupons to use run until 2030-01-01 00:00 in China and a day apart after it; used and expired ones
+// ended before 2025-01-01 00:00
+const END = 1893427200
+const PAST = 1735660800
 const DAY = 86400
 
 const coupons = () => [
@@ -43,7 +45,7 @@ const coupons = () => [
     couponId: 520,
     name: '满100减20',
     status: 2,
-    limitEndTime: END - 30 * DAY,
+    limitEndTime: PAST - 30 * DAY,
     createTime: 1730419200,
   },
   {
@@ -52,7 +54,7 @@ const coupons = () => [
     couponId: 521,
     name: '洗车券',
     status: 2,
-    limitEndTime: END - 20 * DAY,
+    limitEndTime: PAST - 20 * DAY,
     createTime: 1730505600,
   },
   {
@@ -61,7 +63,7 @@ const coupons = () => [
     couponId: 530,
     name: '中秋满减券',
     status: 3,
-    limitEndTime: END - 100 * DAY,
+    limitEndTime: PAST - 100 * DAY,
     createTime: 1725120000,
   },
   {

@@ -146,7 +146,8 @@ describe('answers', () => {
 describe('call options', () => {
   let toasts: string[] = []
   beforeEach(() => {
-    vi.useFakeTimers()
+    // only the delays are faked: the answer's own way through the client stays real, however slow
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     toasts = []
     vi.spyOn(feedback, 'showToast').mockImplementation(
       (o) => void toasts.push(typeof o === 'string' ? o : o.title),
@@ -165,9 +166,10 @@ describe('call options', () => {
       signal.addEventListener('abort', () => reject(signal.reason))
     })
 
+  /** The call's end, then whatever it left for later (the toast 200 ms after a refusal). */
   const settle = async (call: Promise<unknown>) => {
-    const result = call.catch((e: unknown) => e)
-    await vi.advanceTimersByTimeAsync(1000)
+    const result = await call.catch((e: unknown) => e)
+    await vi.runAllTimersAsync()
     return result
   }
 

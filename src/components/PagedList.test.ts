@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { firePage } from '@/framework/pageStack'
+import { firePage } from '@/framework/livePages'
 import { usePagedList, type PageAnswer } from '@/composables/usePagedList'
 import { mountInPage } from '@/test/page'
 import PagedList from './PagedList.vue'

@@ -23,6 +23,7 @@ function fakeContext() {
     }),
     putImageData: (img: { width: number }) => drawn.push(`code ${img.width}`),
     clearRect: () => {},
+    setTransform: (scale: number) => drawn.push(`scale ${scale}`),
     beginPath: () => (box = []),
     moveTo: at,
     arcTo: (x1: number, y1: number) => at(x1, y1),
@@ -87,37 +88,53 @@ describe('logo placement', () => {
 })
 
 describe('pq-qrcode', () => {
-  it('lays background, code, plate and logo in that order and reports the final picture', async () => {
-    const qr = mount(PqQrcode, {
-      props: {
-        cid: 'qrcode2229',
-        text: 'https://h5.example/?shareCode=AB12',
-        size: 160,
-        backgroundImage: 'https://oss.example/bg.png',
-        logo: 'https://oss.example/logo.png',
-        makeOnLoad: true,
-      },
-    })
-    await settle()
+  it.each([1, 2])(
+    "at a pixel ratio of %i, lays background, code, plate and logo in that order at the screen's density and reports the final picture",
+    async (ratio) => {
+      vi.stubGlobal('devicePixelRatio', ratio)
+      const px = 160 * ratio
+      const qr = mount(PqQrcode, {
+        props: {
+          cid: 'qrcode2229',
+          text: 'https://h5.example/?shareCode=AB12',
+          size: 160,
+          backgroundImage: 'https://oss.example/bg.png',
+          logo: 'https://oss.example/logo.png',
+          makeOnLoad: true,
+        },
+      })
+      await settle()
 
-    expect(toCanvas).toHaveBeenCalledWith(qr.find('canvas').element, 'https://h5.example/?shareCode=AB12', {
-      width: 160,
-      margin: 0,
-      color: { dark: '#000000', light: '#ffffff00' },
-    })
-    expect(drawn).toEqual([
-      'code 160',
-      'draw https://oss.example/bg.png 0,0 160x160',
-      'draw picture-1 0,0 160x160',
-      'draw picture-2 0,0 160x160',
-      'fill #ffffff 55,55 50x50',
-      'draw https://oss.example/logo.png 60,60 40x40',
-    ])
-    expect(qr.emitted('makeComplete')).toEqual([['picture-3']])
-    expect(qr.find('img').attributes('src')).toBe('picture-3')
-    expect(qr.find('canvas').attributes('id')).toBe('qrcode2229')
-    expect(surfaceShown(qr)).toBe(false)
-  })
+      const canvas = qr.find('canvas').element
+      expect(toCanvas).toHaveBeenCalledWith(canvas, 'https://h5.example/?shareCode=AB12', {
+        width: px,
+        margin: 0,
+        color: { dark: '#000000', light: '#ffffff00' },
+      })
+      // the layers draw in CSS pixels on a surface of the screen's pixels
+      expect(drawn).toEqual([
+        `code ${px}`,
+        `scale ${ratio}`,
+        'draw https://oss.example/bg.png 0,0 160x160',
+        'draw picture-1 0,0 160x160',
+        `scale ${ratio}`,
+        'draw picture-2 0,0 160x160',
+        'fill #ffffff 55,55 50x50',
+        'draw https://oss.example/logo.png 60,60 40x40',
+      ])
+      expect([canvas.width, canvas.height, canvas.style.width, canvas.style.height]).toEqual([
+        px,
+        px,
+        '160px',
+        '160px',
+      ])
+      expect(qr.emitted('makeComplete')).toEqual([['picture-3']])
+      expect(qr.find('img').attributes('src')).toBe('picture-3')
+      expect(qr.find('img').attributes('style')).toContain('width: 160px')
+      expect(qr.find('canvas').attributes('id')).toBe('qrcode2229')
+      expect(surfaceShown(qr)).toBe(false)
+    },
+  )
 
   it('stays an empty surface until asked, then makes on call and again on each new text', async () => {
     const qr = mount(PqQrcode, { props: { cid: 'c', text: 'first', foregroundColor: '#333' } })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { firePage } from '@/framework/pageStack'
+import { firePage } from '@/framework/livePages'
 import { setupInPage } from '@/test/page'
 import { usePagedList, type PageAnswer } from './usePagedList'
 

@@ -1,9 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakePage } from '@/test/page'
 import { onLoad } from './hooks'
 import PageHost from './PageHost.vue'
+// the stand-in view comes in a chunk of its own: loaded with this file, before any test's or hook's time
+import './PageError.vue'
 
 async function settle() {
   await flushPromises()
@@ -12,8 +14,6 @@ async function settle() {
 }
 import type { RouteRecord } from './routes'
 
-// the stand-in view comes in a chunk of its own: loaded once here, not inside a test's time
-beforeAll(() => import('./PageError.vue'))
 afterEach(() => vi.restoreAllMocks())
 
 /** A page that throws while it draws until `healed`, and notes the queries of its loads. */
@@ -36,8 +36,7 @@ function failingPage(route: Partial<RouteRecord>) {
   return { page, healed, loads }
 }
 
-// the first mount pays for the kit's modules, which a loaded machine makes slow
-describe('PageHost', { timeout: 20_000 }, () => {
+describe('PageHost', () => {
   it('draws the title, a back control and a reload in place of a page whose render throws', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.spyOn(console, 'warn').mockImplementation(() => {})

@@ -4,19 +4,16 @@ import {
   addressOf,
   backHeld,
   bindHistory,
-  definePageComponent,
-  firePage,
   getCurrentPages,
   navigateBack,
   navigateTo,
   openFirstPage,
-  pageEvents,
   reLaunch,
   redirectTo,
-  stack,
   switchTab,
-  topPage,
 } from './pageStack'
+import { firePage, pageEvents, stack, topPage } from './livePages'
+import { definePageComponent, provideStandIn } from './pageLoader'
 import { entryRoute, findRoute, type RouteRecord } from './routes'
 import { formatUrl, parseQuery, parseUrl, type Query } from './url'
 import { cancelModal } from './feedback'
@@ -120,6 +117,8 @@ function start(route: RouteRecord, typedPath: string, typedQuery: Query) {
 
 /** Starts the app: the first page, then the App hooks with the launch parameters of the address. */
 export function boot() {
+  // the stand-in for a page not built yet is not needed for the first screen
+  provideStandIn(() => import('./Placeholder.vue'))
   bindBrowserHistory()
   const fromHash = parseUrl(location.hash.replace(/^#\/?/, ''))
   // a start at a route beyond the tabs waits for the rest of the table; unknown or unloadable, the

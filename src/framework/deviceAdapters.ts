@@ -7,7 +7,7 @@ import {
   type Adapters,
   type ChosenFile,
   type DeviceGroup,
-} from './adapters'
+} from './adapterContract'
 import { NETWORK_TIMEOUT } from './routes'
 import { isWebAddress } from './url'
 import { wgs84ToGcj02 } from './geo'

@@ -2,7 +2,10 @@
 import { reactive } from 'vue'
 import { closeToast, showLoadingToast, showToast as kitToast } from 'vant'
 import 'vant/es/toast/style'
-import { topPage } from './pageStack'
+import { onLeaveTop, topPage } from './livePages'
+import type { ModalOptions, ModalResult } from './modal'
+
+export type { ModalOptions, ModalResult }
 
 // the dialog comes with the first modal (./modal), so the first screen loads without it
 type ModalKit = typeof import('./modal')
@@ -35,28 +38,13 @@ export function hideLoading(): void {
   closeToast()
 }
 
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  cancelText?: string
-  confirmText?: string
-  confirmColor?: string
-  cancelColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
-
 // The kit keeps a single dialog: a second call would replace the first, whose caller then waits
 // forever (a required update dismissed by a login prompt, say). Dialogs therefore open one after another.
 let modalQueue: Promise<unknown> = Promise.resolve()
 
 /** Resolves with the button that closed the dialog; it never rejects. Waits for a dialog already open. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  // a dialog belongs to the page that asked for it: one that is left before or while it shows takes it along
+  // a dialog belongs to the page that asked for it: leaving the top before or while it shows takes it along
   const owner = topPage()
   const next = modalQueue.then(async (): Promise<ModalResult> => {
     try {
@@ -94,12 +82,16 @@ export function showActionSheet(options: {
   itemColor?: string
 }): Promise<{ tapIndex: number }> {
   actionSheetState.resolve?.(-1)
+  const owner = topPage()
   return new Promise((resolve) => {
+    // like a dialog, the sheet goes with the page that opened it
+    const stop = onLeaveTop((left) => left === owner && actionSheetState.resolve?.(-1))
     Object.assign(actionSheetState, {
       show: true,
       items: options.itemList,
       itemColor: options.itemColor,
       resolve: (tapIndex: number) => {
+        stop()
         actionSheetState.resolve = undefined
         actionSheetState.show = false
         resolve({ tapIndex })

@@ -1,7 +1,7 @@
 // Page hooks. Called in the setup of a page or of any component inside it: the handler belongs to
 // the host page, and leaves it when the component unmounts.
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
-import { addHook, removeHook, topPage, type PageEvent, type PageInstance } from './pageStack'
+import { addHook, removeHook, topPage, type PageEvent, type PageInstance } from './livePages'
 import type { Query } from './url'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')

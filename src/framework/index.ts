@@ -11,15 +11,14 @@ export {
   navigateBack,
   navigateBackOrHome,
   getCurrentPages,
-  definePageComponent,
-  provideMainPages,
   HOME_URL,
   NOT_OPEN_TEXT,
   holdBack,
   type NavigateOptions,
   type NavResult,
-  type PageView,
 } from './pageStack'
+export { definePageComponent, provideMainPages } from './pageLoader'
+export type { PageView } from './livePages'
 export * from './hooks'
 export { onAppLaunch, onAppShow, onAppHide, type LaunchOptions } from './app'
 export { storage } from './storage'

@@ -1,8 +1,24 @@
 // The modal dialog as the kit draws it, fetched with the first modal (feedback.ts queues the calls).
 import { closeDialog, showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
-import { addHook, removeHook, type PageInstance } from './pageStack'
-import type { ModalOptions, ModalResult } from './feedback'
+import { onLeaveTop, topPage, type PageInstance } from './livePages'
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+  cancelColor?: string
+  /** the app's own dialog (an update offer), not a page's: it stays whatever page comes on top */
+  ofApp?: boolean
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
 
 /** cancels the dialog on screen; null when none is open or the open one has no cancel button */
 let cancelOpen: (() => void) | null = null
@@ -15,24 +31,24 @@ export function cancelModal(): boolean {
 }
 
 export async function openModal(options: ModalOptions, owner?: PageInstance): Promise<ModalResult> {
-  const cancellable = options.showCancel !== false
-  if (cancellable && owner?.unloaded) return { confirm: false, cancel: true }
-  const cancelled = new Promise<ModalResult>((resolve) => {
-    cancelOpen =
-      options.showCancel === false
-        ? null
-        : () => {
-            closeDialog()
-            resolve({ confirm: false, cancel: true })
-          }
+  const cancel = { confirm: false, cancel: true }
+  const page = options.ofApp ? undefined : owner
+  // a page that left the top before its dialog's turn takes the dialog along
+  if (page && page !== topPage()) return cancel
+  let dismiss!: () => void
+  const dismissed = new Promise<ModalResult>((resolve) => {
+    dismiss = () => {
+      closeDialog()
+      resolve(cancel)
+    }
   })
-  const onOwnerUnload = () => cancelModal()
-  if (cancellable && owner) addHook(owner, 'unload', onOwnerUnload)
+  cancelOpen = options.showCancel === false ? null : dismiss
+  const stop = page && onLeaveTop((left) => left === page && dismiss())
   try {
-    return await Promise.race([answered(options), cancelled])
+    return await Promise.race([answered(options), dismissed])
   } finally {
     cancelOpen = null
-    if (owner) removeHook(owner, 'unload', onOwnerUnload)
+    stop?.()
   }
 }
 

@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
+import { Popup } from 'vant'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import * as feedback from './feedback'
 import PageHost from './PageHost.vue'
 import {
   bindHistory,
-  definePageComponent,
   navigateBack,
   navigateTo,
   redirectTo,
   reLaunch,
-  stack,
+  switchTab,
   type HistoryBinding,
 } from './pageStack'
+import { stack } from './livePages'
+import { definePageComponent } from './pageLoader'
 import type { PageUrl } from './routes'
 
 const ROUTES = [
@@ -109,5 +111,61 @@ describe('the page stack and the browser history', () => {
     expect(fail).toHaveBeenCalledTimes(1)
     expect(routes()).toEqual([ROUTES[0]])
     expect(history.binding.push).not.toHaveBeenCalled()
+  })
+})
+
+describe('what a page drew over everything leaves with it', () => {
+  // the setting page holds a teleported popup open; the home tab is the way out of switchTab
+  const popupShown = ref(false)
+  definePageComponent(
+    ROUTES[1],
+    defineComponent({
+      setup: () => () =>
+        h(Popup, {
+          show: popupShown.value,
+          teleport: 'body',
+          'onUpdate:show': (v: boolean) => (popupShown.value = v),
+        }),
+    }),
+  )
+  definePageComponent('pages/index/index', defineComponent({ render: () => h('p', 'home') }))
+  const openPopups = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((el) => el.style.display !== 'none')
+  const dialogTexts = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+      .filter((d) => d.style.display !== 'none')
+      .map((d) => d.querySelector('.van-dialog__message')?.textContent)
+
+  it.each([
+    ['navigateTo', () => navigateTo({ url: '/packageA/pages/wallet/withdrawRecord' })],
+    ['redirectTo', () => redirectTo({ url: '/packageA/pages/wallet/withdrawRecord' })],
+    ['reLaunch', () => reLaunch({ url: '/packageA/pages/wallet/withdrawRecord' })],
+    ['switchTab', () => switchTab({ url: '/pages/index/index' })],
+    ['navigateBack', () => navigateBack()],
+  ])('%s closes the popup, the sheet and the dialog of the page it takes off the top', async (_, go) => {
+    await navigateTo({ url: '/packageB/pages/setting/index' })
+    popupShown.value = true
+    const sheet = feedback.showActionSheet({ itemList: ['拍照'] })
+    const dialog = feedback.showModal({ title: '提示', content: '提交成功！', showCancel: false })
+    await vi.waitFor(() => expect(dialogTexts()).toEqual(['提交成功！']), { timeout: 10_000 })
+    // the page's popup and the dialog
+    expect(openPopups()).toHaveLength(2)
+    await go()
+    expect(await dialog).toEqual({ confirm: false, cancel: true })
+    expect(await sheet).toEqual({ tapIndex: -1 })
+    await vi.waitFor(() => expect(openPopups()).toEqual([]))
+  })
+
+  it("the app's own dialog stays over the next page, and a page's dialog comes back with no page", async () => {
+    const offer = feedback.showModal({ content: '发现新版本', showCancel: false, ofApp: true })
+    await vi.waitFor(() => expect(dialogTexts()).toEqual(['发现新版本']), { timeout: 10_000 })
+    await navigateTo({ url: '/packageB/pages/setting/index' })
+    expect(dialogTexts()).toEqual(['发现新版本'])
+    // asked for by the page below while the offer is open: its turn comes after that page left the top
+    const late = feedback.showModal({ content: '已保存', showCancel: false })
+    await navigateBack()
+    document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    expect(await offer).toEqual({ confirm: true, cancel: false })
+    expect(await late).toEqual({ confirm: false, cancel: true })
   })
 })

@@ -1,50 +1,22 @@
-// The page stack: which pages are alive, which one is on top, and the five ways of moving between them.
-import { markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
+// The five ways of moving between pages, one after another, with the browser's history beside them.
+import { nextTick } from 'vue'
 import { findRoute, type PageUrl, type RouteRecord } from './routes'
 import { formatUrl, isAbsoluteAddress, parseUrl, type Query } from './url'
-import { loadPageParts } from './pageParts'
 import { showToast } from './feedback'
+import {
+  firePage,
+  isTab,
+  leftTop,
+  stack,
+  tabPages,
+  topPage,
+  type PageInstance,
+  type PageView,
+} from './livePages'
+import { createPage } from './pageLoader'
 
 /** What a tap on a destination the app does not have yet tells the user. */
 export const NOT_OPEN_TEXT = '该功能暂未开放'
-
-export type PageEvent =
-  | 'load'
-  | 'show'
-  | 'ready'
-  | 'hide'
-  | 'unload'
-  | 'pullDownRefresh'
-  | 'reachBottom'
-  | 'pageScroll'
-  | 'shareAppMessage'
-  | 'shareTimeline'
-
-type Hook = (...args: any[]) => unknown // eslint-disable-line @typescript-eslint/no-explicit-any
-
-export interface PageInstance {
-  id: number
-  route: RouteRecord
-  query: Query
-  component: Component
-  title: Ref<string>
-  refreshing: Ref<boolean>
-  hooks: Map<PageEvent, Set<Hook>>
-  /** what the page component exposes (its public methods) */
-  exposed: Record<string, unknown> | null
-  scrollEl: HTMLElement | null
-  mounted: Promise<void>
-  markMounted: () => void
-  unloaded: boolean
-}
-
-/** What other code may see of a page on the stack. */
-export interface PageView {
-  route: string
-  query: Query
-  /** the page's exposed methods, such as `loadData` */
-  exposed: Record<string, unknown>
-}
 
 export interface NavigateOptions {
   /** a table route; an address that only run time knows (a server record, a link) goes through `pageUrl` */
@@ -57,126 +29,6 @@ export interface NavigateOptions {
 export interface NavResult {
   ok: boolean
   errMsg: string
-}
-
-type PageModule = { default: Component }
-// a package lists the loaders of its pages' chunks; the first pages are their modules
-type PackageModule = { default: Record<string, PageModule | (() => Promise<PageModule>)> }
-const packages: Record<string, () => Promise<PackageModule>> = {
-  pages: () => import('virtual:page-package/pages'),
-  packageMarketing: () => import('virtual:page-package/packageMarketing'),
-  packageA: () => import('virtual:page-package/packageA'),
-  packageB: () => import('virtual:page-package/packageB'),
-  packageC: () => import('virtual:page-package/packageC'),
-  packageD: () => import('virtual:page-package/packageD'),
-  packageE: () => import('virtual:page-package/packageE'),
-  packageF: () => import('virtual:page-package/packageF'),
-  packageG: () => import('virtual:page-package/packageG'),
-  packageH: () => import('virtual:page-package/packageH'),
-  packageI: () => import('virtual:page-package/packageI'),
-  packageJ: () => import('virtual:page-package/packageJ'),
-}
-
-let firstPages: Record<string, PageModule> = {}
-/**
- * The entry page and the home tab, handed over by the app's start so that they are part of the first
- * script: one download, no second round trip before the first page.
- */
-export function provideMainPages(pages: Record<string, PageModule>) {
-  firstPages = pages
-}
-
-/** Pages whose components a test or a phone shell supplies itself. */
-const componentOverrides = new Map<string, Component>()
-export function definePageComponent(path: string, component: Component) {
-  componentOverrides.set(path, component)
-}
-
-// the stand-in for a page not built yet is not needed for the first screen
-const placeholder = async () => (await import('./Placeholder.vue')).default
-
-async function loadComponent(route: RouteRecord): Promise<Component> {
-  const override = componentOverrides.get(route.path)
-  if (override) return override
-  const file = `/src/${route.path}.vue`
-  const first = firstPages[file]
-  if (first) return first.default
-  const load = packages[route.path.slice(0, route.path.indexOf('/'))]
-  if (!load) return placeholder()
-  const entry = (await load()).default[file]
-  if (!entry) return placeholder()
-  return (typeof entry === 'function' ? await entry() : entry).default
-}
-
-export const stack = shallowReactive<PageInstance[]>([])
-/** Tab pages live from their first opening until a relaunch. */
-export const tabPages = shallowReactive<PageInstance[]>([])
-
-let seq = 0
-
-export function topPage(): PageInstance | undefined {
-  return stack[stack.length - 1]
-}
-
-export function isTab(route: RouteRecord) {
-  return route.tab !== undefined
-}
-
-async function createPage(route: RouteRecord, query: Query): Promise<PageInstance> {
-  const [component] = await Promise.all([loadComponent(route), loadPageParts(route)])
-  let markMounted!: () => void
-  const mounted = new Promise<void>((r) => (markMounted = r))
-  return {
-    id: ++seq,
-    route,
-    query,
-    component: markRaw(component),
-    title: ref(route.title ?? ''),
-    refreshing: ref(false),
-    hooks: new Map(),
-    exposed: null,
-    scrollEl: null,
-    mounted,
-    markMounted,
-    unloaded: false,
-  }
-}
-
-export function addHook(page: PageInstance, event: PageEvent, fn: Hook) {
-  let set = page.hooks.get(event)
-  if (!set) page.hooks.set(event, (set = new Set()))
-  set.add(fn)
-}
-
-export function removeHook(page: PageInstance, event: PageEvent, fn: Hook) {
-  page.hooks.get(event)?.delete(fn)
-}
-
-export function hasHook(page: PageInstance, event: PageEvent) {
-  return (page.hooks.get(event)?.size ?? 0) > 0
-}
-
-/** Runs a page's handlers of one event; a failing handler is logged and does not stop the others. */
-/** The latest page events, "<event> <route>", for browser tests of the framework itself. */
-export const pageEvents: string[] = []
-
-export function firePage(page: PageInstance, event: PageEvent, ...args: unknown[]): unknown[] {
-  if (event !== 'pageScroll') {
-    pageEvents.push(`${event} ${page.route.path}`)
-    if (pageEvents.length > 500) pageEvents.splice(0, pageEvents.length - 500)
-  }
-  const results: unknown[] = []
-  for (const fn of [...(page.hooks.get(event) ?? [])]) {
-    try {
-      const r = fn(...args)
-      if (r instanceof Promise)
-        r.catch((err) => console.error(`at framework/pageStack: ${event} of ${page.route.path}`, err))
-      results.push(r)
-    } catch (err) {
-      console.error(`at framework/pageStack: ${event} of ${page.route.path}`, err)
-    }
-  }
-  return results
 }
 
 /** Mounts a new page and runs its load, show and ready. */
@@ -227,10 +79,18 @@ export function addressOf(page: PageInstance) {
   return formatUrl(page.route.path, page.query)
 }
 
-// Operations run one after another, each after the previous one has finished.
+// Operations run one after another, each after the previous one has finished; the page an operation
+// took off the top hears of it once the operation is done.
 let queue: Promise<unknown> = Promise.resolve()
 function enqueue<T>(op: () => Promise<T>): Promise<T> {
-  const run = queue.then(op)
+  const run = queue.then(async () => {
+    const before = topPage()
+    try {
+      return await op()
+    } finally {
+      if (before && before !== topPage()) leftTop(before)
+    }
+  })
   queue = run.catch(() => undefined)
   return run
 }

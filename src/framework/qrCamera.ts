@@ -1,6 +1,6 @@
 // The browser's QR reading: the rear camera into the page's video element, decoded by the browser's own
 // barcode detector. Browsers without one answer "not supported".
-import { AdapterError, type QrResult } from './adapters'
+import { AdapterError, type QrResult } from './adapterContract'
 
 interface Detector {
   detect(source: HTMLVideoElement): Promise<Array<{ rawValue: string }>>

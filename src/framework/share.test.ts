@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordFeedback } from '@/test/fakes'
 import { AdapterError, resetAdapters, setAdapters, unsupported } from './adapters'
 import type { ShareContent } from './hooks'
-import * as pageStack from './pageStack'
+import * as livePages from './livePages'
 import { shareFromButton, SHARE_UNAVAILABLE_TEXT } from './share'
 
 function pageSharing(answer: (e: unknown) => unknown) {
@@ -10,7 +10,7 @@ function pageSharing(answer: (e: unknown) => unknown) {
     route: { path: 'packageA/pages/shortVideo/index' },
     hooks: new Map([['shareAppMessage', new Set([answer])]]),
   }
-  vi.spyOn(pageStack, 'topPage').mockReturnValue(page as unknown as pageStack.PageInstance)
+  vi.spyOn(livePages, 'topPage').mockReturnValue(page as unknown as livePages.PageInstance)
 }
 
 describe('shareFromButton', () => {

@@ -3,7 +3,7 @@
 import { isUnsupported, adapters } from './adapters'
 import { showToast } from './feedback'
 import type { ShareContent } from './hooks'
-import { firePage, topPage } from './pageStack'
+import { firePage, topPage } from './livePages'
 
 export const SHARE_UNAVAILABLE_TEXT = '当前设备暂不支持分享'
 

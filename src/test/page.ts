@@ -2,7 +2,7 @@
 import { defineComponent, h, ref, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY } from '@/framework/hooks'
-import type { PageInstance } from '@/framework/pageStack'
+import type { PageInstance } from '@/framework/livePages'
 import type { RouteRecord } from '@/framework/routes'
 
 /** A page on no stack: fire its hooks with `firePage`. */

@@ -43,6 +43,7 @@ export async function checkAppVersion(force = false): Promise<void> {
         confirmText: '立即更新',
         cancelText: '稍后更新',
         showCancel: !release.required,
+        ofApp: true,
       }).catch(() => ({ confirm: false, cancel: false }))
       if (confirm && release.path) await adapters.device.openUrl(release.path)
       else if (cancel) storage.set(snoozeKey(release.versionNo), Date.now())

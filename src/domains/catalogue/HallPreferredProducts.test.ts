@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { firePage } from '@/framework/pageStack'
+import { firePage } from '@/framework/livePages'
 import { deferred, mountInPage } from '@/test/page'
 import HallPreferredProducts from './HallPreferredProducts.vue'
 

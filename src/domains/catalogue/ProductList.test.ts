@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { useConfigStore } from '@/store/modules/config'
+import { PAGE_KEY } from '@/framework/hooks'
+import { fakePage } from '@/test/page'
 import ProductList from './ProductList.vue'
 
 const api = vi.hoisted(() => ({ getShopProductList: vi.fn(), getCategoryList: vi.fn() }))
@@ -20,7 +22,12 @@ const product = (id: number, categoryId?: unknown) => ({
 
 let pinia: Pinia
 async function mountList(props: Record<string, unknown> = {}) {
-  const list = mount(ProductList, { props, global: { plugins: [pinia] } })
+  // the list pages on its page's bottom and pull-down
+  const page = fakePage('pages/index/index')
+  const list = mount(ProductList, {
+    props,
+    global: { plugins: [pinia], provide: { [PAGE_KEY as symbol]: page } },
+  })
   await flushPromises()
   return list
 }

@@ -9,6 +9,7 @@ import {
   summaryText,
   USER_PROMOTION_RATES,
   userPromotionText,
+  withListedFormulas,
   type EditedMoneyRule,
 } from './moneyRule'
 
@@ -104,6 +105,36 @@ describe('estimateText', () => {
     expect(estimateText(chosen('0.00'), 'set')).toBe('')
     expect(estimateText(chosen('0.30'), 'set')).toBe('22.00')
     expect(estimateText(chosen(''), 'set')).toBe('50.00')
+  })
+
+  it('cuts the rule’s share to its whole part, never rounds it up', () => {
+    // 1.7 cut is 1 (100 on balance, 0 in cash); rounded it would be 2 and read 100.00
+    const rule = ruleWith(
+      { maxScoreRate: 1.7 },
+      detail('Shop_Money_Rule', 'totalCashMoney*0.1'),
+      detail('Shop_Money_Rule_Score', 'totalBalanceMoney*0.5'),
+    )
+    expect(estimateText({ moneyRule: rule, maxScoreRate: 0 })).toBe('50.00')
+  })
+
+  it('a saved rule without its formulas takes them from the listed rule of the same id', () => {
+    const listed = ruleWith({ maxScoreRate: 0.2 }, detail('Shop_Money_Rule', 'totalMoney*0.08'))
+    const saved: EditedMoneyRule = {
+      id: 301,
+      moneyRuleId: 1,
+      maxScoreRate: 0.2,
+      moneyRule: { id: 1, maxScoreRate: 0.2 },
+    }
+    expect(estimateText(saved)).toBe('0.00')
+    expect(estimateText(withListedFormulas(saved, listed))).toBe('8.00')
+    // its own formulas stay, and another rule lends none
+    const own = {
+      ...saved,
+      moneyRule: ruleWith({ maxScoreRate: 0.2 }, detail('Shop_Money_Rule', 'totalMoney*0.1')),
+    }
+    expect(estimateText(withListedFormulas(own, listed))).toBe('10.00')
+    expect(withListedFormulas(saved, { ...listed, id: 2 })).toBe(saved)
+    expect(saved.moneyRule).toEqual({ id: 1, maxScoreRate: 0.2 })
   })
 })
 

@@ -101,6 +101,18 @@ export function estimateText(entry: EditedMoneyRule, own: OwnPointsShare = 'nonZ
   return sum.toFixed(2)
 }
 
+/**
+ * The entry with the formulas of the listed rule of its id when its own rule carries none (a saved shop's
+ * rule may come back without them): one rule gives one estimate on every form. The entry is not changed.
+ */
+export function withListedFormulas(entry: EditedMoneyRule, listed?: Partial<MoneyRule>): EditedMoneyRule {
+  const rule = entry.moneyRule ?? {}
+  if (!listed?.moneyRuleDetails?.length || (rule.moneyRuleDetails as unknown[] | undefined)?.length)
+    return entry
+  if (String(listed.id) !== String(entry.moneyRuleId ?? rule.id)) return entry
+  return { ...entry, moneyRule: { ...rule, moneyRuleDetails: listed.moneyRuleDetails } }
+}
+
 /** The entry a new shop starts with: no rule, the shop's default. */
 export function startingEntry(): EditedMoneyRule {
   return {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as feedbackModule from '@/framework/feedback'
-import { firePage } from '@/framework/pageStack'
+import { firePage } from '@/framework/livePages'
 import { recordFeedback } from '@/test/fakes'
 import { setupInPage } from '@/test/page'
 import { useCodeMask } from './useCodeMask'

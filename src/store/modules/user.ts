@@ -12,18 +12,7 @@ import type { Company } from '@/api/modules/base.types'
 import type { Shop } from '@/api/modules/shop.types'
 import { isEmptyObject } from '@/utils/firstScreen'
 import { LOGIN_URL } from '@/framework'
-
-export interface WechatUserInfo {
-  access_token?: string
-  openid?: string
-  unionid?: string
-  nickname?: string
-  headimgurl?: string
-  updateTime?: string
-  [field: string]: unknown
-}
-
-export type LoginKind = 'wechat' | 'alipay' | 'apple'
+import type { LoginKind, WechatUserInfo } from './user.types'
 
 type SignInFlows = typeof import('./userLogins')
 /** Runs a sign-in flow once its module is there; offline on its first use, answers `offline`. */
@@ -311,8 +300,6 @@ export const useUserStore = defineStore('user', {
     },
   },
 })
-
-export type UserStore = ReturnType<typeof useUserStore>
 
 /** The request client's way to the session: the token it sends, and the session end after a 401. */
 export const userSessionLink = (pinia?: Pinia): SessionLink => ({

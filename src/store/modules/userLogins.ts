@@ -8,7 +8,7 @@ import type { ApiResponse } from '@/api/common.types'
 import type { UserInfo } from '@/api/modules/user.types'
 import { useConfigStore } from './config'
 import { ApiError, apiClient, type BareRequestOptions } from '@/api/http'
-import type { LoginKind, UserStore, WechatUserInfo } from './user'
+import type { LoginKind, SignInStore, WechatUserInfo } from './user.types'
 
 /**
  * A bare call on the API host with exactly these headers; resolves with the body of any answer, so that
@@ -43,7 +43,7 @@ export function withoutCodeParam(href: string): string {
 }
 
 /** Reloads the signed-in user; on any failure the record stays as it was and is answered. */
-export async function getUserInfo(store: UserStore, token: string): Promise<UserInfo> {
+export async function getUserInfo(store: SignInStore, token: string): Promise<UserInfo> {
   try {
     const res = await direct('GET', '/ups/api/v1/user/info', { Authorization: `Bearer ${token}` })
     // a reply that arrives after a sign-out or another login belongs to a session that is gone
@@ -65,7 +65,7 @@ const WECHAT_AUTHORIZE = 'https://open.weixin.qq.com/connect/oauth2/authorize'
  * an answer, so that a page does not offer phone binding to a user who is only offline.
  */
 export async function loginByOpenIdOutcome(
-  store: UserStore,
+  store: SignInStore,
   kind: LoginKind | string,
   code?: string,
 ): Promise<'ok' | 'refused' | 'offline'> {
@@ -93,7 +93,7 @@ export async function loginByOpenIdOutcome(
 }
 
 /** Stores the WeChat identity of a provider answer; false when there is none. */
-export function keepWechatIdentity(store: UserStore, res: ApiResponse<unknown> | null): boolean {
+export function keepWechatIdentity(store: SignInStore, res: ApiResponse<unknown> | null): boolean {
   const data = res?.data as WechatUserInfo | null | undefined
   if (!data || typeof data !== 'object') return false
   store.wxUserInfo = data
@@ -103,7 +103,7 @@ export function keepWechatIdentity(store: UserStore, res: ApiResponse<unknown> |
   return true
 }
 
-export async function wxAppLogin(store: UserStore, code: string): Promise<boolean> {
+export async function wxAppLogin(store: SignInStore, code: string): Promise<boolean> {
   try {
     const res = await direct('POST', '/auth/api/v1/auth/wxAppLogin', {
       code,
@@ -117,7 +117,7 @@ export async function wxAppLogin(store: UserStore, code: string): Promise<boolea
   }
 }
 
-export async function wxMiniLogin(store: UserStore, code: string): Promise<boolean> {
+export async function wxMiniLogin(store: SignInStore, code: string): Promise<boolean> {
   try {
     const res = await direct('POST', '/auth/api/v1/auth/wxMiniLogin', {
       code,
@@ -131,7 +131,7 @@ export async function wxMiniLogin(store: UserStore, code: string): Promise<boole
 }
 
 export async function webWechatLogin(
-  store: UserStore,
+  store: SignInStore,
   code: string,
   second: boolean,
 ): Promise<string | undefined> {
@@ -165,7 +165,7 @@ export async function webWechatLogin(
 
 /** Inside the Alipay client only: asks it for a code and signs in with it. */
 export async function getAliAuthCode(
-  store: UserStore,
+  store: SignInStore,
   callback?: (userId?: string | false) => void,
 ): Promise<void> {
   if (!useConfigStore().isAlipayClient) return
@@ -186,7 +186,7 @@ export async function getAliAuthCode(
 }
 
 export async function aliH5Login(
-  store: UserStore,
+  store: SignInStore,
   code: string,
   callback?: (userId: string) => void,
 ): Promise<string | false> {
@@ -234,7 +234,7 @@ export function wxAuth(appId = wechatH5AppId, scope = 'snsapi_userinfo') {
 }
 
 /** Saves the stored link's share code as the inviter when the user has none yet. */
-export async function updateInviteCode(store: UserStore): Promise<void> {
+export async function updateInviteCode(store: SignInStore): Promise<void> {
   try {
     const stored = storage.get<UserInfo | ''>('userInfo')
     const shareCode = storage.get<string>('shareCode')
@@ -247,7 +247,7 @@ export async function updateInviteCode(store: UserStore): Promise<void> {
 }
 
 export async function updateInviteCodeByPhone(
-  store: UserStore,
+  store: SignInStore,
   phone: string,
 ): Promise<{ success: true; shareCode: string } | { success: false; message: string }> {
   try {
@@ -262,7 +262,7 @@ export async function updateInviteCodeByPhone(
   }
 }
 
-export async function syncWxInfo(store: UserStore): Promise<void> {
+export async function syncWxInfo(store: SignInStore): Promise<void> {
   const identity = store.wxUserInfoGetter
   if (!identity || 'nickname' in store.userInfo) return
   await userApi.userInfoUpdate({ nickname: identity.nickname, avatar: identity.headimgurl })

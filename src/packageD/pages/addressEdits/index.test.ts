@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { AdapterError, eventBus, resetAdapters, setAdapters, storage } from '@/framework'
 import * as feedback from '@/framework/feedback'
 import * as pageStack from '@/framework/pageStack'
-import { firePage } from '@/framework/pageStack'
+import { firePage } from '@/framework/livePages'
 import { recordConsole, recordFeedback, recordNavigation, type FeedbackRecord } from '@/test/fakes'
 import { mountInPage } from '@/test/page'
 import AddressRegionPicker from '@/components/AddressRegionPicker.vue'
@@ -100,6 +100,8 @@ describe('submitting the form', () => {
   })
 
   it('adds a new address without entry keys, default on, with a region chosen only down to the city', async () => {
+    // the way back a second after the save belongs to another test
+    vi.useFakeTimers()
     const form = await open()
     await form.fill({ ...good, other: '五个字地址' })
     await form.region(...guangzhou)
@@ -193,6 +195,7 @@ describe('submitting the form', () => {
   })
 
   it('sends one request per tap while saving, and a refused save leaves the form for another try', async () => {
+    vi.useFakeTimers()
     const logged = recordConsole()
     let refuse!: (body: unknown) => void
     api.addressAdd.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { firePage } from '@/framework/pageStack'
+import { firePage } from '@/framework/livePages'
 import { useUserStore } from '@/store/modules/user'
 import { mountInPage } from '@/test/page'
 import OneCityPage from './index.vue'

@@ -7,7 +7,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import type { Wallet } from '@/api/modules/money.types'
 import type { Shop } from '@/api/modules/shop.types'
-import { modeSwitches, useMineTab } from './useMineTab'
+import { useMineTab } from './useMineTab'
 
 type Answer = { code: number; data?: unknown; msg?: string } | Promise<unknown>
 let answers: Record<string, Answer>
@@ -47,21 +47,6 @@ function signedIn() {
   return user
 }
 
-describe('figures from server answers', () => {
-  it.each([
-    [{ all: 0, online: 0, store: false }, []],
-    [{ all: 2, online: 0, store: false }, ['切换为线下商家模式']],
-    [{ all: 0, online: 1, store: false }, ['切换为线上商家模式']],
-    [{ all: 2, online: 1, store: false }, ['切换为商家模式']],
-    [{ all: 2, online: 0, store: true, offlineMode: true }, ['切换为用户模式']],
-    [{ all: 2, online: 1, store: true, offlineMode: true }, ['切换为用户模式', '切换为线上商家模式']],
-    [{ all: 2, online: 1, store: true, onlineMode: true }, ['切换为用户模式', '切换为线下商家模式']],
-  ])('lists and mode %j offer %j', (opts, texts) => {
-    const buttons = modeSwitches({ onlineMode: false, offlineMode: false, ...opts })
-    expect(buttons.map((b) => b.text)).toEqual(texts)
-  })
-})
-
 describe('useMineTab', () => {
   it('a failed user-wallet request ends the show before the shop, company and card loads', async () => {
     signedIn()
@@ -80,7 +65,11 @@ describe('useMineTab', () => {
     const mine = useMineTab()
     mine.applyManagedShops([shop(2, '老街坊便利超市', 'QMP-1'), shop(1, '鲜果时光旗舰店')], false)
     mine.selectShop(1)
-    expect([mine.state.selectedShop?.id, user.currentShop.id, mine.state.deviceCodeInput]).toEqual([1, 1, ''])
+    expect([mine.state.selectedShop?.id, user.currentShop.id, mine.devices.inputs.deviceCode]).toEqual([
+      1,
+      1,
+      '',
+    ])
 
     mine.applyManagedShops([], true)
     expect([mine.state.onlineMerchantMode, mine.state.offlineMerchantMode]).toEqual([false, true])
@@ -165,39 +154,5 @@ describe('useMineTab', () => {
     await flush()
     expect([mine.state.hasPromotionWallet, mine.state.hasContributionWallet]).toEqual([false, false])
     expect(sent.filter((s) => s.startsWith('/product/'))).toEqual([])
-  })
-
-  it('a device save closes the dialog after any answer and names success only for code 200', async () => {
-    signedIn()
-    const mine = useMineTab()
-    mine.applyManagedShops([shop(2, '老街坊便利超市', 'QMP-1')], false)
-    await mine.openDeviceDialog('paymentVoiceDevice')
-    mine.deviceInput.value = ' '
-    expect(await mine.saveDevice()).toBe(false)
-    expect(feedback.showToast).toHaveBeenLastCalledWith({ title: '请输入音响设备码', icon: 'none' })
-    expect(sent.filter((s) => s.includes('/shop/update'))).toEqual([])
-
-    answers['/product/api/v1/shop/update'] = { code: 500, msg: '设备不存在' }
-    mine.deviceInput.value = 'YX-1'
-    expect(await mine.saveDevice()).toBe(true)
-    expect([
-      vi.mocked(feedback.showLoading).mock.calls.length,
-      vi.mocked(feedback.hideLoading).mock.calls.length,
-    ]).toEqual([1, 1])
-    expect(feedback.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '设备码已保存' }))
-  })
-
-  it('a shop answer that comes after the user typed does not replace the typed code', async () => {
-    signedIn()
-    let release!: (v: unknown) => void
-    answers['/product/api/v1/shop/info'] = new Promise((r) => (release = r))
-    const mine = useMineTab()
-    mine.applyManagedShops([shop(2, '老街坊便利超市', 'QMP-1')], false)
-    const opening = mine.openDeviceDialog('deviceCode')
-    await flush()
-    mine.deviceInput.value = 'NEW-PLATE-001'
-    release({ code: 200, data: shop(2, '老街坊便利超市', 'QMP-OLD') })
-    await opening
-    expect(mine.deviceInput.value).toBe('NEW-PLATE-001')
   })
 })

@@ -1,7 +1,7 @@
-// The mine tab's data: what it loads on every show, the user and store modes, the chosen shop and the
-// two device settings of that shop. The state lives with the tab page that calls `useMineTab`.
+// The mine tab's data: what it loads on every show, the user and store modes and the chosen shop (whose
+// two device settings are useShopDevices.ts). The state lives with the tab page that calls `useMineTab`.
 import { computed, reactive, watch } from 'vue'
-import { getCurrentPages, hideLoading, pageScrollTo, showLoading, showToast } from '@/framework'
+import { getCurrentPages, pageScrollTo, showToast } from '@/framework'
 import { baseApi } from '@/api/modules/base'
 import { moneyApi } from '@/api/modules/money'
 import { shopApi } from '@/api/modules/shop'
@@ -15,42 +15,9 @@ import type { Company } from '@/api/modules/base.types'
 import type { Shop } from '@/api/modules/shop.types'
 import { companyFlags } from '@/domains/organisation/organisation'
 import { contributionOf, isOne, pickMainWallet, rowsOf } from '@/domains/wallet/wallet'
+import { isShop, useShopDevices } from './useShopDevices'
 
 export const MINE_ROUTE = 'pages/mine/index'
-
-/** The two device settings kept as shop externals. */
-export type DeviceField = 'deviceCode' | 'paymentVoiceDevice'
-
-/** The value of a shop's external field as text; empty when the shop has none. */
-export function externalValue(shop: Shop | null | undefined, fieldName: DeviceField): string {
-  const item = shop?.shopExternals?.find((e) => e.fieldName === fieldName)
-  return item?.fieldValue === undefined || item.fieldValue === null ? '' : String(item.fieldValue)
-}
-
-export type ModeSwitch = 'uiModel' | 'online' | 'offline'
-
-/** The mode-switch buttons under the grid, from the two managed-shop lists and the current mode. */
-export function modeSwitches(opts: {
-  all: number
-  online: number
-  store: boolean
-  onlineMode: boolean
-  offlineMode: boolean
-}): Array<{ text: string; action: ModeSwitch }> {
-  const { all, online, store } = opts
-  if (!all && !online) return []
-  if (!store) {
-    const text = all && online ? '切换为商家模式' : all ? '切换为线下商家模式' : '切换为线上商家模式'
-    return [{ text, action: 'uiModel' }]
-  }
-  const buttons: Array<{ text: string; action: ModeSwitch }> = [{ text: '切换为用户模式', action: 'uiModel' }]
-  if (all && online && opts.offlineMode) buttons.push({ text: '切换为线上商家模式', action: 'online' })
-  if (all && online && opts.onlineMode) buttons.push({ text: '切换为线下商家模式', action: 'offline' })
-  return buttons
-}
-
-const isShop = (shop: unknown): shop is Shop =>
-  !!shop && typeof shop === 'object' && (shop as Shop).id !== undefined && (shop as Shop).id !== null
 
 function freshState() {
   return {
@@ -77,8 +44,6 @@ function freshState() {
     hasClub: false,
     onlineDivisionId: undefined as Company['id'] | undefined,
     clubId: undefined as Company['id'] | undefined,
-    deviceCodeInput: '',
-    voiceDeviceInput: '',
   }
 }
 
@@ -90,7 +55,7 @@ export function useMineTab() {
   const user = useUserStore()
   const config = useConfigStore()
   const state = reactive(freshState())
-  const deviceDialog = reactive({ show: false, field: 'deviceCode' as DeviceField })
+  const devices = useShopDevices(() => state.selectedShop)
 
   // Only the latest request of each kind is applied; a clear (signed out) supersedes them all, so that
   // no answer asked for the last user lands afterwards.
@@ -104,7 +69,6 @@ export function useMineTab() {
     mainWallet: useLatest(),
     shopWalletList: useLatest(),
     shopWallet: useLatest(),
-    deviceInfo: useLatest(),
   }
 
   const userId = () => user.userInfo?.id
@@ -117,17 +81,12 @@ export function useMineTab() {
     if (getCurrentPages().at(-1)?.route === MINE_ROUTE) pageScrollTo({ scrollTop: 0, duration: 0 })
   }
 
-  function refillDeviceInputs() {
-    state.deviceCodeInput = externalValue(state.selectedShop, 'deviceCode')
-    state.voiceDeviceInput = externalValue(state.selectedShop, 'paymentVoiceDevice')
-  }
-
   /** Signed out: nothing of the last user stays on the tab. */
   function clear() {
     for (const latest of Object.values(ticket)) latest.cancel()
     shopWalletsLoad = undefined
     Object.assign(state, freshState())
-    deviceDialog.show = false
+    devices.clear()
     if (config.isStoreUiModel) config.setUiModel('user')
   }
 
@@ -209,7 +168,7 @@ export function useMineTab() {
     const shop = list[state.selectedShopIndex]
     if (shop) state.selectedShop = shop
     if (state.selectedShop) user.syncSetCurrentShop(state.selectedShop)
-    refillDeviceInputs()
+    devices.refill()
     user.syncSetMyManageShopList(list)
     scrollToTop()
     if (state.selectedShop) void loadShopWallets()
@@ -222,7 +181,7 @@ export function useMineTab() {
       return
     }
     state.selectedShop = shop
-    refillDeviceInputs()
+    devices.refill()
     state.selectedShopIndex = index
     user.syncSetCurrentShop(shop)
     void loadCompanyFlags().catch(warn('companies'))
@@ -360,73 +319,10 @@ export function useMineTab() {
     }
   }
 
-  /** the user has typed into the dialog since it opened: the server's value no longer replaces it */
-  let deviceEdited = false
-  const deviceInput = computed({
-    get: () => (deviceDialog.field === 'deviceCode' ? state.deviceCodeInput : state.voiceDeviceInput),
-    set: (text: string) => {
-      deviceEdited = true
-      if (deviceDialog.field === 'deviceCode') state.deviceCodeInput = text
-      else state.voiceDeviceInput = text
-    },
-  })
-
-  async function openDeviceDialog(field: DeviceField) {
-    const shop = state.selectedShop
-    if (!isShop(shop)) {
-      showToast({ title: '没有找到有效的店铺信息', icon: 'none' })
-      return
-    }
-    deviceDialog.field = field
-    deviceDialog.show = true
-    deviceEdited = false
-    const { isCurrent } = ticket.deviceInfo.start()
-    try {
-      const res = await shopApi.getShopInfo({ id: shop.id, detail: true })
-      // the answer of a dialog that was closed or switched meanwhile is not typed into another one
-      const current = isCurrent() && deviceDialog.show && deviceDialog.field === field
-      if (current && state.selectedShop === shop && !deviceEdited) {
-        const text = externalValue(res.data, field)
-        if (field === 'deviceCode') state.deviceCodeInput = text
-        else state.voiceDeviceInput = text
-      }
-    } catch {
-      // the dialog keeps the value the shop list carried
-    }
-  }
-
-  /** Resolves true when the dialog may close: always after a request, never on an empty input. */
-  async function saveDevice(): Promise<boolean> {
-    const field = deviceDialog.field
-    const text = deviceInput.value.trim()
-    if (!text) {
-      showToast({ title: field === 'deviceCode' ? '请输入码牌设备码' : '请输入音响设备码', icon: 'none' })
-      return false
-    }
-    const shop = state.selectedShop
-    if (!isShop(shop)) return true
-    showLoading({ title: '请稍后', mask: true })
-    let saved = false
-    try {
-      // only the changed field: the shop's other externals (channel registrations) are not sent
-      const res = await shopApi.shopUpdate({
-        id: shop.id,
-        shopExternals: [{ fieldName: field, fieldValue: text, shopId: shop.id }],
-      })
-      saved = res.code === 200
-    } catch {
-      // the client has shown the server's message
-    }
-    hideLoading()
-    if (saved) showToast({ title: '设备码已保存', icon: 'none' })
-    return true
-  }
-
   return {
     state,
     activeList,
-    deviceDialog,
-    deviceInput,
+    devices,
     show,
     refresh,
     clear,
@@ -436,7 +332,5 @@ export function useMineTab() {
     switchSubMode,
     loadCompanyFlags,
     loadTodayContribution,
-    openDeviceDialog,
-    saveDevice,
   }
 }

@@ -11,6 +11,11 @@ it('numbers the tasks and makes the first one to do the current one', () => {
   ])
 })
 
+it('a task without a status is locked, never the one to do', () => {
+  const tasks = listedTasks([{}, { status: null }, { status: 0 }] as never[])
+  expect(tasks.map((t) => t.taskFlag)).toEqual([false, false, true])
+})
+
 it.each([
   [1, '任务一'],
   [10, '任务十'],

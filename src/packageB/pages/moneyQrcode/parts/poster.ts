@@ -9,6 +9,7 @@ export interface PosterCanvas {
   fillStyle: unknown
   font: string
   textAlign: CanvasTextAlign
+  textBaseline: CanvasTextBaseline
   drawImage(image: CanvasImageSource, x: number, y: number, width: number, height: number): void
   fillText(text: string, x: number, y: number): void
 }
@@ -24,6 +25,8 @@ export function drawPoster(
   ctx.fillStyle = RED
   ctx.font = FONT
   ctx.textAlign = 'center'
+  // centred on its line both ways: from the baseline the name's top touched the card's edge above it
+  ctx.textBaseline = 'middle'
   ctx.fillText(shopName, width / 2, 205)
   // 200, not the drawn 180: the code sits 10 px left of the centre line
   ctx.drawImage(code, (width - 200) / 2, 220, 180, 180)

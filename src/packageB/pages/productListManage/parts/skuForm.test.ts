@@ -73,6 +73,8 @@ it.each([
   [0, true],
   ['', false],
   ['-1', false],
+  // a loaded figure below zero is no stock or price either
+  [-1, false],
   ['1e3', false],
   ['abc', false],
   [null, false],

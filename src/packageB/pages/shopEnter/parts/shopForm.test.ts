@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { blankForm, blankUploads, formFromShop, missingMessage, restoreDraft, withUploads } from './shopForm'
+import {
+  blankForm,
+  blankUploads,
+  fillExternals,
+  formFromShop,
+  missingMessage,
+  restoreDraft,
+  withUploads,
+} from './shopForm'
 import type { Shop } from '@/api/modules/shop.types'
 
 const resolve = (path?: string) => (path ? `https://files.example.com/${path}` : undefined)
@@ -40,6 +48,30 @@ describe('missingMessage', () => {
     expect(missingMessage(form)).toBe('')
     form.shopType = '3'
     expect(missingMessage(form)).toBe('请上传前台照片')
+    // a mini-shop is a shop with a front desk too
+    form.shopType = '6'
+    expect(missingMessage(form)).toBe('请上传前台照片')
+  })
+})
+
+describe('fillExternals', () => {
+  it('writes the standard externals from the body, and keeps a saved signature when none is stored', () => {
+    const form = blankForm()
+    Object.assign(form, { selectShopType: '正式门店', allowPayCompany: '8,9', shopFrontDeskImg: 'f.png' })
+    form.shopExternals.find((e) => e.fieldName === 'signatureImage')!.fieldValue = 'upload/old-sign.png'
+    fillExternals(form, '')
+    const values = Object.fromEntries(form.shopExternals.map((e) => [e.fieldName, e.fieldValue]))
+    expect(values).toEqual({
+      shopFrontDeskImg: 'f.png',
+      shopInsideImg: '',
+      signatureImage: 'upload/old-sign.png',
+      selectShopType: '正式门店',
+      allowPayCompany: '8,9',
+    })
+    fillExternals(form, 'upload/sign.png')
+    expect(form.shopExternals.find((e) => e.fieldName === 'signatureImage')?.fieldValue).toBe(
+      'upload/sign.png',
+    )
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { paymentStatusText, shopStatusText, trialDaysLeft } from './shopCard'
+import { paymentStatusText, rejectReasonOf, shopStatusText, trialDaysLeft } from './shopCard'
 import type { Shop } from '@/api/modules/shop.types'
 
 const shop = (externals?: Array<[string, unknown, number?]>): Shop =>
@@ -56,3 +56,14 @@ it.each([
   [24, '店铺已入驻'],
   [30, ''],
 ])('status %i reads "%s"', (status, text) => expect(shopStatusText(status)).toBe(text))
+
+it.each([
+  ['no reason kept', [], '--'],
+  ['an empty reason', [['rejectRemark', '']], '--'],
+  ['its reason', [['rejectRemark', '门头照片与店名不符']], '门头照片与店名不符'],
+] as Array<[string, Array<[string, unknown]>, string]>)(
+  'a refused shop with %s reads %s',
+  (_, externals, text) => {
+    expect(rejectReasonOf(shop(externals))).toBe(text)
+  },
+)

@@ -9,15 +9,17 @@ export interface Point {
 /** What a signature needs of a 2D canvas context. */
 export interface StrokeCanvas {
   strokeStyle: unknown
+  fillStyle: unknown
   lineWidth: number
   clearRect(x: number, y: number, width: number, height: number): void
   beginPath(): void
   moveTo(x: number, y: number): void
   lineTo(x: number, y: number): void
+  arc(x: number, y: number, radius: number, start: number, end: number): void
   stroke(): void
+  fill(): void
 }
 
-export const INK = '#111'
 export const LINE_WIDTH = 2
 
 export class Signature {
@@ -28,9 +30,9 @@ export class Signature {
     return this.list
   }
 
-  /** A line was drawn: a stroke of two points or more. A tap alone leaves a dot nobody can read. */
-  get hasLine(): boolean {
-    return this.list.some((s) => s.length >= 2)
+  /** Nothing drawn yet: a tap alone is a stroke, and leaves its dot. */
+  get empty(): boolean {
+    return !this.list.length
   }
 
   start(point: Point) {
@@ -60,8 +62,8 @@ export class Signature {
   }
 }
 
-export function drawSegment(ctx: StrokeCanvas, [from, to]: [Point, Point]) {
-  ctx.strokeStyle = INK
+export function drawSegment(ctx: StrokeCanvas, [from, to]: [Point, Point], ink: string) {
+  ctx.strokeStyle = ink
   ctx.lineWidth = LINE_WIDTH
   ctx.beginPath()
   ctx.moveTo(from.x, from.y)
@@ -69,15 +71,28 @@ export function drawSegment(ctx: StrokeCanvas, [from, to]: [Point, Point]) {
   ctx.stroke()
 }
 
-/** Clears the canvas and traces every stroke of two points or more, in one stroke. */
+/** The mark a touch leaves before it moves: without it a tap would count and show nothing. */
+export function drawDot(ctx: StrokeCanvas, points: readonly Point[], ink: string) {
+  if (!points.length) return
+  ctx.fillStyle = ink
+  ctx.beginPath()
+  for (const p of points) {
+    ctx.moveTo(p.x + LINE_WIDTH / 2, p.y)
+    ctx.arc(p.x, p.y, LINE_WIDTH / 2, 0, 2 * Math.PI)
+  }
+  ctx.fill()
+}
+
+/** Clears the canvas, traces every stroke of two points or more in one stroke, and dots the taps. */
 export function redraw(
   ctx: StrokeCanvas,
   strokes: readonly (readonly Point[])[],
   width: number,
   height: number,
+  ink: string,
 ) {
   ctx.clearRect(0, 0, width, height)
-  ctx.strokeStyle = INK
+  ctx.strokeStyle = ink
   ctx.lineWidth = LINE_WIDTH
   ctx.beginPath()
   for (const stroke of strokes) {
@@ -86,9 +101,9 @@ export function redraw(
     for (const p of stroke.slice(1)) ctx.lineTo(p.x, p.y)
   }
   ctx.stroke()
-}
-
-/** The canvas heights: a band of the window, or most of it in full screen. */
-export function canvasHeights(windowHeight: number) {
-  return { normal: Math.floor(0.35 * windowHeight), full: Math.floor(0.6 * windowHeight) }
+  drawDot(
+    ctx,
+    strokes.filter((s) => s.length === 1).map((s) => s[0]),
+    ink,
+  )
 }

@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { canvasHeights, redraw, Signature, type StrokeCanvas } from './signature'
+import { redraw, Signature, type StrokeCanvas } from './signature'
 
 /** A canvas context that writes down what it is told. */
 function recorder() {
   const calls: string[] = []
   const ctx: StrokeCanvas = {
     strokeStyle: '',
+    fillStyle: '',
     lineWidth: 0,
     clearRect: (...a) => calls.push(`clear ${a.join(',')}`),
     beginPath: () => calls.push('begin'),
     moveTo: (x, y) => calls.push(`move ${x},${y}`),
     lineTo: (x, y) => calls.push(`line ${x},${y}`),
+    arc: (x, y, r) => calls.push(`dot ${x},${y} r${r}`),
     stroke: () => calls.push(`stroke ${String(ctx.strokeStyle)} ${ctx.lineWidth}`),
+    fill: () => calls.push(`fill ${String(ctx.fillStyle)}`),
   }
   return { ctx, calls }
 }
@@ -25,13 +28,12 @@ function draw(signature: Signature, ...points: [number, number][]) {
 }
 
 describe('Signature', () => {
-  it('a tap alone is no line; a stroke of two points is', () => {
+  it('is empty until a touch, and a tap alone counts as a stroke', () => {
     const signature = new Signature()
+    expect(signature.empty).toBe(true)
     draw(signature, [5, 5])
     expect(signature.strokes).toHaveLength(1)
-    expect(signature.hasLine).toBe(false)
-    draw(signature, [1, 1], [2, 3])
-    expect(signature.hasLine).toBe(true)
+    expect(signature.empty).toBe(false)
   })
 
   it('draws each move from the previous point, and nothing once the finger is lifted', () => {
@@ -66,18 +68,18 @@ describe('Signature', () => {
     expect(signature.strokes).toEqual([])
     draw(signature, [0, 0], [1, 1])
     signature.clear()
-    expect(signature.hasLine).toBe(false)
+    expect(signature.empty).toBe(true)
   })
 })
 
 describe('redraw', () => {
-  it('clears the canvas and traces every stroke of two points or more in one stroke', () => {
+  it('clears the canvas, traces every stroke of two points or more in one stroke and dots the taps', () => {
     const signature = new Signature()
     draw(signature, [0, 0], [3, 4], [6, 8])
     draw(signature, [9, 9])
     draw(signature, [10, 10], [11, 12])
     const { ctx, calls } = recorder()
-    redraw(ctx, signature.strokes, 390, 295)
+    redraw(ctx, signature.strokes, 390, 295, '#111')
     expect(calls).toEqual([
       'clear 0,0,390,295',
       'begin',
@@ -87,13 +89,10 @@ describe('redraw', () => {
       'move 10,10',
       'line 11,12',
       'stroke #111 2',
+      'begin',
+      'move 10,9',
+      'dot 9,9 r1',
+      'fill #111',
     ])
   })
-})
-
-it.each([
-  [844, 295, 506],
-  [667, 233, 400],
-])('a window %i high gives the canvas %i, or %i in full screen', (height, normal, full) => {
-  expect(canvasHeights(height)).toEqual({ normal, full })
 })
