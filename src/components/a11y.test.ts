@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { h, nextTick, ref, withDirectives, type Directive, type VNode } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
-import { Field, Image, Search, Tab, Tabs, Uploader } from 'vant'
+import { CellGroup, Field, Image, Search, Tab, Tabs, Uploader } from 'vant'
 import { vHideBroken, vInputName, vPickerRow, vTabStrip } from './a11y'
 
 const flush = async () => {
@@ -66,6 +66,20 @@ describe('v-picker-row', () => {
     expect(row.attributes('aria-label')).toBe('开户类型 对公')
     await row.trigger('keydown', { key: 'Enter' })
     expect(opened).toBe(1)
+  })
+
+  it('on a group makes a button of each read-only field that opens something, and of no other', async () => {
+    const view = draw(() =>
+      on(
+        h(CellGroup, null, () => [
+          h(Field, { label: '职业分类', modelValue: '律师', readonly: true, isLink: true }),
+          h(Field, { label: '职务', modelValue: '合伙人' }),
+        ]),
+        vPickerRow,
+      ),
+    )
+    await flush()
+    expect(view.findAll('[role="button"]').map((r) => r.attributes('aria-label'))).toEqual(['职业分类 律师'])
   })
 })
 

@@ -41,35 +41,45 @@ export const vInputName: Directive<Watched, string | undefined> = {
 type Row = Watched & { _onKey?: (e: KeyboardEvent) => void }
 
 // the kit blurs a read-only input as soon as it takes focus, so the row is what a keyboard reaches
-function nameRow(el: Row) {
-  const input = el.querySelector('input, textarea') as HTMLInputElement | null
+function nameRow(row: Element) {
+  const input = row.querySelector('input, textarea') as HTMLInputElement | null
   if (input && !input.inert) input.inert = true
-  const label = el.querySelector('.van-field__label')?.textContent?.trim() ?? ''
+  const label = row.querySelector('.van-field__label')?.textContent?.trim() ?? ''
   const name = [label, input?.value || input?.placeholder || ''].filter(Boolean).join(' ')
-  if (el.getAttribute('aria-label') !== name) el.setAttribute('aria-label', name)
-  if (el.getAttribute('role') !== 'button') el.setAttribute('role', 'button')
-  if (el.tabIndex !== 0) el.tabIndex = 0
+  if (row.getAttribute('aria-label') !== name) row.setAttribute('aria-label', name)
+  if (row.getAttribute('role') !== 'button') row.setAttribute('role', 'button')
+  if (row.getAttribute('tabindex') !== '0') row.setAttribute('tabindex', '0')
 }
 
+// the field itself, or in a group the fields that open something: tappable, their input read-only
+const rowsOf = (el: Element) =>
+  el.matches('.van-field')
+    ? [el]
+    : [...el.querySelectorAll('.van-field.van-cell--clickable')].filter((f) =>
+        f.querySelector('input[readonly], textarea[readonly]'),
+      )
+const nameRows = (el: Element) => rowsOf(el).forEach(nameRow)
+
 /**
- * `v-picker-row` on a read-only field that opens a picker: the row is one button named by its label and
- * value, not a button around an input, and opens the picker from the keyboard too.
+ * `v-picker-row` on a read-only field that opens a picker, or on a group of such fields: the row is one
+ * button named by its label and value, not a button around an input, and opens from the keyboard too.
  */
 export const vPickerRow: Directive<Row> = {
   mounted(el) {
-    watch(el, () => nameRow(el))
+    watch(el, () => nameRows(el))
     // the kit writes the first value into its input once it has mounted, after this
-    void Promise.resolve().then(() => nameRow(el))
+    void Promise.resolve().then(() => nameRows(el))
     el._onKey = (e) => {
-      if (e.target === el && (e.key === 'Enter' || e.key === ' ')) {
+      const row = e.target as Element
+      if ((e.key === 'Enter' || e.key === ' ') && rowsOf(el).includes(row)) {
         e.preventDefault()
-        el.click()
+        ;(row as HTMLElement).click()
       }
     }
     el.addEventListener('keydown', el._onKey)
   },
   // the value shown comes from the page: it redraws the row
-  updated: nameRow,
+  updated: nameRows,
   unmounted(el) {
     stop(el)
     if (el._onKey) el.removeEventListener('keydown', el._onKey)
