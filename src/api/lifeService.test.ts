@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetAdapters, setAdapters, storage } from '@/framework'
+import { recordConsole } from '@/test/fakes'
 import { lifeService } from './lifeService'
 
 function answering(body: unknown) {
@@ -9,6 +10,7 @@ function answering(body: unknown) {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks()
   resetAdapters()
   storage.clear()
 })
@@ -39,7 +41,9 @@ describe('lifeService', () => {
     if (body === null)
       setAdapters({ request: (async () => Promise.reject(new TypeError('offline'))) as typeof fetch })
     else answering(body)
+    const lines = recordConsole()
     const reply = await lifeService.post('hotel/create', {})
     expect(reply).toEqual({ code: -1, data: null, msg: '' })
+    expect(lines).toEqual([expect.stringMatching(/^at api\/lifeService: POST hotel\/create /)])
   })
 })

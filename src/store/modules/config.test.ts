@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, storage } from '@/framework'
+import { recordConsole } from '@/test/fakes'
 import { parseFlag, useConfigStore } from './config'
 
 const sent: string[] = []
@@ -69,7 +70,9 @@ describe('fetchSystemConfig', () => {
     const config = useConfigStore()
     config.applySystemConfig({ version: '2.2.0', hiddenCategory: [9], hiddenWXPay: true })
     answers = [answer]
+    const lines = recordConsole()
     expect(await config.fetchSystemConfig()).toBeNull()
+    expect(lines).toEqual([expect.stringMatching(/^at store\/config: fetchSystemConfig failed /)])
     expect([config.hideData, config.hiddenCategory, config.hiddenWXPay]).toEqual([true, [9], true])
   })
 })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAdapters, storage } from '@/framework'
+import { recordConsole } from '@/test/fakes'
 import { apiHost } from '@/api/settings'
 import { useConfigStore } from './config'
 import { useUserStore } from './user'
@@ -87,27 +88,35 @@ describe('loginByOpenId', () => {
   })
 
   it.each([
-    ['a refusal', { code: 500, msg: '授权信息无效' }],
-    ['code 200 without a token', { code: 200, data: {} }],
-    ['a transport failure', new TypeError('Failed to fetch')],
-  ])('%s answers false and stores nothing', async (_, answer) => {
+    ['a refusal', { code: 500, msg: '授权信息无效' }, []],
+    ['code 200 without a token', { code: 200, data: {} }, []],
+    [
+      'a transport failure',
+      new TypeError('Failed to fetch'),
+      ['at store/user: loginByOpenId request failed'],
+    ],
+  ])('%s answers false and stores nothing', async (_, answer, logged) => {
     answers = [answer]
+    const lines = recordConsole()
     const store = useUserStore()
     expect(await store.loginByOpenId('wechat', 'c')).toBe(false)
     expect([store.accessToken, storage.get('accessToken'), sent.length]).toEqual(['', '', 1])
+    expect(lines.map((l) => l.split(' TypeError')[0])).toEqual(logged)
   })
 })
 
 describe('getUserInfo', () => {
   it.each([
-    ['401', { code: 401, msg: '登录已过期' }],
-    ['a transport failure', new TypeError('Failed to fetch')],
-  ])('after %s keeps the stored record and answers it', async (_, answer) => {
+    ['401', { code: 401, msg: '登录已过期' }, []],
+    ['a transport failure', new TypeError('Failed to fetch'), ['at store/user: getUserInfo request failed']],
+  ])('after %s keeps the stored record and answers it', async (_, answer, logged) => {
     const store = useUserStore()
     store.syncSetUserInfo(USER)
     answers = [answer]
+    const lines = recordConsole()
     expect(await store.getUserInfo()).toEqual(USER)
     expect(storage.get('userInfo')).toEqual(USER)
+    expect(lines.map((l) => l.split(' TypeError')[0])).toEqual(logged)
   })
 })
 
@@ -156,7 +165,12 @@ describe('invite codes', () => {
     ],
   ])('updateInviteCodeByPhone when %s', async (_, replies, result) => {
     answers = replies
+    const lines = recordConsole()
     expect(await useUserStore().updateInviteCodeByPhone('13900139000')).toEqual(result)
+    // only a failed lookup is worth a line
+    expect(lines.map((l) => l.split(' ApiError')[0])).toEqual(
+      result.success || result.message === '未找到邀请人' ? [] : ['updateInviteCodeByPhone failed'],
+    )
   })
 
   it('updateInviteCode saves the stored share code only for a user without an inviter', async () => {

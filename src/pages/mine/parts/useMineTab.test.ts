@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { resetAdapters, setAdapters } from '@/framework'
 import * as feedback from '@/framework/feedback'
-import { recordFeedback } from '@/test/fakes'
+import { recordConsole, recordFeedback } from '@/test/fakes'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import type { Wallet } from '@/api/modules/money.types'
@@ -51,8 +51,10 @@ describe('useMineTab', () => {
   it('a failed user-wallet request ends the show before the shop, company and card loads', async () => {
     signedIn()
     answers['/money/api/v1/wallet/list'] = { code: 500, msg: '服务繁忙' }
+    const lines = recordConsole()
     await useMineTab().show()
     await flush()
+    expect(lines).toEqual(['at composables/useMineTab: user wallets ApiError: 服务繁忙'])
     const paths = sent.map((s) => s.split('?')[0])
     expect(paths).toContain('/money/api/v1/wallet/shopsales/wallet/list')
     for (const path of ['/product/api/v1/shop/list', '/base/api/v1/company/list'])
