@@ -211,7 +211,10 @@ test.describe('quota centre', () => {
 const CLUBS = '#/packageA/pages/businessRecommend/index?shopAmount=3&id=304&companyType=17'
 
 async function pickRegion(page: Page, names: string[]) {
-  await topPage(page).getByPlaceholder('请点击右侧下拉按钮选择省市区').click()
+  // the row opens the picker; its read-only input takes no tap of its own
+  await topPage(page)
+    .locator('.van-field', { has: page.getByPlaceholder('请点击右侧下拉按钮选择省市区') })
+    .click()
   const columns = page.locator('.van-picker-column')
   for (const [i, name] of names.entries())
     await columns.nth(i).locator('.van-picker-column__item').filter({ hasText: name }).click()

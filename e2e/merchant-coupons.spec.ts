@@ -294,6 +294,8 @@ test.describe('questionnaire', () => {
     await fixture.script({ path: PAPER, answers: [answer({ id: 4, name: '空问卷', questions: [] })] })
     await openApp(page, '#/packageC/pages/examination/index?questionPaperId=4&shopId=2')
     await expect(topPage(page).getByText('暂无题目')).toBeVisible()
-    await expect(topPage(page).getByRole('button')).toHaveCount(0)
+    // the bar's way back aside
+    const steps = topPage(page).getByRole('button').and(page.locator(':not(.pq-nav-bar__back)'))
+    await expect(steps).toHaveCount(0)
   })
 })

@@ -156,7 +156,9 @@ test.describe('investment-manager application', () => {
         await openApp(page, APPLY)
         await expect(topPage(page).getByText(title)).toBeVisible()
         await expect(topPage(page).getByText(text, { exact: false })).toBeVisible()
-        await expect(topPage(page).getByRole('button')).toHaveCount(title === '等待审核中' ? 0 : 1)
+        // the bar's way back aside
+        const actions = topPage(page).getByRole('button').and(page.locator(':not(.pq-nav-bar__back)'))
+        await expect(actions).toHaveCount(title === '等待审核中' ? 0 : 1)
       })
     }
 
