@@ -20,7 +20,9 @@ import {
   waitForMark,
 } from './first-load.js'
 import { routeTable } from './later-routes.js'
-import { ROUTE_FILES_MAX, ROUTE_FILES_P90, percentile, routeOpens } from './route-opens.js'
+import { ROUTE_FILES_MAX, ROUTE_FILES_P90, idleLoadFiles, percentile, routeOpens } from './route-opens.js'
+// the mark the app sets once its idle load has arrived (src/framework/idleLoad.ts)
+const PAGE_KIT_MARK = 'page-kit-loaded'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const COLD_LOADS = 5
@@ -152,6 +154,8 @@ async function openRoute(browser, base, route, session) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(new URL(`index.html${HOME_HASH}`, base).href, { waitUntil: 'commit' })
     await waitForHome(page, fetches.errors)
+    // as a user opens a page: once the start has settled and the page kit has come idle
+    await waitForMark(page, PAGE_KIT_MARK, fetches.errors, { timeout: 60_000, what: 'the idle page kit' })
     await fetches.idle()
     if (`#/${route.path}` === HOME_HASH) return { route: route.path, files: [], ms: 0, note: '' }
     const mark = fetches.mark()
@@ -203,7 +207,7 @@ const sum = (files, kind) => files.filter((f) => f.kind === kind).reduce((n, f) 
 function formatRouteOpens(opens, graph) {
   const graphOf = new Map((graph ?? []).map((o) => [o.route, o]))
   const lines = [
-    `route opens after the home tab, ${CPU_SLOWDOWN}x CPU slowdown (files, script, styles, render):`,
+    `route opens after the home tab has settled and the page kit has come idle, ${CPU_SLOWDOWN}x CPU slowdown (files, script, styles, render):`,
   ]
   for (const o of opens) {
     const g = graphOf.get(o.route)
@@ -300,6 +304,11 @@ async function main() {
         .split(',')
       const routes = routeTable().filter((r) => !only || only.includes(r.path))
       const opens = await openEveryRoute(browser, server.url, routes)
+      const idle = idleLoadFiles(distDir) ?? []
+      console.log(
+        `fetched idle before each open, by the import graph: ${idle.map((f) => path.posix.basename(f.file)).join(' ')}, ` +
+          kib(idle.reduce((n, f) => n + f.gzip, 0)),
+      )
       for (const line of formatRouteOpens(opens, routeOpens(distDir, routes))) console.log(line)
     }
 

@@ -14,7 +14,8 @@ import {
 } from './pageStack'
 import { firePage, pageEvents, stack, topPage } from './livePages'
 import { definePageComponent, provideStandIn } from './pageLoader'
-import { entryRoute, findRoute, type RouteRecord } from './routes'
+import { entryRoute, findRoute, loadLaterRoutes, type RouteRecord } from './routes'
+import { loadKitWhenSettled } from './idleLoad'
 import { formatUrl, parseQuery, parseUrl, type Query } from './url'
 import { cancelModal } from './feedback'
 
@@ -125,6 +126,8 @@ export function boot() {
   // entry page opens
   const found = fromHash.path ? findRoute(fromHash.path).catch(() => undefined) : undefined
   void Promise.resolve(found).then((route = entryRoute) => start(route, fromHash.path, fromHash.query))
+  // the page kit comes with the later routes, so that a page opened from the first one fetches its own code
+  loadKitWhenSettled(loadLaterRoutes)
   exposeForTests({
     navigateTo,
     redirectTo,
