@@ -31,9 +31,10 @@ export function percentile(values, p) {
   return sorted.length ? sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] : 0
 }
 
-// Once the start has settled the app fetches the later routes' list, and with it the page kit
-// (src/framework/idleLoad.ts): an open inside the running app finds them there.
-const IDLE_LOAD = 'virtual:later-routes'
+// Once the start has settled the app fetches the later routes' list, and with it the page kit, and the
+// walk that closes popups (src/framework/browser.ts): an open inside the running app finds them there.
+const LATER_ROUTES = 'virtual:later-routes'
+const IDLE_LOAD = [LATER_ROUTES, 'src/framework/pagePopups.ts']
 
 function readBuild(distDir) {
   const manifest = readJson(path.join(distDir, '.vite/manifest.json'))
@@ -57,7 +58,9 @@ function readBuild(distDir) {
   const fileOf = (id) => manifest[id]?.file ?? moduleChunk.get(id)
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
   const firstLoad = closure(fileOf(entryKey))
-  const idleLoad = [...closure(fileOf(IDLE_LOAD))].filter((f) => !firstLoad.has(f))
+  const idleLoad = new Set()
+  for (const id of IDLE_LOAD) closure(fileOf(id), idleLoad)
+  for (const f of firstLoad) idleLoad.delete(f)
 
   const gzip = new Map()
   const gzipSize = (file) => {
@@ -92,7 +95,7 @@ export function routeOpens(distDir, routes = routeTable(), { idle = true } = {})
   return routes.map((route) => {
     const need = new Set()
     const page = fileOf(`src/${route.path}.vue`)
-    if (!route.first) closure(fileOf(IDLE_LOAD), need)
+    if (!route.first) closure(fileOf(LATER_ROUTES), need)
     // a page in the first script comes with no list and no chunk
     if (page && !firstLoad.has(page))
       closure(fileOf(`virtual:page-package/${route.path.slice(0, route.path.indexOf('/'))}`), need)
@@ -113,7 +116,7 @@ export function formatRouteOpens(opens, { worst = 5, idle } = {}) {
   const lines = [
     ...(idle?.length
       ? [
-          `fetched idle once the home tab has settled, so not counted in an open: the page kit, ` +
+          `fetched idle once the home tab has settled, so not counted in an open: the page kit and the popups' walk, ` +
             `${idle.length} files, ${idleBytes(/\.m?js$/)} script, ${idleBytes(/\.css$/)} styles`,
         ]
       : []),

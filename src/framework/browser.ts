@@ -126,8 +126,9 @@ export function boot() {
   // entry page opens
   const found = fromHash.path ? findRoute(fromHash.path).catch(() => undefined) : undefined
   void Promise.resolve(found).then((route = entryRoute) => start(route, fromHash.path, fromHash.query))
-  // the page kit comes with the later routes, so that a page opened from the first one fetches its own code
-  loadKitWhenSettled(loadLaterRoutes)
+  // the page kit comes with the later routes, so that a page opened from the first one fetches its own
+  // code; with it the walk that closes popups, which the first page to leave the top needs
+  loadKitWhenSettled(() => Promise.all([loadLaterRoutes(), import('./pagePopups')]))
   exposeForTests({
     navigateTo,
     redirectTo,
