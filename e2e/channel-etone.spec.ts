@@ -66,7 +66,7 @@ test.describe('opening and the live state', () => {
         else await expect(input(page, 'eToneAbbreviation')).toBeEnabled()
         // 账户类型 stays enabled, but a locked form opens no picker
         await expect(input(page, 'eToneAccountTypeLable')).toBeEnabled()
-        await input(page, 'eToneAccountTypeLable').click()
+        await shown(page, 'eToneAccountTypeLable').click()
         await expect(page.locator('.van-popup:visible .van-picker')).toHaveCount(locks ? 0 : 1)
         await expect(topPage(page).getByRole('button', { name: '开通易通支付(客服操作)' })).toHaveCount(
           staff ? 1 : 0,
@@ -108,7 +108,7 @@ test.describe('fields', () => {
     await openChannel(page, 'eTone?shopId=7')
     await opened()
     expect(tables).toEqual([])
-    await input(page, 'eToneMerchantMCC').click()
+    await shown(page, 'eToneMerchantMCC').click()
     const options = page.locator('.van-popup:visible .van-picker-column__item')
     await expect(options.first()).toHaveText('本市和市郊通勤旅客运输(包括轮渡)')
     await expect(options.last()).toHaveText('信用卡还款')
@@ -172,7 +172,7 @@ test.describe('fields', () => {
       ])
     await expect(topPage(page).getByText('对公账户开户许可证').first()).toBeVisible()
     await expect(shown(page, 'eTonePersonalName')).toHaveCount(0)
-    await input(page, 'eToneAccountTypeLable').click()
+    await shown(page, 'eToneAccountTypeLable').click()
     await expect(page.locator('.van-popup:visible .van-picker-column__item')).toHaveText(['对公账户'])
   })
 

@@ -105,7 +105,7 @@ export const upload = (page: Page, key: string) =>
 
 /** Picks `option` in the picker the field of `key` opens. */
 export async function pick(page: Page, key: string, option: string) {
-  await input(page, key).click()
+  await shown(page, key).click()
   const picker = page.locator('.van-popup:visible .van-picker')
   await picker.getByText(option, { exact: true }).click()
   await expect(picker.locator('.van-picker-column__item--selected')).toHaveText(option)

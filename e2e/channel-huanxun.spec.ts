@@ -161,7 +161,7 @@ test.describe('fields', () => {
         },
       }),
     )
-    await input(page, 'hxaddressName').click()
+    await shown(page, 'hxaddressName').click()
     await expect
       .poll(async () =>
         (await saves())
@@ -190,7 +190,7 @@ test.describe('fields', () => {
         },
       }),
     )
-    await input(page, 'hxaddressName').click()
+    await shown(page, 'hxaddressName').click()
     const dialog = page.locator('.van-dialog')
     await expect(dialog.locator('.van-dialog__message')).toHaveText(
       '检测到您没打开获取位置信息功能权限，是否去设置打开？',

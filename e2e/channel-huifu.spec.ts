@@ -224,7 +224,7 @@ test.describe('staff', () => {
           input(page, k).inputValue(),
         ),
       )
-    const entry = topPage(page).locator('.van-field').filter({ hasText: '当前子商户数据' }).locator('input')
+    const entry = topPage(page).locator('.van-field').filter({ hasText: '当前子商户数据' })
     for (const expected of [
       ['N3', 'N2', 'N1'],
       ['N1', 'N2', 'N3'],

@@ -163,13 +163,13 @@ describe('invite codes', () => {
       ],
       { success: true, shareCode: 'QM0001' },
     ],
-  ])('updateInviteCodeByPhone when %s', async (_, replies, result) => {
+  ])('updateInviteCodeByPhone when %s', async (when, replies, result) => {
     answers = replies
     const lines = recordConsole()
     expect(await useUserStore().updateInviteCodeByPhone('13900139000')).toEqual(result)
     // only a failed lookup is worth a line
     expect(lines.map((l) => l.split(' ApiError')[0])).toEqual(
-      result.success || result.message === '未找到邀请人' ? [] : ['updateInviteCodeByPhone failed'],
+      when === 'the lookup fails' ? ['updateInviteCodeByPhone failed'] : [],
     )
   })
 
