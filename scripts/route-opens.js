@@ -31,10 +31,10 @@ export function percentile(values, p) {
   return sorted.length ? sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] : 0
 }
 
-// Once the start has settled the app fetches the later routes' list, and with it the page kit, and the
-// walk that closes popups (src/framework/browser.ts): an open inside the running app finds them there.
+// Once the start has settled the app fetches the later routes' list, and with it the page kit
+// (src/framework/idleLoad.ts): an open inside the running app finds them there.
 const LATER_ROUTES = 'virtual:later-routes'
-const IDLE_LOAD = [LATER_ROUTES, 'src/framework/pagePopups.ts']
+const IDLE_LOAD = [LATER_ROUTES]
 
 function readBuild(distDir) {
   const manifest = readJson(path.join(distDir, '.vite/manifest.json'))
@@ -116,7 +116,7 @@ export function formatRouteOpens(opens, { worst = 5, idle } = {}) {
   const lines = [
     ...(idle?.length
       ? [
-          `fetched idle once the home tab has settled, so not counted in an open: the page kit and the popups' walk, ` +
+          `fetched idle once the home tab has settled, so not counted in an open: the page kit, ` +
             `${idle.length} files, ${idleBytes(/\.m?js$/)} script, ${idleBytes(/\.css$/)} styles`,
         ]
       : []),

@@ -14,8 +14,8 @@ import {
 } from './pageStack'
 import { firePage, pageEvents, stack, topPage } from './livePages'
 import { definePageComponent, provideStandIn } from './pageLoader'
-import { entryRoute, findRoute, loadLaterRoutes, type RouteRecord } from './routes'
-import { loadKitWhenSettled } from './idleLoad'
+import { entryRoute, findRoute, type RouteRecord } from './routes'
+import { loadWhenSettled } from './idleLoad'
 import { formatUrl, parseQuery, parseUrl, type Query } from './url'
 import { cancelModal } from './feedback'
 
@@ -126,9 +126,9 @@ export function boot() {
   // entry page opens
   const found = fromHash.path ? findRoute(fromHash.path).catch(() => undefined) : undefined
   void Promise.resolve(found).then((route = entryRoute) => start(route, fromHash.path, fromHash.query))
-  // the page kit comes with the later routes, so that a page opened from the first one fetches its own
-  // code; with it the walk that closes popups, which the first page to leave the top needs
-  loadKitWhenSettled(() => Promise.all([loadLaterRoutes(), import('./pagePopups')]))
+  // a lookup of a route the first script does not hold fetches the later routes, and the page kit with
+  // them: idle, so that a page opened from the first one fetches only its own code
+  loadWhenSettled(() => findRoute(''))
   exposeForTests({
     navigateTo,
     redirectTo,

@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PAGE_KIT_MARK, SETTLE_QUIET_MS, loadKitWhenSettled, whenSettled } from './idleLoad'
+import { SETTLE_QUIET_MS, loadWhenSettled } from './idleLoad'
 
-// a resource finished, as the browser reports it
+// a resource finished, as the browser reports it; observing with `buffered` reports the first load's
 let resourceDone: () => void
 class FakeObserver {
-  constructor(callback: () => void) {
-    resourceDone = callback
+  constructor(callback: (list: unknown, observer: FakeObserver) => void) {
+    resourceDone = () => callback([], this)
   }
-  observe() {}
+  observe() {
+    resourceDone()
+  }
   disconnect() {
     resourceDone = () => {}
   }
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers()
   vi.stubGlobal('PerformanceObserver', FakeObserver)
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
 })
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -25,27 +26,17 @@ afterEach(() => {
 
 describe('the idle load', () => {
   it('waits until the network has been quiet for a while, each finished fetch starting the wait again', () => {
-    const task = vi.fn()
-    whenSettled(task)
+    const load = vi.fn(() => Promise.resolve())
+    loadWhenSettled(load)
     vi.advanceTimersByTime(SETTLE_QUIET_MS - 100)
     resourceDone()
     vi.advanceTimersByTime(SETTLE_QUIET_MS - 1)
-    expect(task).not.toHaveBeenCalled()
+    expect(load).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(task).toHaveBeenCalledOnce()
+    expect(load).toHaveBeenCalledOnce()
     // what it fetches itself starts nothing again
     resourceDone()
     vi.advanceTimersByTime(SETTLE_QUIET_MS * 2)
-    expect(task).toHaveBeenCalledOnce()
-  })
-
-  it.each([
-    ['marks the kit once it has arrived', () => Promise.resolve(), 1],
-    ['marks nothing when it could not load', () => Promise.reject(new Error('offline')), 0],
-  ])('%s', async (_, load, marks) => {
-    performance.clearMarks(PAGE_KIT_MARK)
-    loadKitWhenSettled(load)
-    await vi.advanceTimersByTimeAsync(SETTLE_QUIET_MS)
-    expect(performance.getEntriesByName(PAGE_KIT_MARK)).toHaveLength(marks)
+    expect(load).toHaveBeenCalledOnce()
   })
 })

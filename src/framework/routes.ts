@@ -267,15 +267,6 @@ export async function findRoute(path: string): Promise<RouteRecord | undefined> 
   const key = path.replace(/^\/+/, '')
   const held = byPath.get(key)
   if (held) return held
-  await loadLaterRoutes()
-  return byPath.get(key)
-}
-
-/**
- * Fetches the routes beyond the tabs, once; the build puts them in the page kit's chunk, so that this
- * brings the kit (its script and style sheet) too. Rejects when offline, and the next call tries again.
- */
-export function loadLaterRoutes(): Promise<void> {
   laterRoutes ??= import('virtual:later-routes').then(
     ({ default: later }) => later.forEach((route) => byPath.set(route.path, route)),
     (err: unknown) => {
@@ -284,7 +275,8 @@ export function loadLaterRoutes(): Promise<void> {
       throw err
     },
   )
-  return laterRoutes
+  await laterRoutes
+  return byPath.get(key)
 }
 
 /** Whether a path is a tab's; the tabs are always at hand. */
