@@ -6,7 +6,15 @@ import { useUserStore } from '@/store/modules/user'
 import { recordFeedback } from '@/test/fakes'
 import { useDynamicPriceShop } from './useDynamicPriceShop'
 
-afterEach(() => vi.restoreAllMocks())
+// A shop left open would still answer to the next test's account, and a signed-in shop's late invite-code
+// save (its sign-in code loads on first use) would make its own store the active one in the next test.
+const scopes: Array<ReturnType<typeof effectScope>> = []
+afterEach(async () => {
+  scopes.splice(0).forEach((scope) => scope.stop())
+  await vi.dynamicImportSettled()
+  await settle()
+  vi.restoreAllMocks()
+})
 
 // each shop request waits until the test answers it
 let pending: Array<{ query: string; answer: (data: unknown) => void }>
@@ -55,6 +63,7 @@ const shopNamed = (name: string, code = 'SH0002') => ({
 
 async function openShop(query = { shopId: '2', deviceCode: 'QMP-2024-00021', moneyRuleId: '' }) {
   const scope = effectScope()
+  scopes.push(scope)
   const shop = scope.run(() => useDynamicPriceShop({ onSite: true }))!
   shop.open(query)
   await settle()
