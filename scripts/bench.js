@@ -20,7 +20,7 @@ import {
   waitForMark,
 } from './first-load.js'
 import { routeTable } from './later-routes.js'
-import { ROUTE_FILES_MAX, ROUTE_FILES_P90, percentile, routeOpens } from './route-opens.js'
+import { ROUTE_FILES_MAX, ROUTE_FILES_P90, idleLoadFiles, percentile, routeOpens } from './route-opens.js'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const COLD_LOADS = 5
@@ -139,7 +139,7 @@ async function sampleSession(base) {
 }
 
 /** Opens the home tab signed in, then `route` from inside the app, and lists what that open fetched. */
-async function openRoute(browser, base, route, session) {
+async function openRoute(browser, base, route, session, idleFiles) {
   const context = await browser.newContext(MOBILE)
   try {
     await context.addInitScript(({ token, user }) => {
@@ -150,8 +150,20 @@ async function openRoute(browser, base, route, session) {
     const fetches = trackFetches(page)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    // as a user opens a page: once the start has settled and the page kit has come idle
+    const kitArrived = Promise.all(
+      idleFiles.map((file) =>
+        page.waitForEvent('requestfinished', {
+          predicate: (req) => decodeURIComponent(new URL(req.url()).pathname).endsWith(`/${file}`),
+          timeout: 60_000,
+        }),
+      ),
+    )
     await page.goto(new URL(`index.html${HOME_HASH}`, base).href, { waitUntil: 'commit' })
     await waitForHome(page, fetches.errors)
+    await kitArrived.catch((err) => {
+      throw new Error(`the page kit never came idle: ${err.message.split('\n')[0]}`, { cause: err })
+    })
     await fetches.idle()
     if (`#/${route.path}` === HOME_HASH) return { route: route.path, files: [], ms: 0, note: '' }
     const mark = fetches.mark()
@@ -183,14 +195,14 @@ async function openRoute(browser, base, route, session) {
   }
 }
 
-async function openEveryRoute(browser, base, routes) {
+async function openEveryRoute(browser, base, routes, idleFiles) {
   const session = await sampleSession(base)
   const opens = new Array(routes.length)
   let next = 0
   const worker = async () => {
     while (next < routes.length) {
       const i = next++
-      opens[i] = await openRoute(browser, base, routes[i], session)
+      opens[i] = await openRoute(browser, base, routes[i], session, idleFiles)
     }
   }
   await Promise.all(Array.from({ length: Math.min(ROUTE_WORKERS, routes.length) }, worker))
@@ -203,7 +215,7 @@ const sum = (files, kind) => files.filter((f) => f.kind === kind).reduce((n, f) 
 function formatRouteOpens(opens, graph) {
   const graphOf = new Map((graph ?? []).map((o) => [o.route, o]))
   const lines = [
-    `route opens after the home tab, ${CPU_SLOWDOWN}x CPU slowdown (files, script, styles, render):`,
+    `route opens after the home tab has settled and the page kit has come idle, ${CPU_SLOWDOWN}x CPU slowdown (files, script, styles, render):`,
   ]
   for (const o of opens) {
     const g = graphOf.get(o.route)
@@ -299,7 +311,17 @@ async function main() {
         ?.slice('--routes='.length)
         .split(',')
       const routes = routeTable().filter((r) => !only || only.includes(r.path))
-      const opens = await openEveryRoute(browser, server.url, routes)
+      const idle = idleLoadFiles(distDir) ?? []
+      const opens = await openEveryRoute(
+        browser,
+        server.url,
+        routes,
+        idle.map((f) => f.file),
+      )
+      console.log(
+        `fetched idle before each open, by the import graph: ${idle.map((f) => path.posix.basename(f.file)).join(' ')}, ` +
+          kib(idle.reduce((n, f) => n + f.gzip, 0)),
+      )
       for (const line of formatRouteOpens(opens, routeOpens(distDir, routes))) console.log(line)
     }
 

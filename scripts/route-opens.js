@@ -31,11 +31,12 @@ export function percentile(values, p) {
   return sorted.length ? sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] : 0
 }
 
-/**
- * For each route, the files its first open fetches beyond the first load, each with its gzip size.
- * `routes` are route table records; without a manifest nothing can be counted and null is returned.
- */
-export function routeOpens(distDir, routes = routeTable()) {
+// Once the start has settled the app fetches the later routes' list, and with it the page kit
+// (src/framework/idleLoad.ts): an open inside the running app finds them there.
+const LATER_ROUTES = 'virtual:later-routes'
+const IDLE_LOAD = [LATER_ROUTES]
+
+function readBuild(distDir) {
   const manifest = readJson(path.join(distDir, '.vite/manifest.json'))
   if (!manifest) return null
   const byFile = new Map(Object.values(manifest).map((e) => [e.file, e]))
@@ -57,6 +58,9 @@ export function routeOpens(distDir, routes = routeTable()) {
   const fileOf = (id) => manifest[id]?.file ?? moduleChunk.get(id)
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
   const firstLoad = closure(fileOf(entryKey))
+  const idleLoad = new Set()
+  for (const id of IDLE_LOAD) closure(fileOf(id), idleLoad)
+  for (const f of firstLoad) idleLoad.delete(f)
 
   const gzip = new Map()
   const gzipSize = (file) => {
@@ -64,31 +68,58 @@ export function routeOpens(distDir, routes = routeTable()) {
       gzip.set(file, zlib.gzipSync(fs.readFileSync(path.join(distDir, file)), { level: 9 }).length)
     return gzip.get(file)
   }
+  const sized = (files) =>
+    [...files]
+      .map((file) => ({ file, gzip: gzipSize(file) }))
+      .sort((a, b) => b.gzip - a.gzip || a.file.localeCompare(b.file))
+  return { closure, fileOf, firstLoad, idleLoad, sized }
+}
+
+/** The files fetched idle once the start has settled (the page kit), beyond the first load; null without a manifest. */
+export function idleLoadFiles(distDir) {
+  const build = readBuild(distDir)
+  return build && build.sized(build.idleLoad)
+}
+
+/**
+ * For each route, the files its first open fetches beyond the first load, each with its gzip size; with
+ * `idle`, beyond what the app fetched idle as well (the page kit). `routes` are route table records;
+ * without a manifest nothing can be counted and null is returned.
+ */
+export function routeOpens(distDir, routes = routeTable(), { idle = true } = {}) {
+  const build = readBuild(distDir)
+  if (!build) return null
+  const { closure, fileOf, firstLoad, idleLoad, sized } = build
+  const held = new Set([...firstLoad, ...(idle ? idleLoad : [])])
 
   return routes.map((route) => {
     const need = new Set()
     const page = fileOf(`src/${route.path}.vue`)
-    if (!route.first) closure(fileOf('virtual:later-routes'), need)
+    if (!route.first) closure(fileOf(LATER_ROUTES), need)
     // a page in the first script comes with no list and no chunk
     if (page && !firstLoad.has(page))
       closure(fileOf(`virtual:page-package/${route.path.slice(0, route.path.indexOf('/'))}`), need)
     closure(page, need)
     for (const [flag, modules] of Object.entries(PAGE_PARTS))
       if (route[flag]) for (const id of modules) closure(fileOf(id), need)
-    const files = [...need]
-      .filter((f) => !firstLoad.has(f))
-      .map((file) => ({ file, gzip: gzipSize(file) }))
-      .sort((a, b) => b.gzip - a.gzip || a.file.localeCompare(b.file))
+    const files = sized([...need].filter((f) => !held.has(f)))
     const bytes = (re) => files.filter((f) => re.test(f.file)).reduce((sum, f) => sum + f.gzip, 0)
     return { route: route.path, files, scriptGzip: bytes(/\.m?js$/), styleGzip: bytes(/\.css$/) }
   })
 }
 
 /** The spread of files per open, the script bytes at the median, and the worst routes. */
-export function formatRouteOpens(opens, { worst = 5 } = {}) {
+export function formatRouteOpens(opens, { worst = 5, idle } = {}) {
   const counts = opens.map((o) => o.files.length)
   const scripts = opens.map((o) => o.scriptGzip)
+  const idleBytes = (re) => kib((idle ?? []).filter((f) => re.test(f.file)).reduce((n, f) => n + f.gzip, 0))
   const lines = [
+    ...(idle?.length
+      ? [
+          `fetched idle once the home tab has settled, so not counted in an open: the page kit, ` +
+            `${idle.length} files, ${idleBytes(/\.m?js$/)} script, ${idleBytes(/\.css$/)} styles`,
+        ]
+      : []),
     `files per route opened after the home tab, from the import graph (${opens.length} routes): ` +
       `p50 ${percentile(counts, 50)}, p90 ${percentile(counts, 90)}, max ${Math.max(0, ...counts)} ` +
       `(budget p90 ${ROUTE_FILES_P90}, max ${ROUTE_FILES_MAX}); script p50 ${kib(percentile(scripts, 50))}`,

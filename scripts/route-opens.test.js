@@ -3,7 +3,7 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { overRouteBudget, percentile, routeOpens } from './route-opens.js'
+import { idleLoadFiles, overRouteBudget, percentile, routeOpens } from './route-opens.js'
 
 const dirs = []
 afterAll(() => {
@@ -57,13 +57,14 @@ describe('route opens, from the import graph', () => {
       'assets/pull.js': ['node_modules/vant/es/pull-refresh/index.mjs'],
     },
   )
-  const opens = routeOpens(dir, [
+  const routes = [
     { path: 'packageB/pages/order/detail', systemBar: true },
     { path: 'pages/mine/index', tab: 3, refresh: true, first: true },
     { path: 'pages/index/index', tab: 0, first: true },
-  ])
-  const filesOf = (route) =>
-    opens
+  ]
+  const opens = routeOpens(dir, routes, { idle: false })
+  const filesOf = (route, list = opens) =>
+    list
       .find((o) => o.route === route)
       .files.map((f) => f.file)
       .sort()
@@ -89,6 +90,23 @@ describe('route opens, from the import graph', () => {
       ['kit.js', 'kit.css', 'pages.js', 'mine.js', 'pull.js', 'pull.css'].map((f) => `assets/${f}`).sort(),
     )
     expect(filesOf('pages/index/index')).toEqual([])
+  })
+
+  it('counts no page kit where the app fetched it idle, and names what it fetched', () => {
+    const idle = routeOpens(dir, routes)
+    expect(filesOf('packageB/pages/order/detail', idle)).toEqual(
+      ['domain-order.js', 'packageB.js', 'detail.js', 'detail.css', 'Refund.js']
+        .map((f) => `assets/${f}`)
+        .sort(),
+    )
+    expect(filesOf('pages/mine/index', idle)).toEqual(
+      ['pages.js', 'mine.js', 'pull.js', 'pull.css'].map((f) => `assets/${f}`).sort(),
+    )
+    expect(
+      idleLoadFiles(dir)
+        .map((f) => f.file)
+        .sort(),
+    ).toEqual(['assets/kit.css', 'assets/kit.js'])
   })
 
   it('counts nothing without a manifest', () => {

@@ -19,7 +19,7 @@ import {
   overBudget as overBrowserBudget,
 } from './first-load.js'
 import { routeTable } from './later-routes.js'
-import { formatRouteOpens, overRouteBudget, routeOpens } from './route-opens.js'
+import { formatRouteOpens, idleLoadFiles, overRouteBudget, routeOpens } from './route-opens.js'
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -238,7 +238,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     const routesFile = args.find((a) => a.startsWith('--routes='))?.slice('--routes='.length)
     const opens = routeOpens(distDir, routeTable(routesFile && fs.readFileSync(routesFile, 'utf8')))
     if (opens) {
-      for (const line of formatRouteOpens(opens)) console.log(line)
+      for (const line of formatRouteOpens(opens, { idle: idleLoadFiles(distDir) })) console.log(line)
       over.push(...overRouteBudget(opens))
     } else console.warn('note: no manifest, so the route opens are not counted')
     for (const line of over) console.error(`size budget exceeded: ${line}`)

@@ -15,6 +15,7 @@ import {
 import { firePage, pageEvents, stack, topPage } from './livePages'
 import { definePageComponent, provideStandIn } from './pageLoader'
 import { entryRoute, findRoute, type RouteRecord } from './routes'
+import { loadWhenSettled } from './idleLoad'
 import { formatUrl, parseQuery, parseUrl, type Query } from './url'
 import { cancelModal } from './feedback'
 
@@ -125,6 +126,9 @@ export function boot() {
   // entry page opens
   const found = fromHash.path ? findRoute(fromHash.path).catch(() => undefined) : undefined
   void Promise.resolve(found).then((route = entryRoute) => start(route, fromHash.path, fromHash.query))
+  // a lookup of a route the first script does not hold fetches the later routes, and the page kit with
+  // them: idle, so that a page opened from the first one fetches only its own code
+  loadWhenSettled(() => findRoute(''))
   exposeForTests({
     navigateTo,
     redirectTo,
