@@ -13,7 +13,7 @@ import {
   switchTab,
 } from './pageStack'
 import { firePage, pageEvents, stack, topPage } from './livePages'
-import { definePageComponent, provideStandIn } from './pageLoader'
+import { definePageComponent, nameKitControlsSoon, provideStandIn } from './pageLoader'
 import { entryRoute, findRoute, type RouteRecord } from './routes'
 import { loadWhenSettled } from './idleLoad'
 import { formatUrl, parseQuery, parseUrl, type Query } from './url'
@@ -128,7 +128,7 @@ export function boot() {
   void Promise.resolve(found).then((route = entryRoute) => start(route, fromHash.path, fromHash.query))
   // a lookup of a route the first script does not hold fetches the later routes, and the page kit with
   // them: idle, so that a page opened from the first one fetches only its own code
-  loadWhenSettled(() => findRoute(''))
+  loadWhenSettled(() => Promise.all([findRoute(''), nameKitControlsSoon()]))
   exposeForTests({
     navigateTo,
     redirectTo,

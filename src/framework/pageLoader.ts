@@ -49,12 +49,23 @@ async function placeholder(route: RouteRecord): Promise<Component> {
   return (await standIn()).default
 }
 
+let namingKit: Promise<void> | undefined
+/**
+ * Names the kit's unnamed controls from now on. Its code comes after the first script: with the first page
+ * that script does not hold, or idle once the home tab has settled.
+ */
+export function nameKitControlsSoon(): Promise<void> {
+  namingKit ??= import('./kitNames').then((m) => void m.watchKitControls())
+  return namingKit
+}
+
 async function loadComponent(route: RouteRecord): Promise<Component> {
   const override = componentOverrides.get(route.path)
   if (override) return override
   const file = `/src/${route.path}.vue`
   const first = firstPages[file]
   if (first) return first.default
+  void nameKitControlsSoon()
   const load = packages[route.path.slice(0, route.path.indexOf('/'))]
   if (!load) return placeholder(route)
   const entry = (await load()).default[file]
