@@ -51,11 +51,18 @@ export interface SentRequest {
 }
 
 type Reply =
-  ((request: SentRequest) => unknown) | Record<string, unknown> | unknown[] | string | number | null
+  | ((request: SentRequest) => unknown)
+  | Promise<unknown>
+  | Record<string, unknown>
+  | unknown[]
+  | string
+  | number
+  | null
 
 /**
- * The request adapter answering by path: `replies` maps a path to a body (or a function of the request);
- * an unknown path gets { code: 200, data: null }. Every request is kept in `sent`.
+ * The request adapter answering by path: `replies` maps a path to a body, a function of the request, or a
+ * promise the test settles when the answer is to arrive; an unknown path gets { code: 200, data: null }.
+ * `replies` is read at each request, so a test may change it as it goes. Every request is kept in `sent`.
  */
 export function fakeRequests(replies: Record<string, Reply> = {}) {
   const sent: SentRequest[] = []
@@ -73,7 +80,7 @@ export function fakeRequests(replies: Record<string, Reply> = {}) {
       const one: SentRequest = { method: request.method, path: url.pathname, query: url.searchParams, body }
       sent.push(one)
       const reply = url.pathname in replies ? replies[url.pathname] : { code: 200, data: null }
-      const answer = typeof reply === 'function' ? (reply as (r: SentRequest) => unknown)(one) : reply
+      const answer = await (typeof reply === 'function' ? (reply as (r: SentRequest) => unknown)(one) : reply)
       return new Response(JSON.stringify(answer))
     },
   })

@@ -1,34 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { resetAdapters, setAdapters } from '@/framework'
+import { resetAdapters } from '@/framework'
 import * as feedback from '@/framework/feedback'
-import { recordConsole, recordFeedback } from '@/test/fakes'
+import { fakeRequests, recordConsole, recordFeedback } from '@/test/fakes'
 import { useConfigStore } from '@/store/modules/config'
 import { useUserStore } from '@/store/modules/user'
 import type { Wallet } from '@/api/modules/money.types'
 import type { Shop } from '@/api/modules/shop.types'
 import { useMineTab } from './useMineTab'
 
-type Answer = { code: number; data?: unknown; msg?: string } | Promise<unknown>
-let answers: Record<string, Answer>
-const sent: string[] = []
+let answers: Parameters<typeof fakeRequests>[0] & object
+let paths: () => string[]
 
 beforeEach(() => {
   vi.restoreAllMocks()
   recordFeedback()
-  sent.length = 0
   localStorage.clear()
   setActivePinia(createPinia())
   answers = {}
-  // the shared request fake cannot hold an answer back, which the race tests need
-  setAdapters({
-    request: async (input, init) => {
-      const url = new URL(new Request(input as RequestInfo, init).url)
-      sent.push(url.pathname + url.search)
-      const answer = await (answers[url.pathname] ?? { code: 200, data: null })
-      return new Response(JSON.stringify(answer))
-    },
-  })
+  paths = fakeRequests(answers).paths
 })
 afterEach(() => resetAdapters())
 
@@ -55,11 +45,11 @@ describe('useMineTab', () => {
     await useMineTab().show()
     await flush()
     expect(lines).toEqual(['at composables/useMineTab: user wallets ApiError: 服务繁忙'])
-    const paths = sent.map((s) => s.split('?')[0])
-    expect(paths).toContain('/money/api/v1/wallet/shopsales/wallet/list')
+    const asked = paths()
+    expect(asked).toContain('/money/api/v1/wallet/shopsales/wallet/list')
     for (const path of ['/product/api/v1/shop/list', '/base/api/v1/company/list'])
-      expect(paths).not.toContain(path)
-    expect(paths.filter((p) => p === '/money/api/v1/wallet/list')).toHaveLength(1)
+      expect(asked).not.toContain(path)
+    expect(asked.filter((p) => p === '/money/api/v1/wallet/list')).toHaveLength(1)
   })
 
   it('an empty list changes nothing; an index past a list keeps the chosen shop', () => {
@@ -155,6 +145,6 @@ describe('useMineTab', () => {
     await showing
     await flush()
     expect([mine.state.hasPromotionWallet, mine.state.hasContributionWallet]).toEqual([false, false])
-    expect(sent.filter((s) => s.startsWith('/product/'))).toEqual([])
+    expect(paths().filter((s) => s.startsWith('/product/'))).toEqual([])
   })
 })

@@ -1,28 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetAdapters, setAdapters } from '@/framework'
+import { resetAdapters } from '@/framework'
 import * as feedback from '@/framework/feedback'
-import { recordFeedback } from '@/test/fakes'
+import { fakeRequests, recordFeedback } from '@/test/fakes'
 import type { Shop } from '@/api/modules/shop.types'
 import { useShopDevices } from './useShopDevices'
 
-type Answer = { code: number; data?: unknown; msg?: string } | Promise<unknown>
-let answers: Record<string, Answer>
-const sent: string[] = []
+let answers: Parameters<typeof fakeRequests>[0] & object
+let paths: () => string[]
 
 beforeEach(() => {
   vi.restoreAllMocks()
   recordFeedback()
-  sent.length = 0
   answers = {}
-  // the shared request fake cannot hold an answer back, which the race test needs
-  setAdapters({
-    request: async (input, init) => {
-      const url = new URL(new Request(input as RequestInfo, init).url)
-      sent.push(url.pathname + url.search)
-      const answer = await (answers[url.pathname] ?? { code: 200, data: null })
-      return new Response(JSON.stringify(answer))
-    },
-  })
+  paths = fakeRequests(answers).paths
 })
 afterEach(() => resetAdapters())
 
@@ -45,7 +35,7 @@ describe('useShopDevices', () => {
     devices.input.value = ' '
     expect(await devices.save()).toBe(false)
     expect(feedback.showToast).toHaveBeenLastCalledWith({ title: '请输入音响设备码', icon: 'none' })
-    expect(sent.filter((s) => s.includes('/shop/update'))).toEqual([])
+    expect(paths().filter((s) => s.includes('/shop/update'))).toEqual([])
 
     answers['/product/api/v1/shop/update'] = { code: 500, msg: '设备不存在' }
     devices.input.value = 'YX-1'
