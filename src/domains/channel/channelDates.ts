@@ -8,6 +8,9 @@ const LONG_TERM_YEARS = 26
 
 /** How a channel stores a date field: the shown text, compact digits with a long-term marker, or JSON. */
 export type DateStore = { kind: 'text' } | { kind: 'compact'; marker: string } | { kind: 'json' }
+/** The compact stores of the channels that keep digits: a licence's long term as a far date, an id card's as text. */
+export const COMPACT_LICENCE = { kind: 'compact', marker: '99991231' } as const
+export const COMPACT_ID_CARD = { kind: 'compact', marker: '长期' } as const
 
 /** The halves of a shown range, trimmed; one half when the text holds no "至". */
 export function splitRange(text: string): [string, string?] {

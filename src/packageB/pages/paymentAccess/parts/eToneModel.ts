@@ -1,6 +1,7 @@
 // The eTone form's keys with their defaults, and the engine's options for it: a load only copies the
 // records, empty values are sent, three date fields in the compact stored form.
 import { CORPORATE_ACCOUNT } from '@/domains/channel/channelTables'
+import { COMPACT_ID_CARD, COMPACT_LICENCE } from '@/domains/channel/channelDates'
 import { PREVIEW_REFUSAL, type ChannelFormOptions } from '@/domains/channel/channelFormOptions'
 
 const TEXT_KEYS = [
@@ -59,8 +60,6 @@ const TEXT_KEYS = [
   'eToneMerchantNumber',
 ]
 
-const licence = { kind: 'compact', marker: '99991231' } as const
-const idCard = { kind: 'compact', marker: '长期' } as const
 export const eToneFormOptions = (onLoaded: ChannelFormOptions['onLoaded']): ChannelFormOptions => ({
   channel: 'eTone',
   model: {
@@ -79,20 +78,24 @@ export const eToneFormOptions = (onLoaded: ChannelFormOptions['onLoaded']): Chan
   previewRefusal: PREVIEW_REFUSAL,
   dates: {
     eToneLicenseExpiryDate: {
-      store: licence,
+      store: COMPACT_LICENCE,
       longTerm: 'century',
       begin: 'eToneLicenseDateBegin',
       end: 'eToneLicenseDateEnd',
       saveCompanions: true,
     },
     eToneCorporationIdcardExpiryDate: {
-      store: idCard,
+      store: COMPACT_ID_CARD,
       longTerm: 'century',
       begin: 'eToneLegalPersonalIdDateBegin',
       end: 'eToneLegalPersonalIdDateEnd',
       saveCompanions: true,
     },
-    eToneCorporationIdcardExpiryDated: { store: idCard, longTerm: 'century', longTermFromToday: true },
+    eToneCorporationIdcardExpiryDated: {
+      store: COMPACT_ID_CARD,
+      longTerm: 'century',
+      longTermFromToday: true,
+    },
   },
   queryChannel: true,
   onLoaded,

@@ -2,6 +2,7 @@
 // records, empty values are sent, three date fields in the compact stored form with "长期" sixty years on.
 import { channelPictures } from '@/api/settings'
 import { CORPORATE_ACCOUNT } from '@/domains/channel/channelTables'
+import { COMPACT_ID_CARD, COMPACT_LICENCE } from '@/domains/channel/channelDates'
 import { PREVIEW_REFUSAL, type ChannelFormOptions } from '@/domains/channel/channelFormOptions'
 
 const TEXT_KEYS = [
@@ -56,8 +57,6 @@ const TEXT_KEYS = [
   'hxCardHolder',
 ]
 
-const licence = { kind: 'compact', marker: '99991231' } as const
-const idCard = { kind: 'compact', marker: '长期' } as const
 export const hxFormOptions = (onLoaded: ChannelFormOptions['onLoaded']): ChannelFormOptions => ({
   channel: 'hxPayment',
   model: {
@@ -77,9 +76,9 @@ export const hxFormOptions = (onLoaded: ChannelFormOptions['onLoaded']): Channel
   updateToast: true,
   previewRefusal: PREVIEW_REFUSAL,
   dates: {
-    hx_licenseExpiryDate: { store: licence, longTerm: 'sixty' },
-    hx_corporationIdcardExpiryDate: { store: idCard, longTerm: 'sixty' },
-    hx_corporationIdcardExpiryDated: { store: idCard, longTerm: 'sixty' },
+    hx_licenseExpiryDate: { store: COMPACT_LICENCE, longTerm: 'sixty' },
+    hx_corporationIdcardExpiryDate: { store: COMPACT_ID_CARD, longTerm: 'sixty' },
+    hx_corporationIdcardExpiryDated: { store: COMPACT_ID_CARD, longTerm: 'sixty' },
   },
   queryChannel: true,
   onLoaded,
